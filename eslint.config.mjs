@@ -1,0 +1,30 @@
+import { defineConfig } from 'eslint/config';
+import expoConfig from 'eslint-config-expo/flat.js';
+import prettierConfig from 'eslint-config-prettier';
+
+export default defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: [
+      'node_modules/*',
+      '.tools/*',
+      'dist/*',
+      '.expo/*',
+      'coverage/*',
+      'artifacts/*',
+      'drizzle/*',
+    ],
+  },
+  {
+    rules: {
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+
+      'import/no-unresolved': 'off',
+    },
+  },
+  {
+    files: ['local-platform/**', 'scripts/**', 'e2e/**', 'bench/**', '.ci/**'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,28 @@
+import Constants from 'expo-constants';
+
+type BuildSettings = Partial<
+  Record<
+    | 'BASE_URL'
+    | 'BASE_URL_V1'
+    | 'SOCKET_URL'
+    | 'TERMS_URL'
+    | 'TERMS_POLICY'
+    | 'VERSION'
+    | 'APP_NAME'
+    | 'LOAD_CATALOGUE'
+    | 'SENTRY_DSN',
+    string
+  >
+>;
+
+const settings: BuildSettings = (Constants.expoConfig?.extra as BuildSettings | undefined) ?? {};
+
+export const API_URL = settings.BASE_URL ?? '';
+export const BASE_URL_V1 = settings.BASE_URL_V1 ?? '';
+export const SOCKET_URL = settings.SOCKET_URL ?? '';
+export const TERMS_URL = settings.TERMS_URL ?? '';
+export const TERMS_POLICY = settings.TERMS_POLICY ?? '';
+export const VERSION = settings.VERSION ?? '';
+export const APP_NAME = settings.APP_NAME ?? 'vexo';
+export const LOAD_CATALOGUE = settings.LOAD_CATALOGUE ?? 'false';
+export const CRASH_REPORT_DSN = settings.SENTRY_DSN ?? '';
