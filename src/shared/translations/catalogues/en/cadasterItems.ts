@@ -1,0 +1,4 @@
+export default {
+  maxTags: 'Max tags is {{field}}',
+  minTags: 'Min tags is {{field}}',
+} as const;

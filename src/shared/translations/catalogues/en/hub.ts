@@ -1,0 +1,10 @@
+export default {
+  inscriptionModel: {
+    paid: 'Paid',
+    free: 'Free',
+  },
+  subscribe: 'Subscribe into event',
+  enter: 'Enter into event',
+  backToHub: 'Back to Hub',
+  loadPage: 'Loading...',
+} as const;

@@ -1,0 +1,7 @@
+export default {
+  singular: 'notification',
+  notificationTitle: 'Notifications',
+  markAllAsRead: 'Mark all as read',
+  emptyNotificationTitle: 'No notifications',
+  emptyNotificationMessage: 'Your notifications will be shown here',
+} as const;

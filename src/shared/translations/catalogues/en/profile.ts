@@ -1,0 +1,39 @@
+export default {
+  createPassword: {
+    title: 'Create unique password',
+    message: 'Reset your password to continue.',
+  },
+  deleteAccount: 'Delete account',
+  deleteAccountAlert: {
+    title: 'Are you sure?',
+    description:
+      'If you click delete, your account and data will be permanently deleted. Is that what you want?',
+  },
+  deleteAccountWarning: {
+    title: 'Do you really want to delete your account?',
+    errorTitle: 'The deletion of your account is permanent',
+    errorDescription: 'Your profile will be permanently deleted along with your account details.',
+  },
+  completeProfile: 'Complete profile',
+  allowMarketing: 'I wish to be contacted by exhibitors',
+  myProfile: 'My Profile',
+  updateProfile: 'Update Profile',
+  myProfileSettings: 'Settings',
+  showOnProfile: 'Show on profile',
+  commonFriends: 'common friends',
+  notShowOnProfile: 'Do not show on profile',
+  showProfile: 'Show profile',
+  noAttributes: {
+    title: 'Information not available',
+    message: "This user's information is unavailable",
+  },
+  undoConnection: 'Undo connection',
+  cancelConnection: 'Cancel connection',
+  block: 'Block',
+  blockTitle: 'Block {{userName}}',
+  blockDescription:
+    'When performing this action, {{userName}} will not be able to request a contact exchange, send a message or initiate a video call with you.',
+  undoConnectionTitle: 'Undo connection with {{userName}}',
+  undoConnectionDescription:
+    'By performing this action, you and {{userName}} will no longer be connected.',
+} as const;

@@ -1,0 +1,4 @@
+export default {
+  titlePicker: 'Select a option',
+  descriptionPicker: 'Select if you want to use a camera or pick from the gallery',
+} as const;

@@ -1,0 +1,4 @@
+export default {
+  maxTags: 'El máximo de etiquetas es {{field}}',
+  minTags: 'El mínimo de etiquetas es {{field}}',
+} as const;

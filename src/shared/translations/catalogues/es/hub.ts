@@ -1,0 +1,10 @@
+export default {
+  inscriptionModel: {
+    paid: 'De pago',
+    free: 'Gratis',
+  },
+  subscribe: 'Inscribirse en el evento',
+  enter: 'Entrar al evento',
+  backToHub: 'Voltar para o Hub',
+  loadPage: 'Cargando...',
+} as const;

@@ -1,0 +1,6 @@
+export default {
+  emptyMenu: {
+    title: 'Menú vacío',
+    message: 'El menú no tiene opciones',
+  },
+} as const;

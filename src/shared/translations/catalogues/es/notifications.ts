@@ -1,0 +1,7 @@
+export default {
+  singular: 'notificación',
+  notificationTitle: 'Notificaciones',
+  markAllAsRead: 'Marcar todas como leídas',
+  emptyNotificationTitle: 'No hay notificaciones',
+  emptyNotificationMessage: 'Tus notificaciones se mostrarán aquí',
+} as const;

@@ -1,0 +1,40 @@
+export default {
+  createPassword: {
+    title: 'Crea una contraseña única',
+    message: 'Restablece tu contraseña para continuar.',
+  },
+  deleteAccount: 'Eliminar cuenta',
+  deleteAccountAlert: {
+    title: '¿Estás seguro?',
+    description:
+      'Si haces clic en eliminar, tu cuenta y tus datos se eliminarán de forma permanente. ¿Es eso lo que quieres?',
+  },
+  deleteAccountWarning: {
+    title: '¿Realmente quieres eliminar tu cuenta?',
+    errorTitle: 'La eliminación de tu cuenta es permanente',
+    errorDescription:
+      'Tu perfil se eliminará de forma permanente junto con los datos de tu cuenta.',
+  },
+  completeProfile: 'Completar perfil',
+  allowMarketing: 'Deseo que los expositores se pongan en contacto conmigo',
+  myProfile: 'Mi Perfil',
+  updateProfile: 'Editar Perfil',
+  myProfileSettings: 'Configuración',
+  showOnProfile: 'Mostrar en el perfil',
+  commonFriends: 'amigos en común',
+  notShowOnProfile: 'No mostrar en el perfil',
+  showProfile: 'Ver perfil',
+  noAttributes: {
+    title: 'Información no disponible',
+    message: 'La información de este usuario no está disponible',
+  },
+  undoConnection: 'Deshacer conexión',
+  cancelConnection: 'Cancelar conexión',
+  block: 'Bloquear',
+  blockTitle: 'Bloquear a {{userName}}',
+  blockDescription:
+    'Al realizar esta acción, {{userName}} no podrá solicitar un intercambio de contactos, enviarte un mensaje ni iniciar una videollamada contigo.',
+  undoConnectionTitle: 'Deshacer conexión con {{userName}}',
+  undoConnectionDescription:
+    'Al realizar esta acción, tú y {{userName}} dejarán de estar conectados.',
+} as const;

@@ -1,0 +1,4 @@
+export default {
+  titlePicker: 'Selecciona una opción',
+  descriptionPicker: 'Selecciona si quieres usar la cámara o elegir de la galería',
+} as const;

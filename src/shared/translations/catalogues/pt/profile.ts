@@ -1,0 +1,40 @@
+export default {
+  createPassword: {
+    title: 'Crie uma senha única',
+    message: 'Redefina sua senha para continuar.',
+  },
+  deleteAccount: 'Excluir conta',
+  deleteAccountAlert: {
+    title: 'Tem certeza?',
+    description:
+      'Se você clicar em excluir, sua conta e seus dados serão excluídos permanentemente. É isso que você deseja?',
+  },
+  deleteAccountWarning: {
+    title: 'Deseja realmente excluir sua conta?',
+    errorTitle: 'A exclusão da sua conta é permanente',
+    errorDescription:
+      'Seu perfil será excluído permanentemente junto com os dados da sua conta.',
+  },
+  completeProfile: 'Completar perfil',
+  allowMarketing: 'Desejo ser contatado pelos expositores',
+  myProfile: 'Meu Perfil',
+  updateProfile: 'Editar Perfil',
+  myProfileSettings: 'Configurações',
+  showOnProfile: 'Mostrar no perfil',
+  commonFriends: 'amigos em comum',
+  notShowOnProfile: 'Não mostrar no perfil',
+  showProfile: 'Ver perfil',
+  noAttributes: {
+    title: 'Informações indisponíveis',
+    message: 'As informações deste usuário estão indisponíveis',
+  },
+  undoConnection: 'Desfazer conexão',
+  cancelConnection: 'Cancelar conexão',
+  block: 'Bloquear',
+  blockTitle: 'Bloquear {{userName}}',
+  blockDescription:
+    'Ao realizar esta ação, {{userName}} não poderá solicitar uma troca de contatos, enviar uma mensagem ou iniciar uma chamada de vídeo com você.',
+  undoConnectionTitle: 'Desfazer conexão com {{userName}}',
+  undoConnectionDescription:
+    'Ao realizar esta ação, você e {{userName}} não estarão mais conectados.',
+} as const;

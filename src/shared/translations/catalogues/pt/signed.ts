@@ -1,0 +1,4 @@
+export default {
+  titlePicker: 'Selecione uma opção',
+  descriptionPicker: 'Selecione se deseja usar a câmera ou escolher da galeria',
+} as const;
