@@ -12,8 +12,7 @@ export default {
   deleteAccountWarning: {
     title: 'Deseja realmente excluir sua conta?',
     errorTitle: 'A exclusão da sua conta é permanente',
-    errorDescription:
-      'Seu perfil será excluído permanentemente junto com os dados da sua conta.',
+    errorDescription: 'Seu perfil será excluído permanentemente junto com os dados da sua conta.',
   },
   completeProfile: 'Completar perfil',
   allowMarketing: 'Desejo ser contatado pelos expositores',

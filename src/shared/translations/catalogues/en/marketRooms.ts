@@ -1,0 +1,11 @@
+export default {
+  emptyMessage: 'No Virtual Stands',
+  name: 'Virtual Booth',
+  emptyDescription: 'There is no Virtual Booth registered yet',
+  showInterest: 'Show Interest?',
+  showInterestDescription:
+    'Would you like to show interest in this brand? By doing so, you authorize a representative to contact you to discuss further information.',
+  showInterestYes: 'Yes, I do!',
+  showInterestNo: 'No thanks',
+  removeInterest: 'I have no interest',
+} as const;

@@ -1,0 +1,9 @@
+export default {
+  products: 'Products',
+  allProducts: 'All the products',
+  generalInformations: 'General Informations',
+  empty: {
+    title: 'No products',
+    message: 'There is no product registered',
+  },
+} as const;

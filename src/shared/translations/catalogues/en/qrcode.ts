@@ -1,0 +1,15 @@
+export default {
+  myQrcode: 'My Qrcode',
+  finishScanAlert: {
+    title: 'Qr Code read successfully!',
+    description: 'You have earned +{{points}}pts',
+    readAgain: 'Read another',
+    conclude: 'Conclude',
+  },
+  profile: 'Profile Qrcode',
+  scanQrcode: 'Scan QRCode',
+  description:
+    'Point your cell phone camera at a QRCode at the event and receive its content and score to climb the rankings.',
+  myQrcodeDescription:
+    "People you share your qrcode with will be able to use your phone's camera to scan it and access your profile.",
+} as const;

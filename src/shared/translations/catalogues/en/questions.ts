@@ -1,0 +1,20 @@
+export default {
+  moderateQuestions: 'Moderate Questions',
+  pending: {
+    content: 'Approve',
+  },
+  approved: {
+    plural: 'Approved',
+    content: 'Mark as answered',
+  },
+  rejected: {
+    content: 'Rejected',
+  },
+  answered: {
+    content: 'Answered',
+  },
+  deleteAlert: {
+    title: 'Are you sure?',
+    description: 'If you delete a question, you will not be able to retrieve it later.',
+  },
+} as const;

@@ -1,0 +1,22 @@
+export default {
+  name: 'Quizzes',
+  completed: 'Completed',
+  notCompleted: 'Not completed',
+  finishMessage: 'Thanks for participating!',
+  feedbackMessage: 'You got {{correct}} out of {{total}} question(s)!',
+  sponsoredBy: 'Sponsored by:',
+  finish: 'Finish',
+  next: 'Next',
+  send: 'Send',
+  average: 'Average',
+  textQuestionPlaceholder: 'Tap to type',
+  inputPlaceholder: 'Search quiz',
+  yes: 'Yes',
+  no: 'NO',
+  questions: 'questions',
+  question: 'Question',
+  empty: {
+    title: 'No Quizzes',
+    message: 'No quizzes in this category',
+  },
+} as const;

@@ -1,0 +1,6 @@
+export default {
+  hushed: 'Wow',
+  joy: 'Haha',
+  thumbsup: 'Like',
+  love: 'love',
+} as const;

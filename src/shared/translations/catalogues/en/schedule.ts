@@ -1,0 +1,19 @@
+export default {
+  name: 'Schedule',
+  empty: {
+    title: 'No schedules',
+    message: "There's no schedules for this day.",
+  },
+  scheduleQuestionForm: {
+    description: 'Your question will be sent to schedule {{scheduleTitle}}.',
+  },
+  sentScheduleQuestion: {
+    title: 'Question sent!',
+    description: 'Your question has been submitted to schedule {{scheduleTitle}}',
+  },
+  questionCard: {
+    title: 'Submit a question',
+    description: 'Send a question to the {{scheduleTitle}} schedule by clicking below!',
+    button: 'Send question',
+  },
+} as const;

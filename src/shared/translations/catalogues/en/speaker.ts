@@ -1,0 +1,8 @@
+export default {
+  name: 'Speakers',
+  sendQuestionMessage: 'Send a question to {{name}} by clicking below!',
+  empty: {
+    name: 'No speakers',
+    message: 'There is no speakers registered/favorited',
+  },
+} as const;

@@ -1,0 +1,23 @@
+export default {
+  createPostPlaceholder: 'Share an idea',
+  createPostTitle: 'Create publication',
+  updatePostTitle: 'Editar post',
+  postCommentsTitle: 'Comments',
+  postCommentsEmpty: {
+    title: 'No comments',
+    message: 'Be the first to comment on this post!',
+  },
+  previewPost: 'Preview Post',
+  emptyPosts: {
+    title: 'No posts',
+    message: 'No posts yet, be the first to share an idea!',
+  },
+  muteTimeline: 'Mute group',
+  unmuteTimeline: 'Turn on group notifications',
+  denounceTimeline: 'Report group',
+  leaveTimeline: 'Leave group',
+  leaveTimelineAlert: {
+    title: 'Leave Group',
+    description: 'Do you want to leave the group?',
+  },
+} as const;

@@ -1,0 +1,11 @@
+export default {
+  emptyMessage: 'No hay Stands Virtuales',
+  name: 'Stand Virtual',
+  emptyDescription: 'Todavía no hay ningún Stand Virtual registrado',
+  showInterest: '¿Mostrar interés?',
+  showInterestDescription:
+    '¿Te gustaría mostrar interés en esta marca? Al hacerlo, autorizas a un representante a ponerse en contacto contigo para tratar más información.',
+  showInterestYes: '¡Sí, quiero!',
+  showInterestNo: 'No, gracias',
+  removeInterest: 'No tengo interés',
+} as const;

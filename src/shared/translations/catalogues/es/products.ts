@@ -1,0 +1,9 @@
+export default {
+  products: 'Productos',
+  allProducts: 'Todos los productos',
+  generalInformations: 'Información General',
+  empty: {
+    title: 'No hay productos',
+    message: 'No hay ningún producto registrado',
+  },
+} as const;

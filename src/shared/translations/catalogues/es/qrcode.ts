@@ -1,0 +1,15 @@
+export default {
+  myQrcode: 'Mi Qrcode',
+  finishScanAlert: {
+    title: '¡Código QR leído con éxito!',
+    description: 'Has ganado +{{points}}pts',
+    readAgain: 'Leer otro',
+    conclude: 'Concluir',
+  },
+  profile: 'Qrcode del Perfil',
+  scanQrcode: 'Escanear QRCode',
+  description:
+    'Apunta la cámara de tu celular a un QRCode en el evento y recibe su contenido y puntuación para subir en el ranking.',
+  myQrcodeDescription:
+    'Las personas con las que compartas tu qrcode podrán usar la cámara de su teléfono para escanearlo y acceder a tu perfil.',
+} as const;

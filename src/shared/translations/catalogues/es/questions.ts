@@ -1,0 +1,20 @@
+export default {
+  moderateQuestions: 'Moderar Preguntas',
+  pending: {
+    content: 'Aprobar',
+  },
+  approved: {
+    plural: 'Aprobadas',
+    content: 'Marcar como respondida',
+  },
+  rejected: {
+    content: 'Rechazada',
+  },
+  answered: {
+    content: 'Respondida',
+  },
+  deleteAlert: {
+    title: '¿Estás seguro?',
+    description: 'Si eliminas una pregunta, no podrás recuperarla después.',
+  },
+} as const;

@@ -1,0 +1,22 @@
+export default {
+  name: 'Cuestionarios',
+  completed: 'Completados',
+  notCompleted: 'No completados',
+  finishMessage: '¡Gracias por participar!',
+  feedbackMessage: '¡Acertaste {{correct}} de {{total}} pregunta(s)!',
+  sponsoredBy: 'Patrocinado por:',
+  finish: 'Finalizar',
+  next: 'Siguiente',
+  send: 'Enviar',
+  average: 'Promedio',
+  textQuestionPlaceholder: 'Toca para escribir',
+  inputPlaceholder: 'Buscar cuestionario',
+  yes: 'SÍ',
+  no: 'NO',
+  questions: 'preguntas',
+  question: 'Pregunta',
+  empty: {
+    title: 'No hay Cuestionarios',
+    message: 'No hay cuestionarios en esta categoría',
+  },
+} as const;

@@ -1,0 +1,8 @@
+export default {
+  name: 'Ponentes',
+  sendQuestionMessage: '¡Envía una pregunta a {{name}} haciendo clic abajo!',
+  empty: {
+    name: 'No hay ponentes',
+    message: 'No hay ponentes registrados/favoritos',
+  },
+} as const;

@@ -1,0 +1,23 @@
+export default {
+  createPostPlaceholder: 'Comparte una idea',
+  createPostTitle: 'Crear publicación',
+  updatePostTitle: 'Editar publicación',
+  postCommentsTitle: 'Comentarios',
+  postCommentsEmpty: {
+    title: 'No hay comentarios',
+    message: '¡Sé el primero en comentar esta publicación!',
+  },
+  previewPost: 'Vista previa de la publicación',
+  emptyPosts: {
+    title: 'No hay publicaciones',
+    message: 'Todavía no hay publicaciones, ¡sé el primero en compartir una idea!',
+  },
+  muteTimeline: 'Silenciar grupo',
+  unmuteTimeline: 'Activar las notificaciones del grupo',
+  denounceTimeline: 'Denunciar grupo',
+  leaveTimeline: 'Salir del grupo',
+  leaveTimelineAlert: {
+    title: 'Salir del Grupo',
+    description: '¿Quieres salir del grupo?',
+  },
+} as const;

@@ -1,0 +1,9 @@
+export default {
+  products: 'Produtos',
+  allProducts: 'Todos os produtos',
+  generalInformations: 'Informações Gerais',
+  empty: {
+    title: 'Nenhum produto',
+    message: 'Não há nenhum produto cadastrado',
+  },
+} as const;

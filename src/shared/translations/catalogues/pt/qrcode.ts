@@ -1,0 +1,15 @@
+export default {
+  myQrcode: 'Meu Qrcode',
+  finishScanAlert: {
+    title: 'Qr Code lido com sucesso!',
+    description: 'Você ganhou +{{points}}pts',
+    readAgain: 'Ler outro',
+    conclude: 'Concluir',
+  },
+  profile: 'Qrcode do Perfil',
+  scanQrcode: 'Escanear QRCode',
+  description:
+    'Aponte a câmera do seu celular para um QRCode no evento e receba seu conteúdo e pontuação para subir no ranking.',
+  myQrcodeDescription:
+    'As pessoas com quem você compartilhar seu qrcode poderão usar a câmera do celular para escaneá-lo e acessar seu perfil.',
+} as const;

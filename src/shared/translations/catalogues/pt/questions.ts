@@ -1,0 +1,24 @@
+export default {
+  moderateQuestions: 'Moderar Perguntas',
+  questionForm: {
+    description: 'Sua pergunta será enviada para os palestrantes vinculados.',
+    sendQuestionMessage: 'Sua pergunta foi enviada com sucesso!',
+  },
+  pending: {
+    content: 'Aprovar',
+  },
+  approved: {
+    plural: 'Aprovadas',
+    content: 'Marcar como respondido',
+  },
+  rejected: {
+    content: 'Rejeitado',
+  },
+  answered: {
+    content: 'Respondido',
+  },
+  deleteAlert: {
+    title: 'Tem certeza?',
+    description: 'Se você excluir uma pergunta, não poderá recuperá-la depois.',
+  },
+} as const;

@@ -1,0 +1,22 @@
+export default {
+  name: 'Quizzes',
+  completed: 'Concluídos',
+  notCompleted: 'Não concluídos',
+  finishMessage: 'Obrigado por participar!',
+  feedbackMessage: 'Você acertou {{correct}} de {{total}} pergunta(s)!',
+  sponsoredBy: 'Patrocinado por:',
+  finish: 'Finalizar',
+  next: 'Próxima',
+  send: 'Enviar',
+  average: 'Média',
+  textQuestionPlaceholder: 'Toque para digitar',
+  inputPlaceholder: 'Buscar quiz',
+  yes: 'SIM',
+  no: 'NÃO',
+  questions: 'perguntas',
+  question: 'Pergunta',
+  empty: {
+    title: 'Nenhum Quiz',
+    message: 'Nenhum quiz nesta categoria',
+  },
+} as const;

@@ -1,0 +1,6 @@
+export default {
+  hushed: 'Uau',
+  joy: 'Haha',
+  thumbsup: 'Curtir',
+  love: 'Amei',
+} as const;

@@ -1,0 +1,19 @@
+export default {
+  name: 'Programação',
+  empty: {
+    title: 'Nenhuma programação',
+    message: 'Não há programações para este dia.',
+  },
+  scheduleQuestionForm: {
+    description: 'Sua pergunta será enviada para a programação {{scheduleTitle}}.',
+  },
+  sentScheduleQuestion: {
+    title: 'Pergunta enviada!',
+    description: 'Sua pergunta foi enviada para programação {{scheduleTitle}}',
+  },
+  questionCard: {
+    title: 'Envie uma pergunta',
+    description: 'Envie uma pergunta para a programação {{scheduleTitle}}, clicando abaixo!',
+    button: 'Enviar pergunta',
+  },
+} as const;

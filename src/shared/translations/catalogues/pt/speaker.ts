@@ -1,0 +1,8 @@
+export default {
+  name: 'Palestrantes',
+  sendQuestionMessage: 'Envie uma pergunta para {{name}} clicando abaixo!',
+  empty: {
+    name: 'Nenhum palestrante',
+    message: 'Não há palestrantes cadastrados/favoritados',
+  },
+} as const;

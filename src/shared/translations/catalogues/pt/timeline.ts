@@ -1,0 +1,23 @@
+export default {
+  createPostPlaceholder: 'Compartilhe uma ideia',
+  createPostTitle: 'Criar publicação',
+  updatePostTitle: 'Editar post',
+  postCommentsTitle: 'Comentários',
+  postCommentsEmpty: {
+    title: 'Nenhum comentário',
+    message: 'Seja o primeiro a comentar nesta publicação!',
+  },
+  previewPost: 'Pré-visualizar publicação',
+  emptyPosts: {
+    title: 'Nenhuma publicação',
+    message: 'Ainda não há publicações, seja o primeiro a compartilhar uma ideia!',
+  },
+  muteTimeline: 'Silenciar grupo',
+  unmuteTimeline: 'Ativar notificações do grupo',
+  denounceTimeline: 'Denunciar grupo',
+  leaveTimeline: 'Sair do grupo',
+  leaveTimelineAlert: {
+    title: 'Sair do Grupo',
+    description: 'Deseja sair do grupo?',
+  },
+} as const;
