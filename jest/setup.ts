@@ -13,3 +13,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Platform services run on their in-page drivers, which tests steer directly.
+jest.mock('@/shared/services/push', () => jest.requireActual('@/shared/services/push/index.ts'));
+jest.mock('@/shared/services/localNotifications', () =>
+  jest.requireActual('@/shared/services/localNotifications/index.ts'),
+);
+jest.mock('@/shared/services/crashReports', () =>
+  jest.requireActual('@/shared/services/crashReports/index.ts'),
+);
+jest.mock('@/shared/services/updates', () =>
+  jest.requireActual('@/shared/services/updates/index.ts'),
+);

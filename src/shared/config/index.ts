@@ -26,3 +26,4 @@ export const VERSION = settings.VERSION ?? '';
 export const APP_NAME = settings.APP_NAME ?? 'vexo';
 export const LOAD_CATALOGUE = settings.LOAD_CATALOGUE ?? 'false';
 export const CRASH_REPORT_DSN = settings.SENTRY_DSN ?? '';
+export const APP_VERSION = Constants.expoConfig?.version ?? '';

@@ -1,0 +1,1 @@
+export { CombineProviders } from './CombineProviders';

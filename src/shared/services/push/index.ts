@@ -1,0 +1,82 @@
+import {
+  AuthorizationStatus,
+  type AuthorizationStatusKind,
+  type Messaging,
+  type MessagingStatic,
+  type PushHandler,
+  type PushMessage,
+} from './types';
+
+export * from './types';
+
+/**
+ * Browsers and tests have no push service: this in-page stand-in keeps the handlers the app
+ * registers, and `pushDriver` lets a test (or `window.__vexoPushDriver` in a browser journey)
+ * deliver messages to them.
+ */
+const openedHandlers = new Set<PushHandler>();
+const foregroundHandlers = new Set<PushHandler>();
+const subscribedTopics = new Set<string>();
+let permissionAnswer: AuthorizationStatusKind = AuthorizationStatus.AUTHORIZED;
+let deviceToken = 'web-device-token';
+let initialNotification: PushMessage | null = null;
+
+const subscribe = (handlers: Set<PushHandler>, handler: PushHandler) => {
+  handlers.add(handler);
+  return () => {
+    handlers.delete(handler);
+  };
+};
+
+export const messaging: Messaging = {
+  requestPermission: async () => permissionAnswer,
+  getToken: async () => deviceToken,
+  subscribeToTopic: async (topic) => {
+    subscribedTopics.add(topic);
+  },
+  onNotificationOpenedApp: (handler) => subscribe(openedHandlers, handler),
+  onMessage: (handler) => subscribe(foregroundHandlers, handler),
+  getInitialNotification: async () => {
+    const message = initialNotification;
+    initialNotification = null;
+    return message;
+  },
+};
+
+export const messagingStatic: MessagingStatic = { AuthorizationStatus };
+
+export const pushDriver = {
+  openNotification(message: PushMessage) {
+    openedHandlers.forEach((handler) => handler(message));
+  },
+  deliverForegroundMessage(message: PushMessage) {
+    foregroundHandlers.forEach((handler) => handler(message));
+  },
+  setPermissionAnswer(answer: AuthorizationStatusKind) {
+    permissionAnswer = answer;
+  },
+  setDeviceToken(token: string) {
+    deviceToken = token;
+  },
+  setInitialNotification(message: PushMessage | null) {
+    initialNotification = message;
+  },
+  get topics(): readonly string[] {
+    return [...subscribedTopics];
+  },
+  get handlerCount() {
+    return { opened: openedHandlers.size, foreground: foregroundHandlers.size };
+  },
+  reset() {
+    openedHandlers.clear();
+    foregroundHandlers.clear();
+    subscribedTopics.clear();
+    permissionAnswer = AuthorizationStatus.AUTHORIZED;
+    deviceToken = 'web-device-token';
+    initialNotification = null;
+  },
+};
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __vexoPushDriver?: typeof pushDriver }).__vexoPushDriver = pushDriver;
+}
