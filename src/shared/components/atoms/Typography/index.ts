@@ -1,0 +1,2 @@
+export { useTypographyStyles, type TypographyVariant } from './styles';
+export { Typography, type TypographyProps } from './Typography';

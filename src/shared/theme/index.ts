@@ -1,0 +1,14 @@
+export { isColorDark, isHexadecimal } from './colorRules';
+export { mergeThemeColors } from './mergeColors';
+export { ThemeProvider, useTheme } from './ThemeProvider';
+export {
+  avatars,
+  borders,
+  colors,
+  defaultTheme,
+  iconographies,
+  shadows,
+  spacings,
+  typographies,
+} from './tokens';
+export type * from './types';
