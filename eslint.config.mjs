@@ -10,6 +10,7 @@ export default defineConfig([
       'node_modules/*',
       '.tools/*',
       'dist/*',
+      'dist-e2e/*',
       '.expo/*',
       'coverage/*',
       'artifacts/*',

@@ -1,0 +1,21 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openJourney, type Journey } from './support/journey';
+
+let journey: Journey;
+
+before(async () => {
+  journey = await openJourney();
+});
+
+after(async () => {
+  await journey?.close();
+});
+
+test('the production web export draws the root frame without page errors', async () => {
+  const { page, web, pageErrors } = journey;
+  await page.goto(web.url);
+  await page.getByTestId('root-frame').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.deepEqual(pageErrors.map(String), []);
+});

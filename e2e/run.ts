@@ -1,0 +1,30 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+
+import { exportWeb, platformSettings } from '../scripts/exportWeb';
+import { E2E_DIST, E2E_PLATFORM_PORT } from './support/journey';
+
+// Builds the production web export against the journeys' platform port (unless E2E_SKIP_BUILD is
+// set and an export exists), then runs every journey one file at a time: they share that port.
+const main = async () => {
+  if (!(process.env.E2E_SKIP_BUILD && existsSync(E2E_DIST))) {
+    await exportWeb({
+      outputDir: E2E_DIST,
+      settings: platformSettings(`http://127.0.0.1:${E2E_PLATFORM_PORT}`),
+    });
+  }
+  const specs = readdirSync('e2e')
+    .filter((name) => name.endsWith('.spec.ts'))
+    .map((name) => `e2e/${name}`);
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...specs],
+    { stdio: 'inherit', env: process.env },
+  );
+  process.exit(result.status ?? 1);
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
