@@ -11,6 +11,7 @@ export default defineConfig([
       '.tools/*',
       'dist/*',
       'dist-e2e/*',
+      'dist-e2e-kit/*',
       '.expo/*',
       'coverage/*',
       'artifacts/*',

@@ -2,15 +2,19 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
 import { exportWeb, platformSettings } from '../scripts/exportWeb';
-import { E2E_DIST, E2E_PLATFORM_PORT } from './support/journey';
+import { E2E_DIST, E2E_KIT_DIST, E2E_PLATFORM_PORT } from './support/journey';
 
 // Builds the production web export against the journeys' platform port (unless E2E_SKIP_BUILD is
 // set and an export exists), then runs every journey one file at a time: they share that port.
 const main = async () => {
-  if (!(process.env.E2E_SKIP_BUILD && existsSync(E2E_DIST))) {
+  const settings = platformSettings(`http://127.0.0.1:${E2E_PLATFORM_PORT}`);
+  const reuse = Boolean(process.env.E2E_SKIP_BUILD);
+  if (!(reuse && existsSync(E2E_DIST))) await exportWeb({ outputDir: E2E_DIST, settings });
+  if (!(reuse && existsSync(E2E_KIT_DIST))) {
     await exportWeb({
-      outputDir: E2E_DIST,
-      settings: platformSettings(`http://127.0.0.1:${E2E_PLATFORM_PORT}`),
+      outputDir: E2E_KIT_DIST,
+      settings: { ...settings, LOAD_CATALOGUE: 'true' },
+      dev: true,
     });
   }
   const specs = readdirSync('e2e')

@@ -9,6 +9,8 @@ import { serveWeb, type WebServer } from '../../scripts/serveWeb';
 /** The export bakes the platform's address in, so journeys start the platform on this port. */
 export const E2E_PLATFORM_PORT = Number(process.env.E2E_PLATFORM_PORT ?? 4311);
 export const E2E_DIST = resolve(process.env.E2E_DIST ?? 'dist-e2e');
+/** A development export with the component catalogue as its root, for the kit's journeys. */
+export const E2E_KIT_DIST = resolve(process.env.E2E_KIT_DIST ?? 'dist-e2e-kit');
 
 const findChromium = (): string => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -38,12 +40,10 @@ export type Journey = {
   close: () => Promise<void>;
 };
 
+type PlatformOptions = NonNullable<Parameters<typeof startPlatform>[0]>;
+
 export const openJourney = async (
-  options: { seed?: Parameters<typeof startPlatform>[0] extends infer O
-    ? O extends { seed?: infer S }
-      ? S
-      : never
-    : never; dist?: string } = {},
+  options: { seed?: PlatformOptions['seed']; dist?: string } = {},
 ): Promise<Journey> => {
   const platform = await startPlatform({ port: E2E_PLATFORM_PORT, seed: options.seed });
   const web = await serveWeb({ dir: options.dist ?? E2E_DIST });
