@@ -1,4 +1,6 @@
+import type { Catalogue } from '../types';
+
 export default {
   maxTags: 'Max tags is {{field}}',
   minTags: 'Min tags is {{field}}',
-} as const;
+} satisfies Catalogue;

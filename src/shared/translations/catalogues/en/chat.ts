@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   chats: 'Chats',
   writeMessage: 'Write an message',
@@ -21,4 +23,4 @@ export default {
     description: 'When performing this action, your conversation with {{userName}} will be muted.',
     unmute: 'Unmute chat',
   },
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   denunciationModal: {
     title: 'Report',
@@ -10,4 +12,4 @@ export default {
     title: 'Report sent',
     description: 'We use your feedback to identify if something is not right.',
   },
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   myPoints: 'My Points',
   myPosition: 'My position: {{position}} place',
@@ -6,4 +8,4 @@ export default {
     message: "You don't have points here yet",
   },
   pointsNotification: 'You have earned +{{points}} points',
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   inscriptionModel: {
     paid: 'Paid',
@@ -7,4 +9,4 @@ export default {
   enter: 'Enter into event',
   backToHub: 'Back to Hub',
   loadPage: 'Loading...',
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   totalLeadsCollected: 'Total leads collected',
   leadsCollectedToday: 'Leads collected today',
@@ -25,4 +27,4 @@ export default {
   leadUnsynced: 'Lead not synced!',
   syncThisLeadToGetDetails: 'sync this lead to get its details',
   leadsHaveBeenSynced: '{{syncedLeads}} lead(s) have been synced',
-} as const;
+} satisfies Catalogue;

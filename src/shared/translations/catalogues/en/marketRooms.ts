@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   emptyMessage: 'No Virtual Stands',
   name: 'Virtual Booth',
@@ -8,4 +10,4 @@ export default {
   showInterestYes: 'Yes, I do!',
   showInterestNo: 'No thanks',
   removeInterest: 'I have no interest',
-} as const;
+} satisfies Catalogue;

@@ -1,6 +1,8 @@
+import type { Catalogue } from '../types';
+
 export default {
   emptyMenu: {
     title: 'Empty Menu',
     message: 'The menu has no options',
   },
-} as const;
+} satisfies Catalogue;

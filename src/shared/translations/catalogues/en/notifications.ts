@@ -1,7 +1,9 @@
+import type { Catalogue } from '../types';
+
 export default {
   singular: 'notification',
   notificationTitle: 'Notifications',
   markAllAsRead: 'Mark all as read',
   emptyNotificationTitle: 'No notifications',
   emptyNotificationMessage: 'Your notifications will be shown here',
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   products: 'Products',
   allProducts: 'All the products',
@@ -6,4 +8,4 @@ export default {
     title: 'No products',
     message: 'There is no product registered',
   },
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   createPassword: {
     title: 'Create unique password',
@@ -36,4 +38,4 @@ export default {
   undoConnectionTitle: 'Undo connection with {{userName}}',
   undoConnectionDescription:
     'By performing this action, you and {{userName}} will no longer be connected.',
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   myQrcode: 'My Qrcode',
   finishScanAlert: {
@@ -12,4 +14,4 @@ export default {
     'Point your cell phone camera at a QRCode at the event and receive its content and score to climb the rankings.',
   myQrcodeDescription:
     "People you share your qrcode with will be able to use your phone's camera to scan it and access your profile.",
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   moderateQuestions: 'Moderate Questions',
   pending: {
@@ -17,4 +19,4 @@ export default {
     title: 'Are you sure?',
     description: 'If you delete a question, you will not be able to retrieve it later.',
   },
-} as const;
+} satisfies Catalogue;

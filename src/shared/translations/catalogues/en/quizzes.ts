@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   name: 'Quizzes',
   completed: 'Completed',
@@ -19,4 +21,4 @@ export default {
     title: 'No Quizzes',
     message: 'No quizzes in this category',
   },
-} as const;
+} satisfies Catalogue;

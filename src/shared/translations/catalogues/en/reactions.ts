@@ -1,6 +1,8 @@
+import type { Catalogue } from '../types';
+
 export default {
   hushed: 'Wow',
   joy: 'Haha',
   thumbsup: 'Like',
   love: 'love',
-} as const;
+} satisfies Catalogue;

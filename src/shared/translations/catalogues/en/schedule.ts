@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   name: 'Schedule',
   empty: {
@@ -16,4 +18,4 @@ export default {
     description: 'Send a question to the {{scheduleTitle}} schedule by clicking below!',
     button: 'Send question',
   },
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   recoverAccount: 'Recover account',
   recoverPassword: 'Recover password',
@@ -15,4 +17,4 @@ export default {
   acceptTermsContinuation: 'and our Privacy Policy',
   recoveryPasswordSuccess: 'E-mail successfully sent!',
   recoveryPasswordError: 'Sorry! We were unable to send the e-mail. Try again later',
-} as const;
+} satisfies Catalogue;

@@ -1,4 +1,6 @@
+import type { Catalogue } from '../types';
+
 export default {
   titlePicker: 'Select a option',
   descriptionPicker: 'Select if you want to use a camera or pick from the gallery',
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   name: 'Speakers',
   sendQuestionMessage: 'Send a question to {{name}} by clicking below!',
@@ -5,4 +7,4 @@ export default {
     name: 'No speakers',
     message: 'There is no speakers registered/favorited',
   },
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   createPostPlaceholder: 'Share an idea',
   createPostTitle: 'Create publication',
@@ -20,4 +22,4 @@ export default {
     title: 'Leave Group',
     description: 'Do you want to leave the group?',
   },
-} as const;
+} satisfies Catalogue;

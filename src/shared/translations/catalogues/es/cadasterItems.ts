@@ -1,4 +1,6 @@
+import type { Catalogue } from '../types';
+
 export default {
   maxTags: 'El máximo de etiquetas es {{field}}',
   minTags: 'El mínimo de etiquetas es {{field}}',
-} as const;
+} satisfies Catalogue;

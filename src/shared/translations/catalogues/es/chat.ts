@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   chats: 'Chats',
   writeMessage: 'Escribe un mensaje',
@@ -21,4 +23,4 @@ export default {
     description: 'Al realizar esta acción, tu conversación con {{userName}} será silenciada.',
     unmute: 'Activar sonido del chat',
   },
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   denunciationModal: {
     title: 'Denunciar',
@@ -10,4 +12,4 @@ export default {
     title: 'Denuncia enviada',
     description: 'Usamos tus comentarios para identificar si algo no está bien.',
   },
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   myPoints: 'Mis Puntos',
   myPosition: 'Mi posición: {{position}} lugar',
@@ -6,4 +8,4 @@ export default {
     message: 'Todavía no tienes puntos aquí',
   },
   pointsNotification: 'Has ganado +{{points}} puntos',
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   inscriptionModel: {
     paid: 'De pago',
@@ -7,4 +9,4 @@ export default {
   enter: 'Entrar al evento',
   backToHub: 'Voltar para o Hub',
   loadPage: 'Cargando...',
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   totalLeadsCollected: 'Total de leads recopilados',
   leadsCollectedToday: 'Leads recopilados hoy',
@@ -26,4 +28,4 @@ export default {
   leadUnsynced: '¡Lead no sincronizado!',
   syncThisLeadToGetDetails: 'sincroniza este lead para obtener sus detalles',
   leadsHaveBeenSynced: '{{syncedLeads}} lead(s) han sido sincronizados',
-} as const;
+} satisfies Catalogue;

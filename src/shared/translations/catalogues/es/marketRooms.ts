@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   emptyMessage: 'No hay Stands Virtuales',
   name: 'Stand Virtual',
@@ -8,4 +10,4 @@ export default {
   showInterestYes: '¡Sí, quiero!',
   showInterestNo: 'No, gracias',
   removeInterest: 'No tengo interés',
-} as const;
+} satisfies Catalogue;

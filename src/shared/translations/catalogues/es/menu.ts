@@ -1,6 +1,8 @@
+import type { Catalogue } from '../types';
+
 export default {
   emptyMenu: {
     title: 'Menú vacío',
     message: 'El menú no tiene opciones',
   },
-} as const;
+} satisfies Catalogue;

@@ -1,7 +1,9 @@
+import type { Catalogue } from '../types';
+
 export default {
   singular: 'notificación',
   notificationTitle: 'Notificaciones',
   markAllAsRead: 'Marcar todas como leídas',
   emptyNotificationTitle: 'No hay notificaciones',
   emptyNotificationMessage: 'Tus notificaciones se mostrarán aquí',
-} as const;
+} satisfies Catalogue;

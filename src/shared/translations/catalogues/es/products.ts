@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   products: 'Productos',
   allProducts: 'Todos los productos',
@@ -6,4 +8,4 @@ export default {
     title: 'No hay productos',
     message: 'No hay ningún producto registrado',
   },
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   createPassword: {
     title: 'Crea una contraseña única',
@@ -37,4 +39,4 @@ export default {
   undoConnectionTitle: 'Deshacer conexión con {{userName}}',
   undoConnectionDescription:
     'Al realizar esta acción, tú y {{userName}} dejarán de estar conectados.',
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   myQrcode: 'Mi Qrcode',
   finishScanAlert: {
@@ -12,4 +14,4 @@ export default {
     'Apunta la cámara de tu celular a un QRCode en el evento y recibe su contenido y puntuación para subir en el ranking.',
   myQrcodeDescription:
     'Las personas con las que compartas tu qrcode podrán usar la cámara de su teléfono para escanearlo y acceder a tu perfil.',
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   moderateQuestions: 'Moderar Preguntas',
   pending: {
@@ -17,4 +19,4 @@ export default {
     title: '¿Estás seguro?',
     description: 'Si eliminas una pregunta, no podrás recuperarla después.',
   },
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   name: 'Cuestionarios',
   completed: 'Completados',
@@ -19,4 +21,4 @@ export default {
     title: 'No hay Cuestionarios',
     message: 'No hay cuestionarios en esta categoría',
   },
-} as const;
+} satisfies Catalogue;

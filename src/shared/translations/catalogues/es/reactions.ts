@@ -1,6 +1,8 @@
+import type { Catalogue } from '../types';
+
 export default {
   hushed: 'Guau',
   joy: 'Jaja',
   thumbsup: 'Me gusta',
   love: 'Me encanta',
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   name: 'Programación',
   empty: {
@@ -16,4 +18,4 @@ export default {
     description: '¡Envía una pregunta a la programación {{scheduleTitle}} haciendo clic abajo!',
     button: 'Enviar pregunta',
   },
-} as const;
+} satisfies Catalogue;

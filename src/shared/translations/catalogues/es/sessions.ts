@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   recoverAccount: 'Recuperar cuenta',
   recoverPassword: 'Recuperar contraseña',
@@ -16,4 +18,4 @@ export default {
   recoveryPasswordSuccess: '¡Correo electrónico enviado con éxito!',
   recoveryPasswordError:
     '¡Lo sentimos! No pudimos enviar el correo electrónico. Inténtalo de nuevo más tarde',
-} as const;
+} satisfies Catalogue;

@@ -1,4 +1,6 @@
+import type { Catalogue } from '../types';
+
 export default {
   titlePicker: 'Selecciona una opción',
   descriptionPicker: 'Selecciona si quieres usar la cámara o elegir de la galería',
-} as const;
+} satisfies Catalogue;

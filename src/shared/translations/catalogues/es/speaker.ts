@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   name: 'Ponentes',
   sendQuestionMessage: '¡Envía una pregunta a {{name}} haciendo clic abajo!',
@@ -5,4 +7,4 @@ export default {
     name: 'No hay ponentes',
     message: 'No hay ponentes registrados/favoritos',
   },
-} as const;
+} satisfies Catalogue;

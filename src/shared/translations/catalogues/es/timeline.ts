@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   createPostPlaceholder: 'Comparte una idea',
   createPostTitle: 'Crear publicación',
@@ -20,4 +22,4 @@ export default {
     title: 'Salir del Grupo',
     description: '¿Quieres salir del grupo?',
   },
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   chats: 'Conversas',
   writeMessage: 'Escreva uma mensagem',
@@ -20,4 +22,4 @@ export default {
     title: 'Silenciar conversa',
     unmute: 'Ativar som da conversa',
   },
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   denunciationModal: {
     title: 'Denunciar',
@@ -10,4 +12,4 @@ export default {
     title: 'Denúncia enviada',
     description: 'Usamos seu feedback para identificar se algo não está certo.',
   },
-} as const;
+} satisfies Catalogue;

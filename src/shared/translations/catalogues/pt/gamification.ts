@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   myPoints: 'Meus Pontos',
   myPosition: 'Minha posição {{position}} lugar',
@@ -6,4 +8,4 @@ export default {
     message: 'Você ainda não tem pontos aqui',
   },
   pointsNotification: 'Você ganhou +{{points}} pontos',
-} as const;
+} satisfies Catalogue;

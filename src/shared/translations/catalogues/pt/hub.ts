@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   inscriptionModel: {
     paid: 'Pago',
@@ -7,4 +9,4 @@ export default {
   enter: 'Entrar no evento',
   backToHub: 'Voltar para o Hub',
   loadPage: 'Carregando...',
-} as const;
+} satisfies Catalogue;

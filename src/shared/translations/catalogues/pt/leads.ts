@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   totalLeadsCollected: 'Total de leads coletados',
   leadsCollectedToday: 'Leads coletados hoje',
@@ -25,4 +27,4 @@ export default {
   leadUnsynced: 'Lead não sincronizado!',
   syncThisLeadToGetDetails: 'sincronize este lead para ver seus detalhes',
   leadsHaveBeenSynced: '{{syncedLeads}} lead(s) foram sincronizados',
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   emptyMessage: 'Nenhum Estande Virtual',
   name: 'Estande Virtual',
@@ -8,4 +10,4 @@ export default {
   showInterestYes: 'Sim, quero!',
   showInterestNo: 'Não, obrigado',
   removeInterest: 'Não tenho interesse',
-} as const;
+} satisfies Catalogue;

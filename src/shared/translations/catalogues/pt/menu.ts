@@ -1,6 +1,8 @@
+import type { Catalogue } from '../types';
+
 export default {
   emptyMenu: {
     title: 'Menu vazio',
     message: 'O menu não possuí opções',
   },
-} as const;
+} satisfies Catalogue;

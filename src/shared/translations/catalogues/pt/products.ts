@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   products: 'Produtos',
   allProducts: 'Todos os produtos',
@@ -6,4 +8,4 @@ export default {
     title: 'Nenhum produto',
     message: 'Não há nenhum produto cadastrado',
   },
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   createPassword: {
     title: 'Crie uma senha única',
@@ -36,4 +38,4 @@ export default {
   undoConnectionTitle: 'Desfazer conexão com {{userName}}',
   undoConnectionDescription:
     'Ao realizar esta ação, você e {{userName}} não estarão mais conectados.',
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   myQrcode: 'Meu Qrcode',
   finishScanAlert: {
@@ -12,4 +14,4 @@ export default {
     'Aponte a câmera do seu celular para um QRCode no evento e receba seu conteúdo e pontuação para subir no ranking.',
   myQrcodeDescription:
     'As pessoas com quem você compartilhar seu qrcode poderão usar a câmera do celular para escaneá-lo e acessar seu perfil.',
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   moderateQuestions: 'Moderar Perguntas',
   questionForm: {
@@ -21,4 +23,4 @@ export default {
     title: 'Tem certeza?',
     description: 'Se você excluir uma pergunta, não poderá recuperá-la depois.',
   },
-} as const;
+} satisfies Catalogue;

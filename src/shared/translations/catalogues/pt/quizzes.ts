@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   name: 'Quizzes',
   completed: 'Concluídos',
@@ -19,4 +21,4 @@ export default {
     title: 'Nenhum Quiz',
     message: 'Nenhum quiz nesta categoria',
   },
-} as const;
+} satisfies Catalogue;

@@ -1,6 +1,8 @@
+import type { Catalogue } from '../types';
+
 export default {
   hushed: 'Uau',
   joy: 'Haha',
   thumbsup: 'Curtir',
   love: 'Amei',
-} as const;
+} satisfies Catalogue;

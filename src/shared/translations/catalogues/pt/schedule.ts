@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   name: 'Programação',
   empty: {
@@ -16,4 +18,4 @@ export default {
     description: 'Envie uma pergunta para a programação {{scheduleTitle}}, clicando abaixo!',
     button: 'Enviar pergunta',
   },
-} as const;
+} satisfies Catalogue;

@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   recoverAccount: 'Recuperar conta',
   recoverPassword: 'Recuperar senha',
@@ -15,4 +17,4 @@ export default {
   acceptTermsContinuation: 'e nossa Política de Privacidade',
   recoveryPasswordSuccess: 'E-mail enviado com sucesso!',
   recoveryPasswordError: 'Desculpe! Não foi possível enviar o e-mail. Tente novamente mais tarde',
-} as const;
+} satisfies Catalogue;

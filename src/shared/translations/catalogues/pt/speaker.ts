@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   name: 'Palestrantes',
   sendQuestionMessage: 'Envie uma pergunta para {{name}} clicando abaixo!',
@@ -5,4 +7,4 @@ export default {
     name: 'Nenhum palestrante',
     message: 'Não há palestrantes cadastrados/favoritados',
   },
-} as const;
+} satisfies Catalogue;

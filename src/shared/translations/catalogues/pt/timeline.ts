@@ -1,3 +1,5 @@
+import type { Catalogue } from '../types';
+
 export default {
   createPostPlaceholder: 'Compartilhe uma ideia',
   createPostTitle: 'Criar publicação',
@@ -20,4 +22,4 @@ export default {
     title: 'Sair do Grupo',
     description: 'Deseja sair do grupo?',
   },
-} as const;
+} satisfies Catalogue;

@@ -1,0 +1,10 @@
+export const APP_LANGUAGES = ['pt', 'en', 'es'] as const;
+
+export type AppLanguage = (typeof APP_LANGUAGES)[number];
+
+/** Texts a language lacks are shown in this one. */
+export const FALLBACK_LANGUAGE: AppLanguage = 'pt';
+
+export function isAppLanguage(value: unknown): value is AppLanguage {
+  return (APP_LANGUAGES as readonly unknown[]).includes(value);
+}

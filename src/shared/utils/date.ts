@@ -1,0 +1,29 @@
+import { formatDistanceToNow, isValid, parseISO, type Locale } from 'date-fns';
+import { enUS, es, ptBR } from 'date-fns/locale';
+
+import type { AppLanguage } from '@/shared/translations/languages';
+
+const DATE_LOCALES: Record<AppLanguage, Locale> = { pt: ptBR, es, en: enUS };
+
+export function getDateLocale(language: AppLanguage): Locale {
+  return DATE_LOCALES[language] ?? ptBR;
+}
+
+/** Server dates come as ISO texts, with a "T" or a space between date and time. */
+function toPointInTime(date: Date | string | number): Date {
+  if (typeof date === 'string') return parseISO(date);
+  return new Date(date);
+}
+
+/**
+ * How far `date` is from now, in words of `language` ("3 dias", "about 1 hour"), without a word
+ * such as "ago". A date that cannot be read gives the empty text.
+ */
+export function getDistanceToNow(
+  date: Date | string | number,
+  language: AppLanguage = 'pt',
+): string {
+  const point = toPointInTime(date);
+  if (!isValid(point)) return '';
+  return formatDistanceToNow(point, { locale: getDateLocale(language) });
+}
