@@ -25,3 +25,8 @@ jest.mock('@/shared/services/crashReports', () =>
 jest.mock('@/shared/services/updates', () =>
   jest.requireActual('@/shared/services/updates/index.ts'),
 );
+
+// The phone's keychain / keystore: an in-memory driver, so the token-apart path is the one tested.
+jest.mock('@/shared/services/secureStore', () =>
+  jest.requireActual('@/shared/services/secureStore/memoryDriver.ts'),
+);

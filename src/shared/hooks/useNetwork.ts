@@ -1,0 +1,6 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+
+export const useNetwork = () => {
+  const { isConnected, type, details, isInternetReachable } = useNetInfo();
+  return { isUserConnected: isConnected, type, details, isInternetReachable };
+};

@@ -1,0 +1,17 @@
+import { api } from './clients';
+import { installResponseHandler } from './responseHandler';
+
+// Installed here rather than where the clients are made, so that the handler can use the header
+// helpers without an import cycle.
+installResponseHandler(api);
+
+export { api, apiv1, configureClients } from './clients';
+export {
+  removeClientsHeader,
+  removeDefaultHeaders,
+  setClientsHeader,
+  setDefaultHeaders,
+  setProductIdentifier,
+} from './headers';
+export { baseListAPI } from './baseListAPI';
+export { REQUEST_TIMEOUT_MS } from './constants';

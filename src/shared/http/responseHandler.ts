@@ -1,0 +1,51 @@
+import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { showToast } from '@/shared/services/toast';
+import { signOutAction, store } from '@/shared/store';
+import { translate } from '@/shared/translations';
+
+import { removeDefaultHeaders } from './headers';
+
+interface ServerAnswer {
+  message?: unknown;
+  showable?: unknown;
+  errors?: unknown;
+  action?: unknown;
+}
+
+const SUCCESS_TITLE = 'Message';
+
+const asAnswer = (body: unknown): ServerAnswer | undefined =>
+  typeof body === 'object' && body !== null ? (body as ServerAnswer) : undefined;
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const showErrorToast = (message: unknown) =>
+  showToast({ type: 'error', text1: translate('static:error'), text2: asText(message) });
+
+const onAnswer = (response: AxiosResponse) => {
+  const answer = asAnswer(response.data);
+  if (answer?.showable === true && typeof answer.message === 'string' && answer.message !== '') {
+    showToast({ text1: SUCCESS_TITLE, text2: answer.message });
+  }
+  return response;
+};
+
+const onFailure = (error: unknown) => {
+  const answer = isAxiosError(error) ? asAnswer(error.response?.data) : undefined;
+  if (answer) {
+    if (Array.isArray(answer.errors)) {
+      answer.errors.forEach((entry: unknown) => showErrorToast(asAnswer(entry)?.message));
+    }
+    if (answer.showable === true) showErrorToast(answer.message);
+    if (answer.action === 'sign_out') {
+      store.dispatch(signOutAction());
+      removeDefaultHeaders();
+    }
+  }
+  return Promise.reject(error);
+};
+
+export const installResponseHandler = (client: AxiosInstance) => {
+  client.interceptors.response.use(onAnswer, onFailure);
+};

@@ -1,0 +1,1 @@
+export { readJSON, removeJSON, STORAGE_ALERT_TITLE, writeJSON } from './jsonStorage';
