@@ -1,0 +1,214 @@
+import {
+  catalogues,
+  changeLanguage,
+  getLanguage,
+  resources,
+  translate,
+  type AppLanguage,
+  type TranslationKey,
+  type TranslationValues,
+} from '@/shared/translations';
+
+import { featureCatalogues } from '../catalogues/features';
+import { findCatalogueProblems, flattenCatalogue } from '../testing/catalogueIntegrity';
+
+type FeatureNamespace = keyof typeof featureCatalogues;
+
+const ACCESS_AND_PEOPLE: FeatureNamespace[] = [
+  'sessions',
+  'signed',
+  'hub',
+  'profile',
+  'cadasterItems',
+  'menu',
+  'chat',
+  'notifications',
+  'denunciations',
+];
+
+const TIMELINE_AGENDA_AND_ENGAGEMENT: FeatureNamespace[] = [
+  'timeline',
+  'reactions',
+  'schedule',
+  'speaker',
+  'questions',
+  'quizzes',
+  'marketRooms',
+  'products',
+  'leads',
+  'qrcode',
+  'gamification',
+];
+
+/** Texts per language: [Portuguese, English and Spanish]. */
+const COUNTS: Record<FeatureNamespace, [number, number]> = {
+  sessions: [15, 15],
+  signed: [2, 2],
+  hub: [6, 6],
+  profile: [26, 26],
+  cadasterItems: [2, 2],
+  menu: [2, 2],
+  chat: [11, 12],
+  notifications: [5, 5],
+  denunciations: [6, 6],
+  timeline: [15, 15],
+  reactions: [4, 4],
+  schedule: [9, 9],
+  speaker: [4, 4],
+  questions: [10, 8],
+  quizzes: [18, 18],
+  marketRooms: [8, 8],
+  products: [5, 5],
+  leads: [18, 18],
+  qrcode: [9, 9],
+  gamification: [5, 5],
+};
+
+const QUESTION_FORM = ['questionForm.description', 'questionForm.sendQuestionMessage'];
+
+function inLanguage<T>(language: AppLanguage, read: () => T): T {
+  const before = getLanguage();
+  changeLanguage(language);
+  try {
+    return read();
+  } finally {
+    changeLanguage(before);
+  }
+}
+
+function distinctPaths(namespaces: FeatureNamespace[]): number {
+  return namespaces
+    .map(
+      (name) =>
+        new Set(
+          Object.values(featureCatalogues[name]).flatMap((catalogue) =>
+            Object.keys(flattenCatalogue(catalogue)),
+          ),
+        ).size,
+    )
+    .reduce((sum, size) => sum + size, 0);
+}
+
+describe('feature catalogues', () => {
+  it('hold the same keys and placeholders in every language, but for the known gaps', () => {
+    const problems = findCatalogueProblems({
+      catalogues: featureCatalogues,
+      exceptions: {
+        chat: { pt: ['muteChat.description'] },
+        questions: { en: QUESTION_FORM, es: QUESTION_FORM },
+      },
+      counts: Object.fromEntries(
+        Object.entries(COUNTS).map(([name, [pt, others]]) => [
+          name,
+          { pt, en: others, es: others },
+        ]),
+      ),
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('cover exactly the twenty feature namespaces', () => {
+    expect(Object.keys(featureCatalogues).sort()).toEqual(
+      [...ACCESS_AND_PEOPLE, ...TIMELINE_AGENDA_AND_ENGAGEMENT].sort(),
+    );
+    expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(76);
+    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(105);
+  });
+
+  it('are registered with the runtime in every language', () => {
+    for (const name of Object.keys(featureCatalogues) as FeatureNamespace[]) {
+      expect(catalogues[name]).toBe(featureCatalogues[name]);
+      for (const language of ['pt', 'en', 'es'] as const) {
+        expect(resources[language][name]).toBe(featureCatalogues[name][language]);
+      }
+    }
+  });
+});
+
+describe('feature texts through translate', () => {
+  it.each<[AppLanguage, TranslationKey, TranslationValues | undefined, string]>([
+    ['en', 'menu:emptyMenu.title', undefined, 'Empty Menu'],
+    ['es', 'menu:emptyMenu.title', undefined, 'Menú vacío'],
+    ['pt', 'menu:emptyMenu.title', undefined, 'Menu vazio'],
+    ['pt', 'menu:emptyMenu.message', undefined, 'O menu não possuí opções'],
+    ['es', 'hub:backToHub', undefined, 'Voltar para o Hub'],
+    ['pt', 'hub:backToHub', undefined, 'Voltar para o Hub'],
+    ['es', 'profile:updateProfile', undefined, 'Editar Perfil'],
+    ['en', 'profile:blockTitle', { userName: 'Ana Lima' }, 'Block Ana Lima'],
+    ['pt', 'profile:undoConnectionTitle', { userName: 'Ana' }, 'Desfazer conexão com Ana'],
+    ['en', 'cadasterItems:maxTags', { field: 3 }, 'Max tags is 3'],
+    ['pt', 'cadasterItems:minTags', { field: 1 }, 'Mínimo de tags é 1'],
+    ['pt', 'notifications:singular', undefined, 'notificação'],
+    ['pt', 'sessions:passwordConfirmation', undefined, 'confirmação de senha'],
+    [
+      'en',
+      'chat:muteChat.description',
+      { userName: 'Rui' },
+      'When performing this action, your conversation with Rui will be muted.',
+    ],
+    // The status of a question builds its key with colons; each acts as a dot.
+    ['en', 'questions:pending:content', undefined, 'Approve'],
+    ['pt', 'questions:pending:content', undefined, 'Aprovar'],
+    ['pt', 'questions:approved:content', undefined, 'Marcar como respondido'],
+    ['pt', 'questions:rejected:content', undefined, 'Rejeitado'],
+    ['pt', 'questions:answered:content', undefined, 'Respondido'],
+    [
+      'en',
+      'questions:questionForm.sendQuestionMessage',
+      undefined,
+      'Sua pergunta foi enviada com sucesso!',
+    ],
+    [
+      'es',
+      'questions:questionForm.sendQuestionMessage',
+      undefined,
+      'Sua pergunta foi enviada com sucesso!',
+    ],
+    [
+      'pt',
+      'questions:questionForm.sendQuestionMessage',
+      undefined,
+      'Sua pergunta foi enviada com sucesso!',
+    ],
+    [
+      'es',
+      'questions:questionForm.description',
+      undefined,
+      'Sua pergunta será enviada para os palestrantes vinculados.',
+    ],
+    ['en', 'quizzes:feedbackMessage', { correct: 3, total: 5 }, 'You got 3 out of 5 question(s)!'],
+    ['pt', 'quizzes:feedbackMessage', { correct: 3, total: 5 }, 'Você acertou 3 de 5 pergunta(s)!'],
+    ['en', 'quizzes:yes', undefined, 'Yes'],
+    ['en', 'quizzes:no', undefined, 'NO'],
+    ['pt', 'quizzes:yes', undefined, 'SIM'],
+    ['pt', 'quizzes:no', undefined, 'NÃO'],
+    ['en', 'qrcode:finishScanAlert.description', { points: 10 }, 'You have earned +10pts'],
+    ['pt', 'qrcode:finishScanAlert.description', { points: 10 }, 'Você ganhou +10pts'],
+    ['en', 'leads:youHaveLeadsToSync', { unsyncedLeads: 2 }, 'You have 2 lead(s) to sync!'],
+    ['pt', 'leads:leadsHaveBeenSynced', { syncedLeads: 4 }, '4 lead(s) foram sincronizados'],
+    ['en', 'leads:offlineLead.user.name', undefined, 'Lead collected - Offline'],
+    ['en', 'reactions:love', undefined, 'love'],
+    ['pt', 'reactions:love', undefined, 'Amei'],
+    ['pt', 'schedule:name', undefined, 'Programação'],
+    ['pt', 'speaker:name', undefined, 'Palestrantes'],
+    [
+      'pt',
+      'schedule:questionCard.description',
+      { scheduleTitle: 'Abertura' },
+      'Envie uma pergunta para a programação Abertura, clicando abaixo!',
+    ],
+    ['en', 'gamification:myPosition', { position: '2º' }, 'My position: 2º place'],
+    ['pt', 'gamification:pointsNotification', { points: 5 }, 'Você ganhou +5 pontos'],
+    ['en', 'timeline:updatePostTitle', undefined, 'Editar post'],
+  ])('in %s, %s with %j gives %s', (language, key, values, expected) => {
+    expect(inLanguage(language, () => translate(key, values))).toBe(expected);
+  });
+
+  it('shows the path of the chat entry that Portuguese lacks', () => {
+    const text = inLanguage('pt', () =>
+      translate('chat:muteChat.description', { userName: 'Rui' }),
+    );
+    expect(text).not.toMatch(/Rui/);
+    expect(text).toContain('description');
+  });
+});
