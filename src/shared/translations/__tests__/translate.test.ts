@@ -64,6 +64,9 @@ describe('translate', () => {
     expect(inLanguage('en', () => translate('custom:empty:message', { entity: 'posts' }))).toBe(
       'There are no posts here yet',
     );
+    const status = 'pending';
+    expect(inLanguage('en', () => translate(`questions:${status}:content`))).toBe('Approve');
+    expect(inLanguage('pt', () => translate(`questions:${status}:content`))).toBe('Aprovar');
   });
 
   it.each(APP_LANGUAGES)('shows the Portuguese-only texts in %s', (language) => {
