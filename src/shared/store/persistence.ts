@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import type { HubState } from './hub';
+import { initialHubState, type HubState } from './hub';
 import { initialSessionsState, type SessionsState } from './sessions';
 import { keepsTokenApart, readSessionToken, saveSessionToken } from './sessionToken';
 
@@ -34,8 +34,8 @@ const withTokenFromSecureStore = async (state: NonNullable<StoredState>) => {
   const token = await readSessionToken();
   if (token) return { ...state, sessions: { ...state.sessions, token } };
   // A user without a token cannot call the server: the session is over (the keystore was wiped,
-  // or the copy came back from a backup without it).
-  return { ...state, sessions: initialSessionsState };
+  // or the copy came back from a backup without it), and with it the chosen event, as at sign-out.
+  return { ...state, sessions: initialSessionsState, hub: initialHubState };
 };
 
 export const migrate = async (state: StoredState, currentVersion: number): Promise<StoredState> => {
@@ -66,6 +66,9 @@ export const persistConfig: PersistConfig<PersistedSlices> = {
   keyPrefix: '',
   storage: AsyncStorage,
   version: PERSIST_VERSION,
+  // No give-up time: on a slow start, rehydrating "nothing" would sign the user out and the empty
+  // state would then overwrite the stored copy.
+  timeout: 0,
   migrate: migrate as PersistConfig<PersistedSlices>['migrate'],
   transforms: keepsTokenApart ? [tokenLeftOut] : [],
 };
