@@ -1,0 +1,2 @@
+export { BoxButton, type BoxButtonProps } from './BoxButton';
+export { BOX_BUTTON_BADGE_SIZE, useBoxButtonStyles, type BoxButtonVariant } from './styles';

@@ -1,0 +1,24 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { getIconType, getPrimaryIcon, getSecondaryIcon, type IconName } from './iconNames';
+import { useIconStyles } from './styles';
+
+export type IconProps = {
+  // Server-provided names are drawn too; unknown ones show the help glyph.
+  name: IconName | (string & {});
+  color?: string;
+  size?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export function Icon({ name, color, size, style, testID }: IconProps) {
+  const look = useIconStyles(color, size);
+  const common = { ...look, style, testID, accessibilityHint: 'icon' };
+  return getIconType(name) === 'secondary' ? (
+    <Ionicons name={getSecondaryIcon(name)} {...common} />
+  ) : (
+    <MaterialCommunityIcons name={getPrimaryIcon(name)} {...common} />
+  );
+}

@@ -1,0 +1,10 @@
+export { Icon, type IconProps } from './Icon';
+export {
+  getIconType,
+  getPrimaryIcon,
+  getSecondaryIcon,
+  iconNames,
+  type IconName,
+  type IconType,
+} from './iconNames';
+export { DEFAULT_ICON_SIZE, useIconStyles } from './styles';

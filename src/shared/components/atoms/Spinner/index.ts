@@ -1,0 +1,2 @@
+export { Spinner, type SpinnerProps } from './Spinner';
+export { DEFAULT_SPINNER_SIZE, useSpinnerStyles } from './styles';

@@ -1,0 +1,9 @@
+import { useTheme } from '@/shared/theme';
+
+export function useSwitchStyles() {
+  const { colors } = useTheme();
+  return {
+    trackColor: { false: colors.helpColor, true: colors.primary },
+    thumbColor: colors.surface,
+  };
+}

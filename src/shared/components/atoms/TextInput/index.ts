@@ -1,0 +1,7 @@
+export {
+  TextInput,
+  TextInputComponent,
+  type TextInputHandle,
+  type TextInputProps,
+} from './TextInput';
+export { DEFAULT_INPUT_HEIGHT, useTextInputStyles, type TextInputLookOptions } from './styles';

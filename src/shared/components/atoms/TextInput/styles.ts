@@ -1,0 +1,97 @@
+import { useMemo } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { transparentize } from 'polished';
+
+import { borders, spacings, typographies, useTheme } from '@/shared/theme';
+
+export const DEFAULT_INPUT_HEIGHT = 48;
+const SINGLE_LINE_MAX_HEIGHT = 96;
+
+export type TextInputLookOptions = {
+  focused?: boolean;
+  hasError?: boolean;
+  hasIcon?: boolean;
+  textColor?: string;
+  titleColor?: string;
+  backgroundColor?: string;
+  height?: number;
+  multiline?: boolean;
+};
+
+// A malformed caller colour must not take the field down; it is drawn as given instead.
+const halfOpacity = (colour: string) => {
+  try {
+    return transparentize(0.5, colour);
+  } catch {
+    return colour;
+  }
+};
+
+export function useTextInputStyles({
+  focused = false,
+  hasError = false,
+  hasIcon = false,
+  textColor,
+  titleColor,
+  backgroundColor,
+  height = DEFAULT_INPUT_HEIGHT,
+  multiline = false,
+}: TextInputLookOptions) {
+  const { colors } = useTheme();
+  return useMemo(() => {
+    const text = textColor ?? colors.fullColor;
+    const placeholderColor = halfOpacity(text);
+    const highlighted = focused || hasError;
+    const highlightColor = hasError ? colors.error : colors.primary;
+    const iconColor = highlighted ? highlightColor : placeholderColor;
+    const maxHeight = multiline ? 0.4 * Dimensions.get('screen').height : SINGLE_LINE_MAX_HEIGHT;
+    const styles = StyleSheet.create({
+      container: { width: '100%', marginBottom: spacings.margins.small },
+      box: {
+        width: '100%',
+        borderRadius: borders.small,
+        flexDirection: 'row',
+        alignItems: multiline ? 'flex-start' : 'center',
+        borderWidth: 2,
+        borderColor: highlighted ? highlightColor : colors.background,
+        backgroundColor: backgroundColor ?? colors.hoverColor,
+        paddingRight: spacings.paddings.regular,
+        paddingVertical: multiline ? spacings.paddings.small : 0,
+      },
+      field: {
+        flex: 1,
+        fontSize: typographies.regular.fontSize,
+        color: text,
+        minHeight: height,
+        maxHeight,
+        marginLeft: hasIcon ? 0 : spacings.margins.regular,
+      },
+      iconBox: {
+        marginLeft: spacings.margins.regular,
+        marginRight: spacings.margins.small,
+        paddingRight: spacings.paddings.small,
+        borderRightWidth: 1,
+        borderRightColor: iconColor,
+        marginTop: multiline ? spacings.margins.tiny : 0,
+      },
+      error: { marginTop: spacings.margins.tiny },
+    });
+    return {
+      styles,
+      placeholderColor,
+      iconColor,
+      highlightColor,
+      titleColor: highlighted ? highlightColor : (titleColor ?? colors.subColor),
+    };
+  }, [
+    focused,
+    hasError,
+    hasIcon,
+    textColor,
+    titleColor,
+    backgroundColor,
+    height,
+    multiline,
+    colors,
+  ]);
+}

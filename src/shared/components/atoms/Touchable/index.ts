@@ -1,0 +1,3 @@
+export { DebounceDelay, debounce, useDebouncedPress } from './debounce';
+export { DEFAULT_ACTIVE_OPACITY, useTouchableStyles } from './styles';
+export { Touchable, type TouchableProps } from './Touchable';

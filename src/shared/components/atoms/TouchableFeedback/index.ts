@@ -1,0 +1,6 @@
+export {
+  TouchableFeedback,
+  type TouchableFeedbackProps,
+  type TouchableFeedbackVariant,
+} from './TouchableFeedback';
+export { useTouchableFeedbackStyles } from './styles';

@@ -1,0 +1,2 @@
+export { fontFaces } from './fontFaces';
+export { FontsProvider, useFonts, type FontsContextValue } from './FontsProvider';

@@ -1,0 +1,6 @@
+export { getStatusBarStyleForColor, type StatusBarStyle } from './statusBarStyle';
+export {
+  StatusBarProvider,
+  useStatusBarContext,
+  type StatusBarContextValue,
+} from './StatusBarProvider';
