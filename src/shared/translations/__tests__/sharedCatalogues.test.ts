@@ -85,7 +85,7 @@ describe('shared catalogues', () => {
     },
   );
 
-  it.each<[keyof (typeof staticTexts)['pt'], string, string, string]>([
+  it.each<[keyof (typeof staticTexts)['en'], string, string, string]>([
     ['error', 'Erro', 'Error', 'Erro'],
     ['oops', 'Ops...', 'Oops...', 'Ups...'],
     [
