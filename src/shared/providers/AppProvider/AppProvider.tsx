@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '@/shared/theme';
+import { TranslationProvider } from '@/shared/translations';
+
+import { CombineProviders } from '../CombineProviders';
+
+// Outermost first. The order is load-bearing: each provider may read the ones above it.
+const appProviders = [ThemeProvider, TranslationProvider, SafeAreaProvider] as const;
+
+export function AppProvider({ children }: { children: ReactNode }) {
+  return <CombineProviders components={appProviders}>{children}</CombineProviders>;
+}

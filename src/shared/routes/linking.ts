@@ -1,0 +1,30 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { APP_NAME } from '@/shared/config';
+
+type RootParamList = Record<string, object | undefined>;
+
+/** The app's own addresses; route state built from one keeps the timeline tab beneath it. */
+export const linking: LinkingOptions<RootParamList> = {
+  prefixes: [`${APP_NAME}://`],
+  config: {
+    initialRouteName: 'TimelineStack',
+    screens: {
+      TimelineStack: { screens: { Timeline: 'Timeline' } },
+      MenuStack: {
+        screens: {
+          Menu: 'Menu',
+          Embed: 'embed/:link',
+          ScheduleStack: {
+            screens: { ScheduleList: 'schedule', Schedule: 'schedule/:scheduleId' },
+          },
+          NetworkingAreaStack: { screens: { Profile: 'profile/:userId' } },
+          SpeakerStack: { screens: { SpeakersList: 'speakers', Speaker: 'speaker/:speakerId' } },
+          ProfileStack: { screens: { MyProfile: 'my_profile' } },
+        },
+      },
+      NotificationsStack: { screens: { NotificationsList: 'notifications' } },
+      QrcodeListener: ':hash',
+    },
+  },
+};
