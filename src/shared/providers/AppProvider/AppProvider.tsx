@@ -5,9 +5,17 @@ import { ThemeProvider } from '@/shared/theme';
 import { TranslationProvider } from '@/shared/translations';
 
 import { CombineProviders } from '../CombineProviders';
+import { FontsProvider } from '../FontsProvider';
+import { StatusBarProvider } from '../StatusBarProvider';
 
 // Outermost first. The order is load-bearing: each provider may read the ones above it.
-const appProviders = [ThemeProvider, TranslationProvider, SafeAreaProvider] as const;
+const appProviders = [
+  StatusBarProvider,
+  ThemeProvider,
+  FontsProvider,
+  TranslationProvider,
+  SafeAreaProvider,
+] as const;
 
 export function AppProvider({ children }: { children: ReactNode }) {
   return <CombineProviders components={appProviders}>{children}</CombineProviders>;
