@@ -30,3 +30,6 @@ jest.mock('@/shared/services/updates', () =>
 jest.mock('@/shared/services/secureStore', () =>
   jest.requireActual('@/shared/services/secureStore/memoryDriver.ts'),
 );
+
+// React Native's networking is native: in Node, axios runs on its Node build (real HTTP).
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

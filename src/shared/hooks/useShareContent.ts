@@ -1,5 +1,8 @@
+import { create } from 'axios';
 import { useCallback } from 'react';
 import { PermissionsAndroid, Platform, Share } from 'react-native';
+
+import { REQUEST_TIMEOUT_MS } from '@/shared/http/constants';
 
 export interface ShareRequest {
   /** Addresses of media to attach. */
@@ -8,7 +11,7 @@ export interface ShareRequest {
   title?: string;
 }
 
-const toBase64 = (buffer: ArrayBuffer) => {
+const toBase64 = (buffer: ArrayBuffer | Uint8Array) => {
   const bytes = new Uint8Array(buffer);
   let binary = '';
   // Chunks keep String.fromCharCode within the engine's argument limit on large images.
@@ -18,11 +21,14 @@ const toBase64 = (buffer: ArrayBuffer) => {
   return btoa(binary);
 };
 
+// A plain client, not the platform's: media addresses point elsewhere and must never receive the
+// session's headers.
+const media = create({ responseType: 'arraybuffer', timeout: REQUEST_TIMEOUT_MS });
+
 const toDataAddress = async (address: string) => {
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-  const contentType = response.headers.get('content-type') ?? '';
-  return `data:${contentType};base64,${toBase64(await response.arrayBuffer())}`;
+  const { data, headers } = await media.get<ArrayBuffer>(address);
+  const contentType = String(headers['content-type'] ?? headers['Content-Type'] ?? '');
+  return `data:${contentType};base64,${toBase64(data)}`;
 };
 
 const downloadAll = async (addresses: string[]) => {
