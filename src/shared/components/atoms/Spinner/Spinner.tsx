@@ -20,7 +20,7 @@ export function Spinner({
   const look = useSpinnerStyles(color);
   return (
     <View testID={testID} accessibilityRole="alert" style={[look.styles.container, style]}>
-      <ActivityIndicator color={look.color} size={size} />
+      <ActivityIndicator testID={`${testID}Indicator`} color={look.color} size={size} />
     </View>
   );
 }

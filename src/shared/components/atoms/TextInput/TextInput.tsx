@@ -76,8 +76,8 @@ function TextInputBody({
       {!!title && <Label title={title} isRequired={isRequired} textColor={titleColor} />}
       <View testID={`${testID}Box`} accessibilityHint="input" style={look.styles.box}>
         {iconName && (
-          <View style={look.styles.iconBox}>
-            <Icon name={iconName} color={look.iconColor} />
+          <View testID={`${testID}IconBox`} style={look.styles.iconBox}>
+            <Icon name={iconName} color={look.iconColor} testID={`${testID}Icon`} />
           </View>
         )}
         <NativeTextInput
