@@ -1,0 +1,201 @@
+import { and, eq, getTableColumns, getTableName, inArray, sql, type SQL } from 'drizzle-orm';
+import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
+
+import type { ColumnValue } from './columns';
+import { resolveDatabase, type CacheDatabase, type DatabaseHandle } from './handle';
+import { buildRecord, type ColumnDescriptor, type Model, type RawRow } from './models/Model';
+import type { TableName } from './tables';
+
+/** Rows read per statement. The browser build hands a synchronous result over in at most 1 MiB. */
+export const READ_PAGE_SIZE = 100;
+const DELETE_CHUNK_SIZE = 100;
+
+export type RecordClass<TModel extends Model> = {
+  new (raw: never): TModel;
+  readonly table: TableName;
+  readonly schema: SQLiteTable;
+  readonly columns: readonly ColumnDescriptor[];
+};
+
+/** Equality on columns, all of which must hold. */
+export type Where = Readonly<Record<string, ColumnValue>>;
+
+type Placeholders = Record<string, unknown>;
+type Prepared = {
+  all(values?: Placeholders): unknown[];
+  get(values?: Placeholders): unknown;
+  run(values?: Placeholders): unknown;
+};
+
+// Statements are prepared once per database and table shape and then reused: on the phone an
+// unfinalised statement holds native memory, so building one per call would pile them up.
+const statementCache = new WeakMap<CacheDatabase, Map<string, Prepared>>();
+
+const statement = (db: CacheDatabase, key: string, build: () => Prepared): Prepared => {
+  let statements = statementCache.get(db);
+  if (!statements) {
+    statements = new Map();
+    statementCache.set(db, statements);
+  }
+  let prepared = statements.get(key);
+  if (!prepared) {
+    prepared = build();
+    statements.set(key, prepared);
+  }
+  return prepared;
+};
+
+const columnsOf = (table: SQLiteTable): Record<string, SQLiteColumn> =>
+  getTableColumns(table) as Record<string, SQLiteColumn>;
+
+const selectPage = (db: CacheDatabase, table: SQLiteTable, names: readonly string[]): Prepared =>
+  statement(db, `${getTableName(table)}:select:${names.join(',')}`, () => {
+    const columns = columnsOf(table);
+    const idColumn = columns.id;
+    // Keyset paging on rowid keeps the rows in the order they were written.
+    const conditions: SQL[] = [
+      sql`rowid > coalesce((select rowid from ${table} where ${idColumn} = ${sql.placeholder('after')}), 0)`,
+      ...names.map((name) => eq(columns[name], sql.placeholder(`where_${name}`))),
+    ];
+    return db
+      .select()
+      .from(table)
+      .where(and(...conditions))
+      .orderBy(sql`rowid`)
+      .limit(sql.placeholder('limit'))
+      .prepare() as unknown as Prepared;
+  });
+
+const selectById = (db: CacheDatabase, table: SQLiteTable): Prepared =>
+  statement(
+    db,
+    `${getTableName(table)}:find`,
+    () =>
+      db
+        .select()
+        .from(table)
+        .where(eq(columnsOf(table).id, sql.placeholder('id')))
+        .limit(1)
+        .prepare() as unknown as Prepared,
+  );
+
+const insertRow = (db: CacheDatabase, table: SQLiteTable): Prepared =>
+  statement(db, `${getTableName(table)}:insert`, () => {
+    const values = Object.fromEntries(
+      Object.keys(columnsOf(table)).map((name) => [name, sql.placeholder(name)]),
+    );
+    return db.insert(table).values(values).prepare() as unknown as Prepared;
+  });
+
+const deleteChunk = (db: CacheDatabase, table: SQLiteTable): Prepared =>
+  statement(db, `${getTableName(table)}:delete`, () => {
+    const ids = Array.from({ length: DELETE_CHUNK_SIZE }, (_, index) =>
+      sql.placeholder(`id${index}`),
+    );
+    return db
+      .delete(table)
+      .where(inArray(columnsOf(table).id, ids))
+      .prepare() as unknown as Prepared;
+  });
+
+const readRows = <TModel extends Model>(
+  db: CacheDatabase,
+  modelClass: RecordClass<TModel>,
+  where: Where,
+): TModel[] => {
+  const names = Object.keys(where).sort();
+  const select = selectPage(db, modelClass.schema, names);
+  const values: Placeholders = { after: '', limit: READ_PAGE_SIZE };
+  for (const name of names) values[`where_${name}`] = where[name];
+  const records: TModel[] = [];
+  for (;;) {
+    const page = select.all(values) as RawRow[];
+    for (const row of page) records.push(new modelClass(row as never));
+    if (page.length < READ_PAGE_SIZE) return records;
+    values.after = page[page.length - 1].id;
+  }
+};
+
+const findRow = <TModel extends Model>(
+  db: CacheDatabase,
+  modelClass: RecordClass<TModel>,
+  id: string,
+): TModel => {
+  const row = selectById(db, modelClass.schema).get({ id }) as RawRow | undefined;
+  if (!row) throw new Error(`Record ${modelClass.table}#${id} not found`);
+  return new modelClass(row as never);
+};
+
+/** What a write may do to one table; it exists only while its write runs. */
+export class CollectionWriter<TModel extends Model> {
+  constructor(
+    private readonly db: CacheDatabase,
+    private readonly modelClass: RecordClass<TModel>,
+  ) {}
+
+  /** Creates one row: the builder sets the new record's properties. */
+  create(build: (record: TModel) => void): TModel {
+    const record = buildRecord(this.modelClass, build);
+    insertRow(this.db, this.modelClass.schema).run(record._raw);
+    return record;
+  }
+
+  /** Removes the rows of the given records for good. */
+  destroyPermanently(records: readonly { readonly id: string }[]): void {
+    const ids = [...new Set(records.map((record) => record.id))];
+    const remove = deleteChunk(this.db, this.modelClass.schema);
+    for (let start = 0; start < ids.length; start += DELETE_CHUNK_SIZE) {
+      const chunk = ids.slice(start, start + DELETE_CHUNK_SIZE);
+      const values: Placeholders = {};
+      for (let index = 0; index < DELETE_CHUNK_SIZE; index += 1) {
+        // The statement has a fixed number of slots; a short chunk repeats its last id.
+        values[`id${index}`] = chunk[Math.min(index, chunk.length - 1)];
+      }
+      remove.run(values);
+    }
+  }
+
+  query(where: Where = {}): TModel[] {
+    return readRows(this.db, this.modelClass, where);
+  }
+
+  find(id: string): TModel {
+    return findRow(this.db, this.modelClass, id);
+  }
+}
+
+type NotPromise<T> = T extends PromiseLike<unknown> ? never : T;
+
+/** One table of the local database. */
+export class Collection<TModel extends Model> {
+  constructor(
+    readonly modelClass: RecordClass<TModel>,
+    private readonly handle: DatabaseHandle,
+  ) {}
+
+  get table(): TableName {
+    return this.modelClass.table;
+  }
+
+  database(): Promise<CacheDatabase> {
+    return resolveDatabase(this.handle);
+  }
+
+  /** The rows in which every given column equals its value (all rows without a filter). */
+  async query(where: Where = {}): Promise<TModel[]> {
+    return readRows(await this.database(), this.modelClass, where);
+  }
+
+  async find(id: string): Promise<TModel> {
+    return findRow(await this.database(), this.modelClass, id);
+  }
+
+  /**
+   * Runs `work` as one transaction: it all lands, or, when it throws, none of it does. The work is
+   * synchronous, so two writes can never interleave; they run in the order they were asked for.
+   */
+  async write<T>(work: (writer: CollectionWriter<TModel>) => NotPromise<T>): Promise<T> {
+    const db = await this.database();
+    return db.transaction(() => work(new CollectionWriter(db, this.modelClass)));
+  }
+}

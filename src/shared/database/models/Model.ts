@@ -1,0 +1,130 @@
+import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+
+import {
+  emptyValueOf,
+  fromJsonText,
+  toColumnValue,
+  toJsonText,
+  type ColumnKind,
+  type ColumnValue,
+} from '../columns';
+import { tableSpecOf } from '../ddl';
+import { createLocalId } from '../localId';
+import type { TableName } from '../tables';
+
+/** A row as stored: every column of its table by name, plus the local record id under `id`. */
+export type RawRow = { readonly id: string } & Record<string, ColumnValue>;
+
+const building = Symbol('building');
+
+/** The record class of the local database: one stored row, read through `_raw`. */
+export abstract class Model<TRaw extends RawRow = RawRow> {
+  readonly _raw: TRaw;
+  [building] = false;
+
+  constructor(raw: TRaw) {
+    this._raw = raw;
+  }
+
+  get id(): string {
+    return this._raw.id;
+  }
+}
+
+export type ColumnDescriptor = {
+  readonly name: string;
+  readonly kind: ColumnKind;
+  readonly json: boolean;
+};
+
+type Fields<TRow, TJson extends keyof TRow> = {
+  -readonly [K in Exclude<keyof TRow, 'id'>]: K extends TJson ? unknown : TRow[K];
+};
+
+export type ModelInstance<
+  TTable extends SQLiteTable,
+  TJson extends keyof TTable['$inferSelect'],
+> = Model<TTable['$inferSelect'] & RawRow> & Fields<TTable['$inferSelect'], TJson>;
+
+export type ModelClass<
+  TTable extends SQLiteTable = SQLiteTable,
+  TJson extends keyof TTable['$inferSelect'] = never,
+> = {
+  new (raw: TTable['$inferSelect'] & RawRow): ModelInstance<TTable, TJson>;
+  readonly table: TableName;
+  readonly schema: TTable;
+  readonly columns: readonly ColumnDescriptor[];
+};
+
+export type AnyModelClass = ModelClass<SQLiteTable, never>;
+
+/**
+ * Declares the model class of a table: one property per column, under the column's name. A
+ * plain property reads the stored value; a JSON property reads the parsed value. Properties can
+ * be assigned only while the record is being built for a create, so that no change is lost by
+ * being made to a record that is never written again.
+ */
+export const defineModel = <
+  TTable extends SQLiteTable,
+  const TJson extends keyof TTable['$inferSelect'] & string = never,
+>(
+  className: string,
+  schema: TTable,
+  jsonColumns: readonly TJson[] = [],
+): ModelClass<TTable, TJson> => {
+  const spec = tableSpecOf(schema);
+  const json = new Set<string>(jsonColumns);
+  const columns: ColumnDescriptor[] = spec.columns.map((column) => ({
+    ...column,
+    json: json.has(column.name),
+  }));
+
+  class TableModel extends Model {
+    static readonly table = spec.name as TableName;
+    static readonly schema = schema;
+    static readonly columns = columns;
+  }
+
+  for (const { name, kind, json: isJson } of columns) {
+    Object.defineProperty(TableModel.prototype, name, {
+      get(this: Model) {
+        const stored = this._raw[name];
+        return isJson ? fromJsonText(stored) : stored;
+      },
+      set(this: Model, value: unknown) {
+        if (!this[building]) {
+          throw new Error(`${className}.${name} can only be set while the record is created`);
+        }
+        (this._raw as Record<string, ColumnValue>)[name] = isJson
+          ? toJsonText(value)
+          : toColumnValue(kind, value);
+      },
+    });
+  }
+
+  return TableModel as unknown as ModelClass<TTable, TJson>;
+};
+
+/** A new record of the class, every column at its empty value, open to its builder. */
+export const buildRecord = <TModel extends Model>(
+  modelClass: { new (raw: never): TModel; readonly columns: readonly ColumnDescriptor[] },
+  build: (record: TModel) => void,
+): TModel => {
+  const raw: Record<string, ColumnValue> = { id: createLocalId() };
+  for (const column of modelClass.columns) raw[column.name] = emptyValueOf[column.kind];
+  const record = new modelClass(raw as never);
+  record[building] = true;
+  try {
+    build(record);
+  } finally {
+    record[building] = false;
+  }
+  return record;
+};
+
+/** Sets each named property of a record being built from the source's field of the same name. */
+export const assignFields = (record: Model, source: object, names: readonly string[]): void => {
+  const target = record as unknown as Record<string, unknown>;
+  const values = source as Record<string, unknown>;
+  for (const name of names) target[name] = values[name];
+};

@@ -1,0 +1,26 @@
+import Database from 'better-sqlite3';
+import { drizzle } from 'drizzle-orm/better-sqlite3';
+
+import type { CacheDatabase } from '../handle';
+import { migrateDatabase, type MigrateOptions } from '../migrations/migrate';
+
+export type TestDatabase = {
+  /** The drizzle database to hand to repositories. */
+  readonly db: CacheDatabase;
+  /** The better-sqlite3 connection under it, for looking at what is stored. */
+  readonly client: Database.Database;
+  readonly close: () => void;
+};
+
+/** A real SQLite database over better-sqlite3, in memory unless a file is named. */
+export const openTestDatabase = (filename = ':memory:'): TestDatabase => {
+  const client = new Database(filename);
+  return { db: drizzle(client), client, close: () => client.close() };
+};
+
+/** A fresh database brought to the app's schema, as a first start of the app leaves it. */
+export const createTestDatabase = (options?: MigrateOptions): TestDatabase => {
+  const database = openTestDatabase();
+  migrateDatabase(database.db, options);
+  return database;
+};
