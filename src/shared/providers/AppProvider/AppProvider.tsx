@@ -6,6 +6,7 @@ import { TranslationProvider } from '@/shared/translations';
 
 import { CombineProviders } from '../CombineProviders';
 import { FontsProvider } from '../FontsProvider';
+import { GlossaryProvider } from '../GlossaryProvider';
 import { StatusBarProvider } from '../StatusBarProvider';
 
 // Outermost first. The order is load-bearing: each provider may read the ones above it.
@@ -15,6 +16,7 @@ const appProviders = [
   FontsProvider,
   TranslationProvider,
   SafeAreaProvider,
+  GlossaryProvider,
 ] as const;
 
 export function AppProvider({ children }: { children: ReactNode }) {
