@@ -1,0 +1,33 @@
+import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import * as Font from 'expo-font';
+
+import { FontsProvider, useFonts } from '..';
+
+function Probe() {
+  const { fontsLoaded } = useFonts();
+  return <Text testID="probe">{String(fontsLoaded)}</Text>;
+}
+
+describe('FontsProvider', () => {
+  it('registers the three faces under the typographies keys and then reports them loaded', async () => {
+    await render(
+      <FontsProvider>
+        <Probe />
+      </FontsProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('true'));
+    expect(['lato_400', 'lato_700', 'montserrat_700'].map(Font.isLoaded)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it('fails with its own message outside the provider', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(renderHook(() => useFonts())).rejects.toThrow(
+      'useFonts must be used within FontsProvider',
+    );
+  });
+});
