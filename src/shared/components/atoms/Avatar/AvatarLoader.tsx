@@ -1,0 +1,33 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import ContentLoader, { Rect } from 'react-content-loader/native';
+
+import type { AvatarSize } from '@/shared/theme';
+
+import { AVATAR_LOADER_RADIUS, getAvatarSize, useAvatarLoaderStyles } from './styles';
+
+export type AvatarLoaderProps = {
+  size?: AvatarSize | (string & {});
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function AvatarLoader({
+  size = 'small',
+  style,
+  testID = 'AvatarLoader',
+}: AvatarLoaderProps) {
+  const colors = useAvatarLoaderStyles();
+  const side = getAvatarSize(size);
+  return (
+    <ContentLoader testID={testID} width={side} height={side} style={style} {...colors}>
+      <Rect
+        x={0}
+        y={0}
+        rx={AVATAR_LOADER_RADIUS}
+        ry={AVATAR_LOADER_RADIUS}
+        width={side}
+        height={side}
+      />
+    </ContentLoader>
+  );
+}

@@ -1,0 +1,3 @@
+export { HyperLink, type HyperLinkProps } from './HyperLink';
+export { findTextLinks, openTextLink, type TextSegment } from './linkRules';
+export { LINK_COLOR, useHyperLinkStyles } from './styles';

@@ -1,0 +1,2 @@
+export { Image, type ImageProps, type ImageResizeMode, type ImageSource } from './Image';
+export { useImageStyles } from './styles';

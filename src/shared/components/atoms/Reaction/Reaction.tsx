@@ -1,0 +1,38 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Image } from '../Image';
+import { Touchable } from '../Touchable';
+import { getReactionSource, useReactionStyles, type ReactionType } from './styles';
+
+export type ReactionProps = {
+  type?: ReactionType | (string & {});
+  size?: number;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const doNothing = () => {};
+
+export function Reaction({
+  type,
+  size = 24,
+  onPress = doNothing,
+  disabled = false,
+  style,
+  testID = 'Reaction',
+}: ReactionProps) {
+  const styles = useReactionStyles(size);
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityHint="reaction"
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.touchable, style]}
+    >
+      <Image source={getReactionSource(type)} style={styles.image} resizeMode="contain" />
+    </Touchable>
+  );
+}
