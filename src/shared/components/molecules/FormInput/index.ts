@@ -1,0 +1,2 @@
+export { FormInput, type FormInputProps, type FormInputVariant } from './FormInput';
+export { useFormInputStyles } from './styles';

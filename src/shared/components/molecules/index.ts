@@ -1,0 +1,3 @@
+export * from './ActionButton';
+export * from './FormInput';
+export * from './IconButton';
