@@ -7,9 +7,9 @@ export enum UserAccessTypeEnum {
   ROOT = 'root',
 }
 
-/** The user record as the sign-in, sign-up and profile answers hold it. */
+/** The user record as the sign-in, sign-up and profile answers hold it; user ids are texts. */
 export interface User {
-  id: number;
+  id: string;
   name: string;
   email: string;
   avatar?: string | null;
@@ -27,4 +27,4 @@ export interface User {
  * The signed-in user: the server's record plus `user_id`, copied from `id` when the session is
  * stored. Nobody is signed in while it is the empty record, hence every field is optional.
  */
-export type LoggedUser = Partial<User> & { user_id?: number };
+export type LoggedUser = Partial<User> & { user_id?: string };

@@ -14,7 +14,7 @@ import {
 const TOKEN_KEY = 'vexo-app.sessionToken';
 
 const ana: User = {
-  id: 7,
+  id: '7',
   name: 'Ana',
   email: 'ana@example.com',
   access_type: UserAccessTypeEnum.SPONSOR,
@@ -72,7 +72,7 @@ describe('persisted store', () => {
 
     const { text, slices } = await readCopy();
     expect(text).not.toContain('secret-token-7');
-    expect(slices?.sessions).toEqual({ loggedUser: { ...ana, user_id: 7 } });
+    expect(slices?.sessions).toEqual({ loggedUser: { ...ana, user_id: '7' } });
     expect(slices?._persist).toMatchObject({ version: 1 });
     expect(secureStoreDriver.read(TOKEN_KEY)).toBe('secret-token-7');
   });
@@ -84,7 +84,7 @@ describe('persisted store', () => {
 
     const { store } = await launch();
     expect(store.getState().sessions).toEqual({
-      loggedUser: { ...ana, user_id: 7 },
+      loggedUser: { ...ana, user_id: '7' },
       token: 'secret-token-7',
     });
     expect(store.getState().hub).toEqual({
@@ -105,13 +105,13 @@ describe('persisted store', () => {
 
   it('moves the token of an older copy into the secure store and rewrites the copy without it', async () => {
     await writeOldCopy(
-      { loggedUser: { ...ana, user_id: 7 }, token: 'old-clear-token' },
+      { loggedUser: { ...ana, user_id: '7' }, token: 'old-clear-token' },
       { isLoaded: true, isSingleEvent: true, isEventLoaded: true, eventId: 4 },
     );
 
     const { store, persistor } = await launch();
     expect(store.getState().sessions.token).toBe('old-clear-token');
-    expect(store.getState().sessions.loggedUser.user_id).toBe(7);
+    expect(store.getState().sessions.loggedUser.user_id).toBe('7');
     expect(store.getState().hub).toEqual({
       isLoaded: true,
       isSingleEvent: true,

@@ -19,7 +19,7 @@ import {
 } from '@/shared/store';
 
 const ana: User = {
-  id: 7,
+  id: '7',
   name: 'Ana',
   email: 'ana@example.com',
   avatar: 'https://cdn.example.com/ana.png',
@@ -75,27 +75,30 @@ describe('store slices', () => {
     [
       'sign-in keeps every field of the user and copies id into user_id',
       [signedIn],
-      { sessions: { loggedUser: { ...ana, user_id: 7 }, token: 'tok-7' }, hub: initialHub },
+      { sessions: { loggedUser: { ...ana, user_id: '7' }, token: 'tok-7' }, hub: initialHub },
     ],
     [
       'an update with only the avatar keeps every other field, user_id included',
       [signedIn, updateLoggedUserAction({ user: { avatar: 'new.png' } })],
       {
-        sessions: { loggedUser: { ...ana, avatar: 'new.png', user_id: 7 }, token: 'tok-7' },
+        sessions: { loggedUser: { ...ana, avatar: 'new.png', user_id: '7' }, token: 'tok-7' },
         hub: initialHub,
       },
     ],
     [
       'an update with another id changes id but not user_id',
-      [signedIn, updateLoggedUserAction({ user: { id: 99 } })],
-      { sessions: { loggedUser: { ...ana, id: 99, user_id: 7 }, token: 'tok-7' }, hub: initialHub },
+      [signedIn, updateLoggedUserAction({ user: { id: '99' } })],
+      {
+        sessions: { loggedUser: { ...ana, id: '99', user_id: '7' }, token: 'tok-7' },
+        hub: initialHub,
+      },
     ],
     [
       'an update replaces nested records whole',
       [signedIn, updateLoggedUserAction({ user: { attributes: { company: 'Acme' } } })],
       {
         sessions: {
-          loggedUser: { ...ana, attributes: { company: 'Acme' }, user_id: 7 },
+          loggedUser: { ...ana, attributes: { company: 'Acme' }, user_id: '7' },
           token: 'tok-7',
         },
         hub: initialHub,
@@ -150,11 +153,11 @@ describe('store slices', () => {
     const { sessions } = run([
       signedIn,
       signInAction({
-        user: { ...ana, id: 8, avatar: undefined, attributes: undefined },
+        user: { ...ana, id: '8', avatar: undefined, attributes: undefined },
         token: 'b',
       }),
     ]);
-    expect(sessions.loggedUser).toMatchObject({ id: 8, user_id: 8 });
+    expect(sessions.loggedUser).toMatchObject({ id: '8', user_id: '8' });
     expect(sessions.loggedUser.attributes).toBeUndefined();
   });
 
