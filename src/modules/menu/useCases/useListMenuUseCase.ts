@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+
+import { useAuth } from '@/modules/sessions';
+import { useHubContext } from '@/shared/providers/HubProvider';
+
+import { readCachedMenu } from '../cache/readCachedMenu';
+import { replaceCachedMenu } from '../cache/replaceCachedMenu';
+import type { MenuRepositoryState } from '../hooks/useMenuRepository';
+import { listMenuAPI } from '../services/listMenuAPI';
+import type { ListMenuResponse } from '../types';
+import { menuItemsOfAnswer, visibleMenuFor } from '../utils/menuItems';
+
+/** Shows the event's cached menu, then the server's, which then takes the cache's place. */
+export const useListMenuUseCase = ({ replaceList }: Pick<MenuRepositoryState, 'replaceList'>) => {
+  const { loggedUser } = useAuth();
+  const { eventId } = useHubContext();
+  const accessType = loggedUser.access_type;
+
+  const execute = useCallback(
+    async (shouldUpdate = true): Promise<ListMenuResponse> => {
+      const cached = eventId === undefined ? [] : await readCachedMenu(eventId);
+      replaceList(visibleMenuFor(cached, accessType));
+
+      const { data } = await listMenuAPI();
+      if (!shouldUpdate) return data;
+
+      const menu = visibleMenuFor(menuItemsOfAnswer(data), accessType);
+      replaceList(menu);
+      // Without a chosen event there is no event's cache to refresh.
+      if (eventId !== undefined) await replaceCachedMenu(eventId, menu);
+      return data;
+    },
+    [eventId, accessType, replaceList],
+  );
+
+  return { execute };
+};
