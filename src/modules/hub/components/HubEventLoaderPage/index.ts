@@ -1,0 +1,2 @@
+export { HubEventLoaderPage, type HubEventLoaderPageProps } from './HubEventLoaderPage';
+export { useHubEventLoaderPageStyles } from './styles';

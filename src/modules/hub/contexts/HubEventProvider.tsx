@@ -1,0 +1,99 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+
+import { useMenuContext } from '@/modules/menu';
+import {
+  addHubEventDefaultHeaders,
+  deleteHubEventDefaultHeadersOf,
+  useHubContext,
+} from '@/shared/providers/HubProvider';
+import { useVisualIdentityContext } from '@/shared/providers/VisualIdentityProvider';
+import type { RootState } from '@/shared/store';
+
+import { showHubEventAPI } from '../api/hubEventsAPI';
+import { HubEventLoaderPage } from '../components/HubEventLoaderPage';
+import type { HubEventRecord } from '../types';
+
+export const HUB_EVENT_PROGRESS_TOTAL = 10;
+/** How long the full bar stays on screen before the event's tabs show. */
+export const HUB_EVENT_LOADED_DELAY_MS = 1000;
+
+export interface HubEventContextValue {
+  hubEvent?: HubEventRecord;
+}
+
+const HubEventContext = createContext<HubEventContextValue | undefined>(undefined);
+
+/** Enters the chosen event: reads it, wears its identity, loads its menu, then shows its tabs. */
+export function HubEventProvider({ children }: { children?: ReactNode }) {
+  const { eventId, isEventLoaded, changeIsEventLoaded } = useHubContext();
+  const { loadVisualIdentity } = useVisualIdentityContext();
+  const { listMenu } = useMenuContext();
+  const store = useStore<RootState>();
+  const [progress, setProgress] = useState(0);
+  const [hubEvent, setHubEvent] = useState<HubEventRecord>();
+
+  useEffect(() => {
+    if (eventId === undefined) return;
+    // A run that a later one replaced (or that outlived the tabs) changes nothing any more.
+    let isCurrent = true;
+    let loadedTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const enter = async () => {
+      try {
+        setProgress(2);
+        const { data } = await showHubEventAPI(eventId);
+        if (!isCurrent) return;
+        setProgress(4);
+        setHubEvent(data);
+        addHubEventDefaultHeaders(eventId);
+        await loadVisualIdentity();
+        if (!isCurrent) return;
+        setProgress(6);
+        await listMenu(isCurrent);
+        if (!isCurrent) return;
+        setProgress(8);
+        setProgress(HUB_EVENT_PROGRESS_TOTAL);
+        loadedTimer = setTimeout(() => changeIsEventLoaded(true), HUB_EVENT_LOADED_DELAY_MS);
+      } catch {
+        // The tabs show with what was done; the client's toasts told the user what failed.
+        if (isCurrent) changeIsEventLoaded(true);
+      }
+    };
+    void enter();
+
+    return () => {
+      isCurrent = false;
+      clearTimeout(loadedTimer);
+    };
+  }, [eventId, loadVisualIdentity, listMenu, changeIsEventLoaded]);
+
+  // When the tabs close because the event was left (or the session ended), its header goes;
+  // while the store still names the event (another part of the signed area takes over), it stays.
+  useEffect(
+    () => () => {
+      if (eventId !== undefined && store.getState().hub.eventId !== eventId) {
+        deleteHubEventDefaultHeadersOf(eventId);
+      }
+    },
+    [eventId, store],
+  );
+
+  const value = useMemo(() => ({ hubEvent }), [hubEvent]);
+
+  return (
+    <HubEventContext.Provider value={value}>
+      {isEventLoaded ? (
+        children
+      ) : (
+        <HubEventLoaderPage progress={progress} total={HUB_EVENT_PROGRESS_TOTAL} />
+      )}
+    </HubEventContext.Provider>
+  );
+}
+
+export function useHubEventContext(): HubEventContextValue {
+  const context = useContext(HubEventContext);
+  if (!context) throw new Error('useHubEventContext must be used within HubEventProvider');
+  return context;
+}

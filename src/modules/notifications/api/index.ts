@@ -1,0 +1,1 @@
+export { createFirebaseTokenAPI, deleteFirebaseTokenAPI } from './firebaseTokenAPI';

@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+
+import type { ApiStatus } from '@/shared/types/api';
+
+import type { SessionsRepository, SignInValues } from '../types';
+import { useSignInUseCase } from '../useCases/useSignInUseCase';
+import { withStatus } from './withStatus';
+
+export const useSignInController = (
+  repository: Pick<SessionsRepository, 'saveSession'>,
+  changeStatus: (status: ApiStatus) => void,
+) => {
+  const { execute } = useSignInUseCase(repository);
+  const handle = useCallback(
+    (values?: SignInValues) => withStatus(changeStatus, () => execute(values)),
+    [changeStatus, execute],
+  );
+  return { handle };
+};

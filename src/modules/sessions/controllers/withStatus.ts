@@ -1,0 +1,20 @@
+import type { ApiStatus } from '@/shared/types/api';
+
+/**
+ * The controllers' one shape: "pending", then "success" with the use case's result, or "error"
+ * with an empty record. A failure never goes further: the client's toasts already told the user.
+ */
+export const withStatus = async <T>(
+  changeStatus: (status: ApiStatus) => void,
+  run: () => Promise<T>,
+): Promise<T | Record<string, never>> => {
+  changeStatus('pending');
+  try {
+    const result = await run();
+    changeStatus('success');
+    return result;
+  } catch {
+    changeStatus('error');
+    return {};
+  }
+};

@@ -1,0 +1,36 @@
+export {
+  changeUserPasswordAPI,
+  createSessionAPI,
+  createUserAPI,
+  listSessionFieldsAPI,
+  recoverPasswordAPI,
+  showUserProfileAPI,
+  updateUserAPI,
+} from './api/sessionsAPI';
+export { AuthProvider, useAuth } from './contexts/AuthProvider';
+export type { AuthContextValue } from './contexts/types';
+export { useRecoverPasswordController } from './controllers/useRecoverPasswordController';
+export { useRefreshLoggedUserController } from './controllers/useRefreshLoggedUserController';
+export { useSignInController } from './controllers/useSignInController';
+export { useSignOutController } from './controllers/useSignOutController';
+export { useSignUpController } from './controllers/useSignUpController';
+export { useRefreshLoggedUser } from './hooks/useRefreshLoggedUser';
+export { useSession } from './hooks/useSession';
+export { useSessionsRepository } from './repositories/useSessionsRepository';
+export { releasePushToken, watchSessionEnd } from './services/sessionEnd';
+export type {
+  Authenticator,
+  RecoverPasswordValues,
+  SessionAnswer,
+  SessionField,
+  SessionRequest,
+  SessionsRepository,
+  SignInValues,
+  SignUpValues,
+} from './types';
+export { useRecoverPasswordUseCase } from './useCases/useRecoverPasswordUseCase';
+export { useRefreshLoggedUserUseCase } from './useCases/useRefreshLoggedUserUseCase';
+export { useSignInUseCase } from './useCases/useSignInUseCase';
+export { useSignOutUseCase } from './useCases/useSignOutUseCase';
+export { useSignUpUseCase } from './useCases/useSignUpUseCase';
+export { formatAuthSession } from './utils/formatAuthSession';

@@ -1,0 +1,16 @@
+import type { User } from '@/shared/store';
+
+import type { SessionAnswer, SessionToSave } from '../types';
+
+/**
+ * The user record and token of a sign-in or sign-up answer. The token is taken out of the
+ * record: the store keeps it apart (in the keychain on the phone), never inside the user.
+ */
+export const sessionFromAnswer = (answer: SessionAnswer | undefined): SessionToSave => {
+  const token = answer?.auth?.token;
+  if (!answer || typeof token !== 'string' || token === '') {
+    throw new Error('The session answer holds no token');
+  }
+  const { auth: _token, ...user } = answer;
+  return { user: user as User, token };
+};

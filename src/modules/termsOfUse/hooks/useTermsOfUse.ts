@@ -1,0 +1,12 @@
+import { useApiStatus } from '@/shared/hooks/useApiStatus';
+
+import { useListTermOfUsesController } from '../controllers/useListTermOfUsesController';
+import { useTermsOfUseRepository } from '../repositories/useTermsOfUseRepository';
+
+export const useTermsOfUse = () => {
+  const { status, changeStatus } = useApiStatus();
+  const repository = useTermsOfUseRepository();
+  const { handle } = useListTermOfUsesController(repository, changeStatus);
+
+  return { termsOfUse: repository.termsOfUse, listTermsOfUse: handle, status };
+};

@@ -1,0 +1,2 @@
+export { EventLogo } from './EventLogo';
+export { useEventLogoStyles } from './styles';

@@ -1,0 +1,2 @@
+export { Splashscreen } from './Splashscreen';
+export { useSplashscreenStyles } from './styles';

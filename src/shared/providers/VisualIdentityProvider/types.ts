@@ -1,0 +1,24 @@
+/** One theme record of the server: the palette and images of the app or of an event. */
+export interface VisualIdentity {
+  primary_color?: string;
+  primary_text_color?: string;
+  accent_color?: string;
+  accent_text_color?: string;
+  background_color?: string;
+  surface_color?: string;
+  text_color?: string;
+  timeline_header_background_color?: string | null;
+  timeline_header_text_color?: string | null;
+  logo?: string | null;
+  splash_screen_url?: string | null;
+  sign_in_background?: string | null;
+  [field: string]: unknown;
+}
+
+export interface VisualIdentityContextValue {
+  visualIdentity: VisualIdentity;
+  /** Nothing was stored when the app started, so this start fetched the identity itself. */
+  isTheFirstOpen: boolean;
+  loadVisualIdentity: () => Promise<void>;
+  clearVisualIdentity: () => Promise<void>;
+}
