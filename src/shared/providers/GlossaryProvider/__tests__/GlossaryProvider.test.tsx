@@ -1,6 +1,6 @@
 import { startPlatform } from '@local-platform/index';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { configureClients } from '@/shared/http';
@@ -116,7 +116,7 @@ describe('GlossaryProvider', () => {
     platform.script('GET', 'public/glossary', { status: 500, body: { message: 'down' } });
 
     const { result } = await renderHook(() => useUserGlossary());
-    await result.current.listGlossaryUser();
+    await act(() => result.current.listGlossaryUser());
 
     await waitFor(() => expect(result.current.status).toBe('error'));
     expect(result.current.data).toEqual(cachedEntries);
@@ -128,7 +128,7 @@ describe('GlossaryProvider', () => {
 
     const { result } = await renderHook(() => useUserGlossary());
     expect(result.current.status).toBe('idle');
-    await result.current.listGlossaryUser();
+    await act(() => result.current.listGlossaryUser());
 
     await waitFor(() => expect(result.current.status).toBe('error'));
     expect(result.current.data).toEqual([]);
@@ -155,7 +155,7 @@ describe('GlossaryProvider', () => {
     answerGlossary({ data: serverEntries });
 
     const { result } = await renderHook(() => useUserGlossary());
-    await result.current.listGlossaryUser();
+    await act(() => result.current.listGlossaryUser());
 
     await waitFor(() => expect(result.current.status).toBe('error'));
     expect(result.current.data).toEqual(cachedEntries);
