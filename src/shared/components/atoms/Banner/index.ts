@@ -1,0 +1,8 @@
+export { Banner, type BannerProps } from './Banner';
+export {
+  DEFAULT_BANNER_ASPECT_RATIO,
+  defaultWidth,
+  getBannerHeight,
+  useBannerStyles,
+  type AspectRatio,
+} from './styles';

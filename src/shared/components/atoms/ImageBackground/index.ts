@@ -1,0 +1,2 @@
+export { ImageBackground, type ImageBackgroundProps } from './ImageBackground';
+export { useImageBackgroundStyles } from './styles';

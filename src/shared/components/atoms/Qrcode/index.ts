@@ -1,0 +1,2 @@
+export { Qrcode, type QrcodeProps } from './Qrcode';
+export { QRCODE_QUIET_ZONE, styles as qrcodeStyles } from './styles';
