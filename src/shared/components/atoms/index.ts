@@ -9,6 +9,7 @@ export * from './Card';
 export * from './Checkbox';
 export * from './CircleIcon';
 export * from './ExpandButton';
+export * from './HeartButton';
 export * from './HyperLink';
 export * from './Icon';
 export * from './IconLoader';

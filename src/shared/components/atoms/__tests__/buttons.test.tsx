@@ -6,6 +6,7 @@ import { colors } from '@/shared/theme';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import {
   Badge,
+  HeartButton,
   BoxButton,
   Button,
   DebounceDelay,
@@ -280,5 +281,24 @@ describe('BoxButton', () => {
       height: 23,
       borderColor: colors.background,
     });
+  });
+});
+
+describe('HeartButton', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
+  afterEach(() => jest.useRealTimers());
+
+  it('is filled while active and reports a burst of presses once', async () => {
+    const onPress = jest.fn();
+    const { rerender } = await renderWithProviders(
+      <HeartButton onPress={onPress} debounceDelay={DebounceDelay.quick} />,
+    );
+    const glyph = () => [screen.getByHintText('icon').props.children].flat().join('');
+    const outline = glyph();
+    await rerender(<HeartButton isActive onPress={onPress} debounceDelay={DebounceDelay.quick} />);
+    expect(glyph()).not.toBe(outline);
+    expect(screen.getByHintText('icon')).toHaveStyle({ color: colors.error, fontSize: 24 });
+    for (let i = 0; i < 4; i += 1) await press('HeartButton');
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
