@@ -33,6 +33,13 @@ export type MigrationOutcome =
       readonly keptLeads: number;
     };
 
+// drizzle wraps the engine's error; the engine's own message is the one worth reporting.
+const innermostMessage = (error: unknown): string => {
+  let inner = error;
+  while (inner instanceof Error && inner.cause !== undefined) inner = inner.cause;
+  return inner instanceof Error ? inner.message : String(inner);
+};
+
 /** Thrown when a database can be neither upgraded nor set up anew; it is left as it was. */
 export class DatabaseUpgradeError extends Error {
   constructor(
@@ -41,7 +48,7 @@ export class DatabaseUpgradeError extends Error {
     readonly rebuildError: unknown,
   ) {
     super(
-      `The local database at version ${fromVersion} could not be upgraded, and setting it up anew failed: ${String(rebuildError)}`,
+      `The local database at version ${fromVersion} could not be upgraded, and setting it up anew failed: ${innermostMessage(rebuildError)}`,
     );
     this.name = 'DatabaseUpgradeError';
   }
@@ -157,10 +164,11 @@ const rebuild = (
         if (tableExists(db, name)) db.run(sql.raw(`DROP TABLE ${quoteName(name)}`));
       }
       createSchema(db, schema);
-      for (const lead of leads)
+      for (const lead of leads) {
         db.insert(leadSchema)
-          .values(lead as never)
+          .values(lead as typeof leadSchema.$inferInsert)
           .run();
+      }
       return leads.length;
     });
     return { status: 'rebuilt', from, to: schema.version, reason, keptLeads };
