@@ -1,0 +1,165 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+
+import { API_PREFIX, API_V1_PREFIX } from './http/clients';
+import type { PlatformContext } from './http/context';
+import { sendError, text } from './http/errors';
+import { installRequestHooks } from './http/hooks';
+import { ScriptBook } from './http/scripts';
+import { SessionStore } from './http/sessions';
+import { contentRoutes } from './routes/content';
+import { hubRoutes } from './routes/hub';
+import { productRoutes, secondClientRoutes } from './routes/identity';
+import { pageRoutes } from './routes/pages';
+import { sessionRoutes } from './routes/session';
+import { userRoutes } from './routes/users';
+import { createSampleData, type SeedOptions } from './seed';
+import { attachSocketServer } from './socket';
+import type { PlatformData, RecordedRequest, ScriptedAnswer } from './types';
+
+export type {
+  AccessType,
+  ClientName,
+  HubEvent,
+  MenuItem,
+  PlatformData,
+  PlatformUser,
+  RecordedRequest,
+  ScriptedAnswer,
+  VisualIdentity,
+} from './types';
+export type { SeedOptions, SampleUser } from './seed';
+export { sampleUsers } from './seed';
+
+export interface PlatformOptions {
+  /** 0 picks a free port; the handle tells the real address. */
+  port?: number;
+  host?: string;
+  seed?: SeedOptions;
+}
+
+export interface PlatformHandle {
+  url: string;
+  /** Base address of the main client, ending in "/". */
+  apiUrl: string;
+  /** Base address of the second client, ending in "/". */
+  apiV1Url: string;
+  /** Socket server address, ending in "/" (the chat namespace name is appended to it). */
+  socketUrl: string;
+  /** Every request either client sent, oldest first; cleared in place. */
+  requests: RecordedRequest[];
+  /** Makes the next requests of a route get this answer instead of the platform's own. */
+  script(method: string, path: string, answer: ScriptedAnswer): void;
+  clearScripts(): void;
+  clearRequests(): void;
+  /** The live data; changes take effect on the next request. */
+  data: PlatformData;
+  /** A fresh session token for a user, by the user's `key` ("admin", "sponsor", ...). */
+  tokenFor(userKey: string): string;
+  close(): Promise<void>;
+}
+
+// The headers the app sends; browsers must be told they may.
+const ALLOWED_HEADERS = [
+  'authorization',
+  'x-user-token',
+  'product-identifier',
+  'hub-event-id',
+  'accept-language',
+  'ignore-event',
+  'content-type',
+  'accept',
+];
+
+const registerClients = (app: FastifyInstance, platform: PlatformContext): void => {
+  void app.register(
+    async (api) => {
+      sessionRoutes(api, platform);
+      userRoutes(api, platform);
+      hubRoutes(api, platform);
+      productRoutes(api, platform);
+      contentRoutes(api, platform);
+    },
+    { prefix: API_PREFIX.slice(0, -1) },
+  );
+  void app.register(async (apiv1) => secondClientRoutes(apiv1, platform), {
+    prefix: API_V1_PREFIX.slice(0, -1),
+  });
+};
+
+const acceptBodies = (app: FastifyInstance): void => {
+  // An empty JSON body (a DELETE that sets the content type) is no body, not an error.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const raw = String(body);
+    if (raw.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(raw));
+    } catch {
+      done(Object.assign(new Error('Invalid JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
+  // Uploads and other bodies are kept as text for the request log.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+};
+
+export const startPlatform = async (options: PlatformOptions = {}): Promise<PlatformHandle> => {
+  const host = options.host ?? '127.0.0.1';
+  const requests: RecordedRequest[] = [];
+  const scripts = new ScriptBook();
+  // The data is built once the port is known (its links point at this server); no request can
+  // arrive before that.
+  const platform = { sessions: new SessionStore() } as PlatformContext;
+
+  const app = Fastify({
+    bodyLimit: 50 * 1024 * 1024,
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+  });
+  acceptBodies(app);
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+    maxAge: 600,
+  });
+  installRequestHooks(app, platform, requests, scripts);
+  registerClients(app, platform);
+  pageRoutes(app);
+  app.setNotFoundHandler((request, reply) =>
+    sendError(reply, 404, { message: text(request, 'routeNotFound'), showable: false }),
+  );
+
+  await app.listen({ port: options.port ?? 0, host });
+  const { port } = app.server.address() as AddressInfo;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  platform.data = createSampleData(url, options.seed);
+  const io = attachSocketServer(app.server, platform.sessions);
+
+  return {
+    url,
+    apiUrl: `${url}${API_PREFIX}`,
+    apiV1Url: `${url}${API_V1_PREFIX}`,
+    socketUrl: `${url}/`,
+    requests,
+    script: (method, path, answer) => scripts.add(method, path, answer),
+    clearScripts: () => scripts.clear(),
+    clearRequests: () => {
+      requests.length = 0;
+    },
+    get data() {
+      return platform.data;
+    },
+    tokenFor: (userKey) => {
+      const user = platform.data.users.find((candidate) => candidate.key === userKey);
+      if (!user) throw new Error(`No user with key "${userKey}"`);
+      return platform.sessions.issue(user.id);
+    },
+    close: async () => {
+      await io.close();
+      await app.close();
+    },
+  };
+};

@@ -1,0 +1,50 @@
+import { hashPassword } from '../http/passwords';
+import type { PlatformData } from '../types';
+import { sampleHubEvents, sampleMenus } from './events';
+import {
+  sampleAppIdentity,
+  sampleEventIdentities,
+  sampleProduct,
+  sampleSessionFields,
+} from './identity';
+import { sampleGlossary, sampleLanguages, sampleTerms } from './texts';
+import { sampleUsers, toPlatformUser, type SampleUser } from './users';
+
+export { sampleUsers, type SampleUser };
+
+export interface SeedOptions {
+  /** Serve only the first sample event, as a platform in single-event mode does. */
+  singleEvent?: boolean;
+  /** Replaces the sample users (passwords in the clear; hashed on start). */
+  users?: SampleUser[];
+  /** Laid over the sample data, key by key, after it is built. */
+  data?: Partial<PlatformData>;
+}
+
+export const createSampleData = (baseUrl: string, options: SeedOptions = {}): PlatformData => {
+  const events = sampleHubEvents(baseUrl);
+  const hubEvents = options.singleEvent ? events.slice(0, 1) : events;
+  const users = (options.users ?? sampleUsers).map((user) =>
+    toPlatformUser(user, hashPassword(user.password)),
+  );
+  const data: PlatformData = {
+    users,
+    product: { ...sampleProduct },
+    sessionFields: structuredClone(sampleSessionFields),
+    variables: { registerSettings: JSON.stringify({ type: 'enabled' }) },
+    appIdentity: structuredClone(sampleAppIdentity),
+    eventIdentities: structuredClone(sampleEventIdentities),
+    hubEvents,
+    menus: sampleMenus(baseUrl),
+    glossary: structuredClone(sampleGlossary),
+    terms: sampleTerms(baseUrl),
+    languages: structuredClone(sampleLanguages),
+    singleEvent: Boolean(options.singleEvent),
+    subscriptions: { 2: [10] },
+    reactions: { 2: [20] },
+    unopenedNotifications: { 2: 3, 5: 1 },
+    unreadMessages: { 2: 2 },
+    passwordRecoveries: [],
+  };
+  return { ...data, ...options.data };
+};

@@ -1,0 +1,71 @@
+import type { AccessType, PlatformUser, UserAttributes } from '../types';
+
+/**
+ * Sample accounts for local use only (demo command and tests). Their passwords are hashed when
+ * the platform starts; the plain texts live here so the demo can print them.
+ */
+export interface SampleUser {
+  key: string;
+  id: string;
+  name: string;
+  email: string;
+  password: string;
+  access_type: AccessType;
+  registration_completed: boolean;
+  should_replace_password: boolean;
+  attributes: UserAttributes;
+  external_id: string;
+}
+
+const sample = (
+  key: string,
+  id: string,
+  name: string,
+  access_type: AccessType,
+  extra: Partial<SampleUser> = {},
+): SampleUser => ({
+  key,
+  id,
+  name,
+  email: `${key.toLowerCase()}@vexo.local`,
+  password: `${key}-demo`,
+  access_type,
+  registration_completed: true,
+  should_replace_password: false,
+  attributes: { company: 'Vexo Eventos', job_title: name.split(' ')[0] },
+  external_id: `VX-${id.padStart(4, '0')}`,
+  ...extra,
+});
+
+export const sampleUsers: SampleUser[] = [
+  sample('admin', '1', 'Alice Admin', 'admin'),
+  sample('common', '2', 'Caio Comum', 'common'),
+  sample('editor', '3', 'Elisa Editora', 'editor'),
+  sample('moderator', '4', 'Marcos Moderador', 'moderator'),
+  sample('sponsor', '5', 'Sofia Patrocinadora', 'sponsor', {
+    attributes: { company: 'Patrocinadora S.A.', job_title: 'Comercial' },
+  }),
+  sample('root', '6', 'Rui Root', 'root'),
+  sample('incomplete', '7', 'Ivo Incompleto', 'common', {
+    registration_completed: false,
+    attributes: {},
+  }),
+  sample('newpassword', '8', 'Nina Nova Senha', 'common', { should_replace_password: true }),
+];
+
+export const toPlatformUser = (user: SampleUser, passwordHash: string): PlatformUser => ({
+  key: user.key,
+  id: user.id,
+  name: user.name,
+  email: user.email,
+  avatar: null,
+  attributes: { ...user.attributes },
+  access_type: user.access_type,
+  language: 'pt-BR',
+  registration_completed: user.registration_completed,
+  should_replace_password: user.should_replace_password,
+  firebase_token: null,
+  allow_marketing: false,
+  external_id: user.external_id,
+  password_hash: passwordHash,
+});

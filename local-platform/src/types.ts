@@ -1,0 +1,171 @@
+// Records kept by the local platform, in the field names the platform's API uses.
+
+export type AccessType = 'admin' | 'common' | 'editor' | 'moderator' | 'sponsor' | 'root';
+
+export type ClientName = 'api' | 'apiv1';
+
+export type UserAttributes = Record<string, unknown>;
+
+/** A user as the platform stores it; `password_hash` never leaves the server. */
+export interface PlatformUser {
+  /** Short name tests use to pick a sample user (`tokenFor('sponsor')`). */
+  key: string;
+  id: string;
+  name: string;
+  email: string;
+  avatar: string | null;
+  attributes: UserAttributes;
+  access_type: AccessType;
+  language: string;
+  registration_completed: boolean;
+  should_replace_password: boolean;
+  firebase_token: string | null;
+  allow_marketing: boolean;
+  external_id: string | null;
+  password_hash: string;
+}
+
+/** The part of a user record the API answers with. */
+export type PublicUser = Omit<PlatformUser, 'key' | 'password_hash'>;
+
+export interface CadasterItem {
+  id: number;
+  ref_code: string;
+  title: string;
+  type: string;
+  required: boolean;
+  placeholder: string;
+  icon_type: string;
+  min: number | null;
+  max: number | null;
+}
+
+export interface SessionFields {
+  auth_items: CadasterItem[];
+  auth_config: { id: number; has_password: boolean };
+}
+
+export interface AppProduct {
+  id: number;
+  type: string;
+}
+
+export interface VisualIdentity {
+  id: number;
+  primary_color: string;
+  primary_text_color: string;
+  accent_color: string;
+  accent_text_color: string;
+  background_color: string;
+  surface_color: string;
+  text_color: string;
+  timeline_header_background_color: string | null;
+  timeline_header_text_color: string | null;
+  logo: string | null;
+  splash_screen_url: string | null;
+  sign_in_background: string | null;
+}
+
+export interface HubEvent {
+  id: number;
+  title: string;
+  banner: string;
+  description: string | null;
+  start_date: string | null;
+  end_date: string | null;
+  inscription_model: string;
+  allow_access: boolean;
+  subscription_link: string | null;
+  subscription_text: string | null;
+  hub_event_category_id: number | null;
+}
+
+export interface MenuItem {
+  id: number;
+  title: string;
+  icon: string;
+  type: string;
+  link: string | null;
+  pluggable_app_id: number | null;
+  hub_event_id: number;
+  active_on_header: number;
+  active_on_menu: number;
+  order: number;
+  is_deletable: string;
+  active: string;
+  view_type: string;
+  module_id: number | null;
+  entity_register_id: number | null;
+}
+
+export interface GlossaryEntry {
+  key: string;
+  value: string;
+}
+
+export interface TermOfUse {
+  id: number;
+  title: string;
+  url: string | null;
+}
+
+export interface ServerLanguage {
+  id: number;
+  name: string;
+  ref_code: string;
+  static_language: 'pt' | 'es' | 'en';
+}
+
+/** The platform's live state: tests may read and change it while the server runs. */
+export interface PlatformData {
+  users: PlatformUser[];
+  product: AppProduct;
+  sessionFields: SessionFields;
+  /** Server variables read by key, e.g. "registerSettings" (a JSON text). */
+  variables: Record<string, string>;
+  /** Identity served without a chosen event. */
+  appIdentity: VisualIdentity[];
+  /** Identity served for a chosen event, by event id; events without one get `appIdentity`. */
+  eventIdentities: Record<number, VisualIdentity[]>;
+  hubEvents: HubEvent[];
+  /** The platform serves one event, which users enter at sign-in (the first of `hubEvents`). */
+  singleEvent: boolean;
+  /** Menu of each event, by event id. */
+  menus: Record<number, MenuItem[]>;
+  glossary: GlossaryEntry[];
+  /** Terms of use by interface language ("pt", "es", "en"). */
+  terms: Record<string, TermOfUse[]>;
+  languages: ServerLanguage[];
+  /** Ids of the events each user subscribed to, by user id. */
+  subscriptions: Record<string, number[]>;
+  /** Ids of the events each user gave a heart, by user id. */
+  reactions: Record<string, number[]>;
+  /** Unopened notifications, by user id. */
+  unopenedNotifications: Record<string, number>;
+  /** Unread chat messages, by user id. */
+  unreadMessages: Record<string, number>;
+  /** E-mail addresses that asked for a password-recovery message. */
+  passwordRecoveries: string[];
+}
+
+export interface RecordedRequest {
+  client: ClientName;
+  method: string;
+  /** Relative to the client's base address, without a leading slash. */
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface ScriptedAnswer {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Destroy the connection instead of answering. */
+  drop?: boolean;
+  /** How many requests it answers; unlimited until `clearScripts()` when absent. */
+  times?: number;
+  /** Restrict it to one client; both when absent. */
+  client?: ClientName;
+}
