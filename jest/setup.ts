@@ -33,3 +33,14 @@ jest.mock('@/shared/services/secureStore', () =>
 
 // React Native's networking is native: in Node, axios runs on its Node build (real HTTP).
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// expo-sqlite cannot run in Node: there the app's one local database is real SQLite over
+// better-sqlite3, in memory, brought to the current schema on first use as on a first start.
+jest.mock('@/shared/database/connection', () => {
+  const { createTestDatabase } = jest.requireActual<typeof import('@/shared/database/testing')>(
+    '@/shared/database/testing',
+  );
+  let database: ReturnType<typeof createTestDatabase> | undefined;
+  const open = () => (database ??= createTestDatabase()).db;
+  return { openDatabase: async () => open(), getDatabase: open };
+});
