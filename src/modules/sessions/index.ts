@@ -23,6 +23,7 @@ export type {
   RecoverPasswordValues,
   SessionAnswer,
   SessionField,
+  SessionFieldsAnswer,
   SessionRequest,
   SessionsRepository,
   SignInValues,

@@ -14,7 +14,7 @@ export interface SessionRequest {
 }
 
 /** The sign-in and sign-up answer: the user record with the session token in `auth`. */
-export type SessionAnswer = User & { auth?: { token?: string } };
+export type SessionAnswer = User & { auth?: { token?: string }; token?: string };
 
 export interface SignUpValues {
   name: string;
@@ -39,14 +39,21 @@ export interface SessionsRepository {
   updateLoggedUser: (user: Partial<LoggedUser>) => void;
 }
 
-/** A server record of a sign-in field, as the sign-in screens configure themselves from it. */
+/** A sign-in identifier the platform configures (a registration field of the product). */
 export interface SessionField {
   id: number;
   ref_code: string;
-  title?: string;
-  type?: string;
-  required?: boolean;
+  title: string;
+  type: string;
+  required: boolean;
   placeholder?: string | null;
   icon_type?: string | null;
-  [field: string]: unknown;
+  min?: number | null;
+  max?: number | null;
+}
+
+/** The product's sign-in configuration: its identifiers, and whether a password is asked. */
+export interface SessionFieldsAnswer {
+  auth_items: SessionField[];
+  auth_config: { id: number; has_password: boolean };
 }

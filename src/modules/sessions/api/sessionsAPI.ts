@@ -1,7 +1,7 @@
 import { api } from '@/shared/http';
 import type { LoggedUser, User } from '@/shared/store';
 
-import type { SessionAnswer, SessionField, SessionRequest, SignUpValues } from '../types';
+import type { SessionAnswer, SessionFieldsAnswer, SessionRequest, SignUpValues } from '../types';
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
@@ -9,7 +9,7 @@ export const createSessionAPI = ({ authenticators, password }: SessionRequest) =
   api.post<SessionAnswer>('/login', { authenticators, password });
 
 export const listSessionFieldsAPI = ({ productId }: { productId: number }) =>
-  api.get<SessionField[]>(`user/auth_config/list/product/${segment(productId)}/items`);
+  api.get<SessionFieldsAnswer>(`user/auth_config/list/product/${segment(productId)}/items`);
 
 export const createUserAPI = ({
   name,
@@ -44,5 +44,4 @@ export const changeUserPasswordAPI = ({
 }: {
   password: string;
   passwordConfirmation: string;
-}) =>
-  api.patch('user/password/change', { password, password_confirmation: passwordConfirmation });
+}) => api.patch('user/password/change', { password, password_confirmation: passwordConfirmation });

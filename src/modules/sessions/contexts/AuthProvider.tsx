@@ -1,11 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { Splashscreen } from '@/shared/components/molecules';
@@ -55,8 +48,7 @@ export function AuthProvider({ children, cacheDatabase }: AuthProviderProps) {
   useEffect(() => watchSessionEnd(store, cacheDatabase), [store, cacheDatabase]);
 
   const isMyUser = useCallback(
-    (id: unknown) =>
-      loggedUser.user_id !== undefined && String(id) === String(loggedUser.user_id),
+    (id: unknown) => loggedUser.user_id !== undefined && String(id) === String(loggedUser.user_id),
     [loggedUser.user_id],
   );
 

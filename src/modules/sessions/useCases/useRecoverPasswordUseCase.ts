@@ -4,6 +4,9 @@ import { recoverPasswordAPI } from '../api/sessionsAPI';
 import type { RecoverPasswordValues } from '../types';
 
 export const useRecoverPasswordUseCase = () => {
-  const execute = useCallback(({ email }: RecoverPasswordValues) => recoverPasswordAPI({ email }), []);
+  const execute = useCallback(
+    ({ email }: RecoverPasswordValues) => recoverPasswordAPI({ email }),
+    [],
+  );
   return { execute };
 };

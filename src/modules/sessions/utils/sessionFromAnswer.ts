@@ -4,13 +4,14 @@ import type { SessionAnswer, SessionToSave } from '../types';
 
 /**
  * The user record and token of a sign-in or sign-up answer. The token is taken out of the
- * record: the store keeps it apart (in the keychain on the phone), never inside the user.
+ * record (the answer may repeat it at the top level): the store keeps it apart, in the keychain
+ * on the phone, and the user record is persisted in the clear.
  */
 export const sessionFromAnswer = (answer: SessionAnswer | undefined): SessionToSave => {
   const token = answer?.auth?.token;
   if (!answer || typeof token !== 'string' || token === '') {
     throw new Error('The session answer holds no token');
   }
-  const { auth: _token, ...user } = answer;
+  const { auth: _auth, token: _token, ...user } = answer;
   return { user: user as User, token };
 };

@@ -5,7 +5,9 @@ import { useTranslation } from '@/shared/translations';
 import { listTermsOfUseAPI } from '../api/termsOfUseAPI';
 import type { TermsOfUseRepository } from '../repositories/useTermsOfUseRepository';
 
-export const useListTermOfUsesUseCase = ({ replaceList }: Pick<TermsOfUseRepository, 'replaceList'>) => {
+export const useListTermOfUsesUseCase = ({
+  replaceList,
+}: Pick<TermsOfUseRepository, 'replaceList'>) => {
   const { language } = useTranslation();
 
   const execute = useCallback(

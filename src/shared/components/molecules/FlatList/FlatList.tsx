@@ -123,8 +123,7 @@ export function FlatList<T>({
     T | PlaceholderEntry
   >;
   const keyOf = (isLoading ? placeholderKey : keyExtractor) as
-    | ((item: T | PlaceholderEntry, index: number) => string)
-    | undefined;
+    ((item: T | PlaceholderEntry, index: number) => string) | undefined;
 
   return (
     <NativeFlatList<T | PlaceholderEntry>

@@ -1,0 +1,2 @@
+export { ButtonCard, type ButtonCardProps } from './ButtonCard';
+export { buttonCardStyles, useButtonCardStyles } from './styles';

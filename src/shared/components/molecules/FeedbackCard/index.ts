@@ -1,0 +1,2 @@
+export { FeedbackCard, type FeedbackCardProps } from './FeedbackCard';
+export { feedbackTints, useFeedbackCardStyles } from './styles';

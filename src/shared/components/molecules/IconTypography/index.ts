@@ -1,0 +1,2 @@
+export { IconTypography, type IconTypographyProps } from './IconTypography';
+export { useIconTypographyStyles } from './styles';

@@ -1,0 +1,2 @@
+export { LoaderCard, type LoaderCardProps } from './LoaderCard';
+export { loaderCardStyles } from './styles';

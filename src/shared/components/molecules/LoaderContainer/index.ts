@@ -1,0 +1,2 @@
+export { LoaderContainer, type LoaderContainerProps } from './LoaderContainer';
+export { loaderContainerStyles } from './styles';
