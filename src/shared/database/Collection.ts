@@ -12,9 +12,12 @@ const DELETE_CHUNK_SIZE = 100;
 
 export type RecordClass<TModel extends Model> = {
   new (raw: never): TModel;
+  readonly name: string;
   readonly table: TableName;
   readonly schema: SQLiteTable;
   readonly columns: readonly ColumnDescriptor[];
+  readonly columnsByName: Readonly<Record<string, ColumnDescriptor>>;
+  readonly emptyRow: Readonly<Record<string, ColumnValue>>;
 };
 
 /** Equality on columns, all of which must hold. */
@@ -22,8 +25,7 @@ export type Where = Readonly<Record<string, ColumnValue>>;
 
 type Placeholders = Record<string, unknown>;
 type Prepared = {
-  all(values?: Placeholders): unknown[];
-  get(values?: Placeholders): unknown;
+  values(values?: Placeholders): unknown[][];
   run(values?: Placeholders): unknown;
 };
 
@@ -98,6 +100,34 @@ const deleteChunk = (db: CacheDatabase, table: SQLiteTable): Prepared =>
       .prepare() as unknown as Prepared;
   });
 
+type RowShape = { readonly names: readonly string[]; readonly booleans: readonly boolean[] };
+
+const rowShapes = new WeakMap<SQLiteTable, RowShape>();
+
+// The column order of `select()`, so that rows can be read as plain value lists: drizzle's own
+// row mapping costs about as much again as SQLite's reading does.
+const rowShapeOf = (modelClass: RecordClass<Model>): RowShape => {
+  let shape = rowShapes.get(modelClass.schema);
+  if (!shape) {
+    const names = Object.keys(columnsOf(modelClass.schema));
+    shape = {
+      names,
+      booleans: names.map((name) => modelClass.columnsByName[name]?.kind === 'boolean'),
+    };
+    rowShapes.set(modelClass.schema, shape);
+  }
+  return shape;
+};
+
+const toRawRow = ({ names, booleans }: RowShape, values: readonly unknown[]): RawRow => {
+  const row: Record<string, unknown> = {};
+  for (let index = 0; index < names.length; index += 1) {
+    const value = values[index];
+    row[names[index]] = booleans[index] ? value === 1 || value === true : value;
+  }
+  return row as RawRow;
+};
+
 const readRows = <TModel extends Model>(
   db: CacheDatabase,
   modelClass: RecordClass<TModel>,
@@ -105,14 +135,19 @@ const readRows = <TModel extends Model>(
 ): TModel[] => {
   const names = Object.keys(where).sort();
   const select = selectPage(db, modelClass.schema, names);
+  const shape = rowShapeOf(modelClass);
   const values: Placeholders = { after: '', limit: READ_PAGE_SIZE };
   for (const name of names) values[`where_${name}`] = where[name];
   const records: TModel[] = [];
   for (;;) {
-    const page = select.all(values) as RawRow[];
-    for (const row of page) records.push(new modelClass(row as never));
-    if (page.length < READ_PAGE_SIZE) return records;
-    values.after = page[page.length - 1].id;
+    const page = select.values(values);
+    let last: RawRow | undefined;
+    for (const stored of page) {
+      last = toRawRow(shape, stored);
+      records.push(new modelClass(last as never));
+    }
+    if (!last || page.length < READ_PAGE_SIZE) return records;
+    values.after = last.id;
   }
 };
 
@@ -121,9 +156,9 @@ const findRow = <TModel extends Model>(
   modelClass: RecordClass<TModel>,
   id: string,
 ): TModel => {
-  const row = selectById(db, modelClass.schema).get({ id }) as RawRow | undefined;
-  if (!row) throw new Error(`Record ${modelClass.table}#${id} not found`);
-  return new modelClass(row as never);
+  const [stored] = selectById(db, modelClass.schema).values({ id });
+  if (!stored) throw new Error(`Record ${modelClass.table}#${id} not found`);
+  return new modelClass(toRawRow(rowShapeOf(modelClass), stored) as never);
 };
 
 /** What a write may do to one table; it exists only while its write runs. */

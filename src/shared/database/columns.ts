@@ -42,16 +42,16 @@ const toBoolean = (value: unknown): boolean => {
   return value === 1;
 };
 
-export const toColumnValue = (kind: ColumnKind, value: unknown): ColumnValue => {
-  switch (kind) {
-    case 'text':
-      return toText(value);
-    case 'number':
-      return toNumber(value);
-    case 'boolean':
-      return toBoolean(value);
-  }
+export type Encoder = (value: unknown) => ColumnValue;
+
+export const encoderOf: { readonly [K in ColumnKind]: Encoder } = {
+  text: toText,
+  number: toNumber,
+  boolean: toBoolean,
 };
+
+export const toColumnValue = (kind: ColumnKind, value: unknown): ColumnValue =>
+  encoderOf[kind](value);
 
 /** The empty text stands for "no value", so absent values are stored as it. */
 export const toJsonText = (value: unknown): string => {

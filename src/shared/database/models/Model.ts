@@ -2,11 +2,12 @@ import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import {
   emptyValueOf,
+  encoderOf,
   fromJsonText,
-  toColumnValue,
   toJsonText,
   type ColumnKind,
   type ColumnValue,
+  type Encoder,
 } from '../columns';
 import { tableSpecOf } from '../ddl';
 import { createLocalId } from '../localId';
@@ -35,6 +36,8 @@ export type ColumnDescriptor = {
   readonly name: string;
   readonly kind: ColumnKind;
   readonly json: boolean;
+  /** Turns what a caller assigns into the stored value. */
+  readonly encode: Encoder;
 };
 
 type Fields<TRow, TJson extends keyof TRow> = {
@@ -54,6 +57,8 @@ export type ModelClass<
   readonly table: TableName;
   readonly schema: TTable;
   readonly columns: readonly ColumnDescriptor[];
+  readonly columnsByName: Readonly<Record<string, ColumnDescriptor>>;
+  readonly emptyRow: Readonly<Record<string, ColumnValue>>;
 };
 
 export type AnyModelClass = ModelClass<SQLiteTable, never>;
@@ -77,27 +82,30 @@ export const defineModel = <
   const columns: ColumnDescriptor[] = spec.columns.map((column) => ({
     ...column,
     json: json.has(column.name),
+    encode: json.has(column.name) ? toJsonText : encoderOf[column.kind],
   }));
 
   class TableModel extends Model {
     static readonly table = spec.name as TableName;
     static readonly schema = schema;
     static readonly columns = columns;
+    static readonly columnsByName = Object.fromEntries(
+      columns.map((column) => [column.name, column]),
+    );
+    static readonly emptyRow = Object.fromEntries(
+      columns.map((column) => [column.name, emptyValueOf[column.kind]]),
+    );
   }
 
-  for (const { name, kind, json: isJson } of columns) {
+  for (const column of columns) {
+    const { name } = column;
     Object.defineProperty(TableModel.prototype, name, {
       get(this: Model) {
         const stored = this._raw[name];
-        return isJson ? fromJsonText(stored) : stored;
+        return column.json ? fromJsonText(stored) : stored;
       },
       set(this: Model, value: unknown) {
-        if (!this[building]) {
-          throw new Error(`${className}.${name} can only be set while the record is created`);
-        }
-        (this._raw as Record<string, ColumnValue>)[name] = isJson
-          ? toJsonText(value)
-          : toColumnValue(kind, value);
+        writeColumn(this, className, column, value);
       },
     });
   }
@@ -105,13 +113,31 @@ export const defineModel = <
   return TableModel as unknown as ModelClass<TTable, TJson>;
 };
 
+const writeColumn = (
+  record: Model,
+  className: string,
+  column: ColumnDescriptor,
+  value: unknown,
+): void => {
+  if (!record[building]) {
+    throw new Error(`${className}.${column.name} can only be set while the record is created`);
+  }
+  (record._raw as Record<string, ColumnValue>)[column.name] = column.encode(value);
+};
+
+type BuildableClass<TModel extends Model> = {
+  new (raw: never): TModel;
+  readonly name: string;
+  readonly columnsByName: Readonly<Record<string, ColumnDescriptor>>;
+  readonly emptyRow: Readonly<Record<string, ColumnValue>>;
+};
+
 /** A new record of the class, every column at its empty value, open to its builder. */
 export const buildRecord = <TModel extends Model>(
-  modelClass: { new (raw: never): TModel; readonly columns: readonly ColumnDescriptor[] },
+  modelClass: BuildableClass<TModel>,
   build: (record: TModel) => void,
 ): TModel => {
-  const raw: Record<string, ColumnValue> = { id: createLocalId() };
-  for (const column of modelClass.columns) raw[column.name] = emptyValueOf[column.kind];
+  const raw = Object.assign({ id: createLocalId() }, modelClass.emptyRow);
   const record = new modelClass(raw as never);
   record[building] = true;
   try {
@@ -124,7 +150,11 @@ export const buildRecord = <TModel extends Model>(
 
 /** Sets each named property of a record being built from the source's field of the same name. */
 export const assignFields = (record: Model, source: object, names: readonly string[]): void => {
-  const target = record as unknown as Record<string, unknown>;
+  const modelClass = record.constructor as BuildableClass<Model>;
   const values = source as Record<string, unknown>;
-  for (const name of names) target[name] = values[name];
+  for (const name of names) {
+    const column = modelClass.columnsByName[name];
+    if (!column) throw new Error(`${modelClass.name} has no column ${name}`);
+    writeColumn(record, modelClass.name, column, values[name]);
+  }
 };
