@@ -42,7 +42,12 @@ const lastHubHeader = () => platform.requests.at(-1)?.headers['hub-event-id'];
 describe('the single-event check', () => {
   it.each([
     ['one event in single-event mode', { single_event: true, hub_event: { id: 10 } }, 10, true],
-    ['an event without single-event mode', { single_event: false, hub_event: { id: 20 } }, 20, false],
+    [
+      'an event without single-event mode',
+      { single_event: false, hub_event: { id: 20 } },
+      20,
+      false,
+    ],
     ['single-event mode without an event', { single_event: true }, undefined, false],
     ['no event at all', { single_event: false, hub_event: null }, undefined, false],
   ])('with %s', async (_case, answer, eventId, isSingleEvent) => {
