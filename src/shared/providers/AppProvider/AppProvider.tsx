@@ -7,12 +7,18 @@ import { TranslationProvider } from '@/shared/translations';
 import { CombineProviders } from '../CombineProviders';
 import { FontsProvider } from '../FontsProvider';
 import { GlossaryProvider } from '../GlossaryProvider';
+import { HubProvider } from '../HubProvider';
 import { StatusBarProvider } from '../StatusBarProvider';
+import { VexoProductsProvider } from '../VexoProductsProvider';
+import { VisualIdentityProvider } from '../VisualIdentityProvider';
 
 // Outermost first. The order is load-bearing: each provider may read the ones above it.
 const appProviders = [
   StatusBarProvider,
+  VexoProductsProvider,
+  HubProvider,
   ThemeProvider,
+  VisualIdentityProvider,
   FontsProvider,
   TranslationProvider,
   SafeAreaProvider,
