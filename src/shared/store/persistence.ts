@@ -19,19 +19,19 @@ type StoredState = (Partial<PersistedSlices> & PersistedState) | undefined;
 type Migration = (state: NonNullable<StoredState>) => Promise<NonNullable<StoredState>>;
 
 const migrations: Record<number, Migration> = {
-  // Builds before version 1 wrote the token in the clear together with the user.
+  // Builds before version 1 wrote the token in the clear together with the user. It moves to the
+  // secure store; the copy loses it on its next write, which follows the restore at once.
   1: async (state) => {
     const token = state.sessions?.token;
-    if (!keepsTokenApart || !state.sessions || token === undefined) return state;
-    await saveSessionToken(token);
-    const { token: _moved, ...sessions } = state.sessions;
-    return { ...state, sessions };
+    if (keepsTokenApart && token) await saveSessionToken(token);
+    return state;
   },
 };
 
 const withTokenFromSecureStore = async (state: NonNullable<StoredState>) => {
   if (!keepsTokenApart || !state.sessions) return state;
-  const token = await readSessionToken();
+  // A token still in the copy (an older build's) is used as it is, even if moving it failed.
+  const token = state.sessions.token ?? (await readSessionToken());
   if (token) return { ...state, sessions: { ...state.sessions, token } };
   // A user without a token cannot call the server: the session is over (the keystore was wiped,
   // or the copy came back from a backup without it), and with it the chosen event, as at sign-out.
