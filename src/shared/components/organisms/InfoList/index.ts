@@ -1,0 +1,2 @@
+export { InfoList, type InfoListItem, type InfoListProps } from './InfoList';
+export { useInfoListStyles, verticalGap } from './styles';

@@ -1,0 +1,2 @@
+export { SwipeOptions, type SwipeOptionsProps } from './SwipeOptions';
+export { swipeOptionsStyles, useSwipeOptionsStyles } from './styles';

@@ -1,0 +1,2 @@
+export { AlertProvider, useAlert } from './AlertProvider';
+export type { AlertConfig, AlertContextValue } from './types';

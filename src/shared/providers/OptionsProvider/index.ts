@@ -1,0 +1,2 @@
+export { OptionsProvider, useOptions } from './OptionsProvider';
+export type { OptionsConfig, OptionsContextValue } from './types';
