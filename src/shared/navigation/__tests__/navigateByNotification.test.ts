@@ -19,7 +19,7 @@ beforeEach(() => {
   jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
     dispatched.push(action as Navigate);
   });
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   openURL.mockClear();
 });
 

@@ -15,6 +15,9 @@ export const crashReports: CrashReports = {
     Sentry.setTags(tags);
   },
   wrap: (Root) => (enabled ? Sentry.wrap(Root) : Root),
+  captureMessage(message) {
+    if (enabled) Sentry.captureMessage(message);
+  },
   captureException(error, context) {
     if (enabled) Sentry.captureException(error, context ? { extra: context } : undefined);
   },

@@ -2,13 +2,15 @@ import type { CrashReportTags, CrashReports } from './types';
 
 export * from './types';
 
-export type CrashReport = { error: unknown; context?: Record<string, unknown> };
-
 /** The browser build keeps its reports in memory, where tests and journeys read them. */
-const state: { dsn?: string; tags: CrashReportTags; reports: CrashReport[] } = {
-  tags: {},
-  reports: [],
-};
+export type CaughtException = { error: unknown; context?: Record<string, unknown> };
+
+const state: {
+  dsn?: string;
+  tags: CrashReportTags;
+  reports: string[];
+  exceptions: CaughtException[];
+} = { tags: {}, reports: [], exceptions: [] };
 
 export const crashReports: CrashReports = {
   init({ dsn, tags }) {
@@ -16,8 +18,11 @@ export const crashReports: CrashReports = {
     state.tags = { ...tags };
   },
   wrap: (Root) => Root,
+  captureMessage(message) {
+    state.reports.push(message);
+  },
   captureException(error, context) {
-    state.reports.push({ error, context });
+    state.exceptions.push({ error, context });
   },
 };
 
@@ -25,11 +30,15 @@ export const crashReportsDriver = {
   get tags(): Readonly<CrashReportTags> {
     return state.tags;
   },
-  get reports(): readonly CrashReport[] {
+  get reports(): readonly string[] {
     return state.reports;
+  },
+  get exceptions(): readonly CaughtException[] {
+    return state.exceptions;
   },
   reset() {
     state.reports = [];
+    state.exceptions = [];
   },
 };
 

@@ -1,0 +1,2 @@
+export { AppErrorBoundary, crashReportMessage } from './AppErrorBoundary';
+export { ErrorFallback, useErrorFallbackStyles } from './ErrorFallback';
