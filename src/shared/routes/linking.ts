@@ -1,8 +1,13 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
 
 import { APP_NAME } from '@/shared/config';
 
-type RootParamList = Record<string, object | undefined>;
+// Any route may host a nested navigator: the table below goes three levels deep.
+type RootParamList = { [route: string]: NavigatorScreenParams<RootParamList> | undefined };
 
 /** The app's own addresses; route state built from one keeps the timeline tab beneath it. */
 export const linking: LinkingOptions<RootParamList> = {
