@@ -23,7 +23,9 @@ const focusedChain = (state: AnyState | undefined) => {
   return { names, params };
 };
 
-const resolve = (path: string) => getStateFromPath(path, linking.config) as AnyState | undefined;
+const resolve = (path: string) =>
+  getStateFromPath(path, linking.config as Parameters<typeof getStateFromPath>[1]) as
+    AnyState | undefined;
 
 describe('deep links', () => {
   it.each([
