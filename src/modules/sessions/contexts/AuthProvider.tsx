@@ -58,7 +58,7 @@ export function AuthProvider({ children, cacheDatabase }: AuthProviderProps) {
         title: t('static:wantToLeave'),
         buttons: [
           {
-            id: 1,
+            id: '1',
             content: t('static:leave'),
             textColor: colors.error,
             onPress: () => {
@@ -66,7 +66,7 @@ export function AuthProvider({ children, cacheDatabase }: AuthProviderProps) {
               closeAlert();
             },
           },
-          { id: 2, content: t('static:cancel'), onPress: closeAlert },
+          { id: '2', content: t('static:cancel'), onPress: closeAlert },
         ],
       }),
     [showAlert, closeAlert, signOut, colors.error, t],

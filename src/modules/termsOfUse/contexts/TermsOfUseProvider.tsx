@@ -48,7 +48,7 @@ export function TermsOfUseProvider({ children }: { children?: ReactNode }) {
       showAlert({
         title: t('static:termsTitle'),
         description: t('static:termsDescription'),
-        buttons: [{ id: 1, content: t('static:IUnderstood'), onPress: closeAlert }],
+        buttons: [{ id: '1', content: t('static:IUnderstood'), onPress: closeAlert }],
       }),
     [showAlert, closeAlert, t],
   );

@@ -16,6 +16,7 @@ export * from './MenuCard';
 export * from './Modal';
 export * from './Options';
 export * from './Reactions';
+export * from './Splashscreen';
 export * from './SwipeableItem';
 export * from './SwipeList';
 export * from './SwipeModal';
