@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import type { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 type PrimaryGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type SecondaryGlyph = ComponentProps<typeof Ionicons>['name'];

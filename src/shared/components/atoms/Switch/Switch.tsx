@@ -2,7 +2,7 @@ import { Switch as NativeSwitch, type SwitchProps as NativeSwitchProps } from 'r
 
 import { useSwitchStyles } from './styles';
 
-export type SwitchProps = Omit<NativeSwitchProps, 'value' | 'onValueChange'> & {
+export type SwitchProps = Omit<NativeSwitchProps, 'value' | 'onValueChange' | 'onChange'> & {
   isSelected?: boolean;
   onChange?: (value: boolean) => void;
 };

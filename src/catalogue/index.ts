@@ -1,0 +1,2 @@
+export { CatalogueUI } from './CatalogueUI';
+export { KitPage } from './KitPage';
