@@ -36,11 +36,24 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // expo-sqlite cannot run in Node: there the app's one local database is real SQLite over
 // better-sqlite3, in memory, brought to the current schema on first use as on a first start.
+// `installTestDatabase()` of '@/shared/database/testing' swaps in a fresh one per test.
 jest.mock('@/shared/database/connection', () => {
-  const { createTestDatabase } = jest.requireActual<typeof import('@/shared/database/testing')>(
-    '@/shared/database/testing',
-  );
-  let database: ReturnType<typeof createTestDatabase> | undefined;
-  const open = () => (database ??= createTestDatabase()).db;
-  return { openDatabase: async () => open(), getDatabase: open };
+  const Database = require('better-sqlite3');
+  const { drizzle } = require('drizzle-orm/better-sqlite3');
+  const { migrateDatabase } = jest.requireActual('@/shared/database/migrations/migrate');
+  let database: unknown;
+  const open = () => {
+    if (!database) {
+      database = drizzle(new Database(':memory:'));
+      migrateDatabase(database);
+    }
+    return database;
+  };
+  return {
+    openDatabase: async () => open(),
+    getDatabase: open,
+    replaceDatabase: (db: unknown) => {
+      database = db;
+    },
+  };
 });

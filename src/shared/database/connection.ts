@@ -58,3 +58,12 @@ export const getDatabase = (): CacheDatabase => {
   if (!opened) throw new Error('The local database is not open yet: await openDatabase() first');
   return opened;
 };
+
+/**
+ * Makes `openDatabase` give this database instead of opening the app's file, or, given nothing,
+ * opens the file again on next use. For tests, which hand in SQLite over better-sqlite3.
+ */
+export const replaceDatabase = (db: CacheDatabase | undefined): void => {
+  opened = db;
+  opening = db ? Promise.resolve(db) : undefined;
+};

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { drizzle } from 'drizzle-orm/better-sqlite3';
 
+import { replaceDatabase } from '../connection';
 import type { CacheDatabase } from '../handle';
 import { migrateDatabase, type MigrateOptions } from '../migrations/migrate';
 
@@ -23,4 +24,20 @@ export const createTestDatabase = (options?: MigrateOptions): TestDatabase => {
   const database = openTestDatabase();
   migrateDatabase(database.db, options);
   return database;
+};
+
+/**
+ * A fresh database that the app's shared repositories and services use, as if the app had opened
+ * it; `close` puts the app's own database back.
+ */
+export const installTestDatabase = (options?: MigrateOptions): TestDatabase => {
+  const database = createTestDatabase(options);
+  replaceDatabase(database.db);
+  return {
+    ...database,
+    close: () => {
+      replaceDatabase(undefined);
+      database.close();
+    },
+  };
 };
