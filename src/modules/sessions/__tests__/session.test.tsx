@@ -13,12 +13,7 @@ import { translate } from '@/shared/translations';
 import { useAuth, useRefreshLoggedUser, type AuthContextValue } from '..';
 import { formatAuthSession } from '../utils/formatAuthSession';
 import { SessionFrame } from '../testing/SessionFrame';
-import {
-  requestsTo,
-  resetDevice,
-  startTestPlatform,
-  type TestPlatform,
-} from '../testing/platform';
+import { requestsTo, resetDevice, startTestPlatform, type TestPlatform } from '../testing/platform';
 
 let platform: TestPlatform;
 let database: TestDatabase;
@@ -326,13 +321,14 @@ describe('sign-out', () => {
     const handle = await signedIn();
 
     await act(() => handle.auth.signOutAlert());
-    fireEvent.press(screen.getByText(translate('static:cancel'), { exact: false }));
+    expect(screen.getByTestId('Option.1')).toHaveTextContent(translate('static:leave'));
+    fireEvent.press(screen.getByTestId('Option.2'));
     await waitFor(() => expect(screen.queryByText(translate('static:wantToLeave'))).toBeNull());
     expect(store.getState().sessions.loggedUser.id).toBe('2');
 
     await act(() => handle.auth.signOutAlert());
     await act(async () => {
-      fireEvent.press(screen.getByText(translate('static:leave'), { exact: false }));
+      fireEvent.press(screen.getByTestId('Option.1'));
     });
     await waitFor(() => expect(screen.queryByText(translate('static:wantToLeave'))).toBeNull());
     expect(store.getState().sessions.loggedUser).toEqual({});
@@ -359,9 +355,9 @@ describe('the session provider', () => {
     await waitFor(() =>
       expect(requestsTo(platform, 'GET', 'user/hub_event/single_event')).toHaveLength(1),
     );
-    expect(requestsTo(platform, 'GET', 'user/hub_event/single_event')[0].headers.authorization).toBe(
-      `Bearer ${token}`,
-    );
+    expect(
+      requestsTo(platform, 'GET', 'user/hub_event/single_event')[0].headers.authorization,
+    ).toBe(`Bearer ${token}`);
   });
 
   it('tells its own user apart by id, given as text or as a number', async () => {
@@ -369,9 +365,11 @@ describe('the session provider', () => {
     await acceptTerms(handle);
     await act(() => handle.auth.signIn(COMMON));
 
-    expect([handle.auth.isMyUser(2), handle.auth.isMyUser('2'), handle.auth.isMyUser(3)]).toEqual(
-      [true, true, false],
-    );
+    expect([handle.auth.isMyUser(2), handle.auth.isMyUser('2'), handle.auth.isMyUser(3)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('fails with its own message outside the provider', async () => {
