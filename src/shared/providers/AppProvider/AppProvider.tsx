@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthProvider } from '@/modules/sessions';
+import { TermsOfUseProvider } from '@/modules/termsOfUse';
 import { ThemeProvider } from '@/shared/theme';
 import { TranslationProvider } from '@/shared/translations';
 
+import { AlertProvider } from '../AlertProvider';
 import { CombineProviders } from '../CombineProviders';
 import { FontsProvider } from '../FontsProvider';
 import { GlossaryProvider } from '../GlossaryProvider';
@@ -21,8 +24,11 @@ const appProviders = [
   VisualIdentityProvider,
   FontsProvider,
   TranslationProvider,
+  AlertProvider,
+  TermsOfUseProvider,
   SafeAreaProvider,
   GlossaryProvider,
+  AuthProvider,
 ] as const;
 
 export function AppProvider({ children }: { children: ReactNode }) {
