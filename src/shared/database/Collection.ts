@@ -190,10 +190,6 @@ export class CollectionWriter<TModel extends Model> {
     }
   }
 
-  query(where: Where = {}): TModel[] {
-    return readRows(this.db, this.modelClass, where);
-  }
-
   find(id: string): TModel {
     return findRow(this.db, this.modelClass, id);
   }

@@ -89,6 +89,25 @@ describe('every repository operation is one transaction', () => {
   });
 });
 
+describe('writes', () => {
+  it('run one after another in the order they were asked for, even when not awaited', async () => {
+    const repository = new PostsRepository(database.db);
+    await repository.createMany({ data: posts(3) });
+    const cached = await repository.list(3);
+
+    const steps = [
+      repository.deleteMany({ items: cached }),
+      repository.createMany({ data: posts(2, 3).map((post) => ({ ...post, id: post.id + 10 })) }),
+      repository.deleteSome({ timelineId: 3, cachedPosts: cached }),
+    ];
+    const listedMeanwhile = repository.list(3);
+    await Promise.all(steps);
+
+    expect((await listedMeanwhile).map((post) => post.post_id)).toEqual([11, 12]);
+    expect((await repository.list(3)).map((post) => post.post_id)).toEqual([11, 12]);
+  });
+});
+
 describe('clearUserCaches', () => {
   const fill = async () => {
     const { db } = database;

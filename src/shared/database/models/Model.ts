@@ -20,10 +20,10 @@ const building = Symbol('building');
 
 /** The record class of the local database: one stored row, read through `_raw`. */
 export abstract class Model<TRaw extends RawRow = RawRow> {
-  readonly _raw: TRaw;
+  readonly _raw: Readonly<TRaw>;
   [building] = false;
 
-  constructor(raw: TRaw) {
+  constructor(raw: Readonly<TRaw>) {
     this._raw = raw;
   }
 
