@@ -7,6 +7,7 @@ import {
   Card,
   CardLoader,
   CircleIcon,
+  CircularProgress,
   ImageBackground,
   NoImage,
   ProgressCard,
@@ -44,6 +45,10 @@ export function SurfacesSection() {
         <StatusIcon status="refused" />
         <StatusIcon />
         <NoImage iconName="gallery" size={56} />
+      </Row>
+      <Row>
+        <CircularProgress initialValue={30} maxValue={30} value={0} duration={30_000} suffix="s" />
+        <CircularProgress progress={45} maxValue={60} size={56} />
       </Row>
       <Qrcode value="vexo:lead:42" />
       <Banner width={320} />

@@ -8,6 +8,7 @@ export * from './Button';
 export * from './Card';
 export * from './Checkbox';
 export * from './CircleIcon';
+export * from './CircularProgress';
 export * from './EventLogo';
 export * from './ExpandButton';
 export * from './HeartButton';
