@@ -13,9 +13,9 @@ after(async () => {
   await journey?.close();
 });
 
-test('the production web export draws the root frame without page errors', async () => {
+test('a cold start of the production web export draws the sign-in screen without page errors', async () => {
   const { page, web, pageErrors } = journey;
   await page.goto(web.url);
-  await page.getByTestId('root-frame').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('SignInScreen').waitFor({ state: 'visible', timeout: 30_000 });
   assert.deepEqual(pageErrors.map(String), []);
 });

@@ -1,7 +1,7 @@
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ToastHost } from '@/shared/components/organisms/ToastHost';
 import { APP_NAME, APP_VERSION, CRASH_REPORT_DSN } from '@/shared/config';
 import { AppProvider } from '@/shared/providers/AppProvider';
 import { Routes } from '@/shared/routes';
@@ -19,7 +19,7 @@ export default function App() {
       <PersistGate persistor={persistor} loading={null}>
         <AppProvider>
           <Routes />
-          <Toast />
+          <ToastHost />
         </AppProvider>
       </PersistGate>
     </Provider>

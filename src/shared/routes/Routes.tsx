@@ -1,14 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
+import { UnsignedRoutes } from '@/modules/access';
+import { useAuth } from '@/modules/sessions';
 import { navigationRef } from '@/shared/navigation';
 
+import { linking } from './linking';
+import { SignedRoutes } from './signed';
+
+// One container for the life of the app: signing in or out swaps the tree inside it.
 export function Routes() {
+  const { loggedUser } = useAuth();
   return (
-    <NavigationContainer ref={navigationRef}>
-      <View testID="root-frame" style={styles.frame} />
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      {loggedUser.id ? <SignedRoutes /> : <UnsignedRoutes />}
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,1 @@
+export { UnsignedRoutes } from './routes/UnsignedRoutes';

@@ -1,0 +1,1 @@
+export { SignedRoutes } from './SignedRoutes';
