@@ -22,7 +22,7 @@ export function CircleIcon({
   // The opaque backing keeps the tint looking the same over any background.
   return (
     <View testID={testID} style={[look.styles.backing, style]}>
-      <View style={look.styles.disc}>
+      <View testID={`${testID}Disc`} style={look.styles.disc}>
         <Icon name={iconName} color={look.color} size={size} />
       </View>
     </View>

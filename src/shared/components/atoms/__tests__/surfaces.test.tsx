@@ -178,9 +178,7 @@ describe('CircleIcon and StatusIcon', () => {
       borderRadius: 26,
       backgroundColor: colors.surface,
     });
-    const disc = StyleSheet.flatten(
-      (screen.getByTestId('CircleIcon').children[0] as { props: { style: object } }).props.style,
-    );
+    const disc = styleOf('CircleIconDisc');
     expect(disc).toMatchObject({
       padding: 3,
       borderWidth: 2,
