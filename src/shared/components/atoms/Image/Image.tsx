@@ -14,19 +14,22 @@ export type ImageProps = Omit<CachedImageProps, 'source' | 'style' | 'contentFit
   resizeMode?: ImageResizeMode;
 };
 
-const hasPicture = (source: ImageSource | null | undefined): source is ImageSource =>
-  typeof source === 'number' || !!source?.uri;
+// A bundled asset is an opaque reference; only a remote source can lack its address.
+const lacksPicture = (source: ImageSource | null | undefined): source is null | undefined =>
+  source === null ||
+  source === undefined ||
+  (typeof source === 'object' && 'uri' in source && !source.uri);
 
 export function Image({ source, style, resizeMode = 'cover', testID, ...props }: ImageProps) {
   const styles = useImageStyles();
   // Without an address the box keeps its place in the layout and shows nothing.
-  if (!hasPicture(source)) return <View testID={testID} style={[styles.empty, style]} />;
+  if (lacksPicture(source)) return <View testID={testID} style={[styles.empty, style]} />;
   return (
     <CachedImage
       testID={testID}
       accessibilityRole="image"
       {...props}
-      source={typeof source === 'number' ? source : { uri: source.uri ?? undefined }}
+      source={source as CachedImageProps['source']}
       style={style}
       contentFit={resizeMode}
     />
