@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
+import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { E2E_KIT_DIST, openJourney, type Journey } from './support/journey';
+
 /** Where the kit page's screenshot is kept (gitignored). */
-export const KIT_SCREENSHOT = resolve('artifacts', 'kit.png');
+const KIT_SCREENSHOT = resolve('artifacts', 'kit.png');
 
 const TEXT_FACES = ['lato_400', 'lato_700', 'montserrat_700'];
 const ICON_FACES = ['material-community', 'ionicons'];
@@ -29,7 +32,7 @@ const computed = (page: Page, id: string, property: string) =>
  * Lato and Montserrat faces and both icon fonts loaded, follows a theme change live, masks a
  * form field, and leaves a full-length screenshot in artifacts/kit.png.
  */
-export async function kitSpec({ baseUrl, browser }: { baseUrl: string; browser: Browser }) {
+async function kitSpec({ baseUrl, browser }: { baseUrl: string; browser: Browser }) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   const page = await context.newPage();
   const pageErrors: string[] = [];
@@ -98,4 +101,15 @@ export async function kitSpec({ baseUrl, browser }: { baseUrl: string; browser: 
   }
 }
 
-export default kitSpec;
+let journey: Journey;
+
+before(async () => {
+  journey = await openJourney({ dist: E2E_KIT_DIST });
+});
+
+after(async () => {
+  await journey?.close();
+});
+
+test('the kit page draws with its fonts and glyphs, follows the theme and masks a field', () =>
+  kitSpec({ baseUrl: journey.web.url, browser: journey.browser }));
