@@ -15,6 +15,7 @@ export function HubEventLoaderPage({ progress, total, style, ...props }: HubEven
     <View testID="HubEventLoaderPage" {...props} style={[styles.page, style]}>
       <Typography variant="subTitle">{t('hub:loadPage')}</Typography>
       <View
+        testID="HubEventLoaderPage.progress"
         style={styles.track}
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: total, now: progress }}

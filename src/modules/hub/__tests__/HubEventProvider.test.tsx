@@ -1,0 +1,211 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { MenuProvider } from '@/modules/menu';
+import {
+  requestsTo,
+  resetDevice,
+  startTestPlatform,
+  type TestPlatform,
+} from '@/modules/sessions/testing/platform';
+import { SessionFrame } from '@/modules/sessions/testing/SessionFrame';
+import { createTestDatabase, type TestDatabase } from '@/shared/database/testing';
+import { api } from '@/shared/http';
+import { useHubContext, type HubContextValue } from '@/shared/providers/HubProvider';
+import { VISUAL_IDENTITY_KEY } from '@/shared/providers/VisualIdentityProvider';
+import {
+  enterHubEventAction,
+  setIsEventLoadedAction,
+  signInAction,
+  store,
+  type User,
+} from '@/shared/store';
+import { useTheme } from '@/shared/theme';
+
+import {
+  HUB_EVENT_LOADED_DELAY_MS,
+  HubEventProvider,
+  HubEventsProvider,
+  useHubEventContext,
+} from '..';
+
+let platform: TestPlatform;
+let database: TestDatabase;
+
+beforeAll(async () => {
+  platform = await startTestPlatform();
+});
+afterAll(() => platform.close());
+
+beforeEach(async () => {
+  await resetDevice();
+  platform.clearScripts();
+  platform.clearRequests();
+  database = createTestDatabase();
+  const {
+    key: _key,
+    password_hash: _hash,
+    ...user
+  } = platform.data.users.find((candidate) => candidate.key === 'common')!;
+  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor('common') }));
+});
+afterEach(() => database.close());
+
+const EVENT = 10;
+const EVENT_PRIMARY = '#6A1B9A';
+
+type Handle = { hub: HubContextValue };
+
+function EventTabs() {
+  const { hubEvent } = useHubEventContext();
+  const { colors } = useTheme();
+  return (
+    <>
+      <Text testID="tabs">{hubEvent?.title ?? 'not read'}</Text>
+      <Text testID="primary">{colors.primary}</Text>
+    </>
+  );
+}
+
+function HubProbe({ handle }: { handle: Handle }) {
+  // eslint-disable-next-line react-hooks/immutability
+  handle.hub = useHubContext();
+  return null;
+}
+
+const renderEvent = async () => {
+  const handle = {} as Handle;
+  const view = await render(
+    <SessionFrame cacheDatabase={database.db}>
+      <HubProbe handle={handle} />
+      <MenuProvider>
+        {/* The signed area draws the event's tabs only while an event is chosen. */}
+        <Gate>
+          <HubEventProvider>
+            <EventTabs />
+          </HubEventProvider>
+        </Gate>
+      </MenuProvider>
+    </SessionFrame>,
+  );
+  return { ...view, handle };
+};
+
+function Gate({ children }: { children: ReactNode }) {
+  const { eventId } = useHubContext();
+  if (eventId === undefined) return <Text testID="hub">hub</Text>;
+  return (
+    <>
+      <Text testID="frame">event</Text>
+      {children}
+    </>
+  );
+}
+
+const paths = () =>
+  platform.requests.map(({ client, method, path }) => `${client} ${method} ${path}`);
+
+describe('HubEventProvider', () => {
+  it('reads the event, wears its identity, loads its menu, then shows the tabs a moment later', async () => {
+    store.dispatch(enterHubEventAction({ eventId: EVENT }));
+    await renderEvent();
+
+    await waitFor(() => expect(screen.getByTestId('HubEventLoaderPage')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByTestId('HubEventLoaderPage.progress')).toHaveAccessibilityValue({
+        now: 10,
+        max: 10,
+      }),
+    );
+    const fullAt = Date.now();
+    expect(screen.queryByTestId('tabs')).toBeNull();
+
+    await waitFor(() => expect(screen.getByTestId('tabs')).toBeOnTheScreen(), { timeout: 3000 });
+    expect(Date.now() - fullAt).toBeGreaterThanOrEqual(HUB_EVENT_LOADED_DELAY_MS - 100);
+    expect(screen.getByTestId('tabs')).toHaveTextContent(
+      platform.data.hubEvents.find((event) => event.id === EVENT)!.title,
+    );
+    expect(screen.getByTestId('primary')).toHaveTextContent(EVENT_PRIMARY);
+
+    const entry = paths().filter((path) =>
+      [`api GET user/hub_event/${EVENT}`, 'apiv1 GET themes', 'api GET menu_items'].includes(path),
+    );
+    expect(entry.slice(-3)).toEqual([
+      `api GET user/hub_event/${EVENT}`,
+      'apiv1 GET themes',
+      'api GET menu_items',
+    ]);
+    expect(requestsTo(platform, 'GET', 'menu_items').at(-1)?.headers['hub-event-id']).toBe(
+      String(EVENT),
+    );
+    expect(store.getState().hub.isEventLoaded).toBe(true);
+  });
+
+  it('shows the tabs at once, without the event identity, when the event cannot be read', async () => {
+    await AsyncStorage.setItem(VISUAL_IDENTITY_KEY, JSON.stringify(platform.data.appIdentity[0]));
+    platform.script('GET', `user/hub_event/${EVENT}`, { status: 500, body: {} });
+    store.dispatch(enterHubEventAction({ eventId: EVENT }));
+    const started = Date.now();
+    await renderEvent();
+
+    await waitFor(() => expect(screen.getByTestId('tabs')).toHaveTextContent('not read'));
+    expect(Date.now() - started).toBeLessThan(HUB_EVENT_LOADED_DELAY_MS);
+    expect(screen.getByTestId('primary')).not.toHaveTextContent(EVENT_PRIMARY);
+    expect(requestsTo(platform, 'GET', 'menu_items')).toHaveLength(0);
+  });
+
+  it('shows the tabs at once after a restart with the event loaded, and enters it unseen', async () => {
+    store.dispatch(enterHubEventAction({ eventId: EVENT }));
+    store.dispatch(setIsEventLoadedAction({ isEventLoaded: true }));
+    await renderEvent();
+
+    await waitFor(() => expect(screen.getByTestId('frame')).toBeOnTheScreen());
+    expect(screen.getByTestId('tabs')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('tabs')).not.toHaveTextContent('not read'));
+    expect(screen.queryByTestId('HubEventLoaderPage')).toBeNull();
+  });
+
+  it('takes the header away when the event is left', async () => {
+    store.dispatch(enterHubEventAction({ eventId: EVENT }));
+    store.dispatch(setIsEventLoadedAction({ isEventLoaded: true }));
+    const { handle } = await renderEvent();
+    await waitFor(() => expect(screen.getByTestId('tabs')).not.toHaveTextContent('not read'));
+
+    await act(() => handle.hub.leaveHubEvent());
+    expect(screen.getByTestId('hub')).toBeOnTheScreen();
+    await api.get('public/glossary');
+    expect(platform.requests.at(-1)?.headers['hub-event-id']).toBeUndefined();
+  });
+
+  it('does not mark an event loaded once its tabs are gone', async () => {
+    platform.script('GET', `user/hub_event/${EVENT}`, { body: { id: EVENT }, delayMs: 200 });
+    store.dispatch(enterHubEventAction({ eventId: EVENT }));
+    const { handle } = await renderEvent();
+    await waitFor(() =>
+      expect(requestsTo(platform, 'GET', `user/hub_event/${EVENT}`)).toHaveLength(1),
+    );
+
+    await act(() => handle.hub.leaveHubEvent());
+    await act(() => new Promise((resolve) => setTimeout(resolve, HUB_EVENT_LOADED_DELAY_MS + 400)));
+
+    expect(store.getState().hub.isEventLoaded).toBe(false);
+    expect(requestsTo(platform, 'GET', 'themes')).toHaveLength(1);
+    expect(api.defaults.headers.common['hub-event-id']).toBeUndefined();
+  });
+});
+
+describe('HubEventsProvider', () => {
+  it('loads the identity the server gives without an event whenever the hub is shown', async () => {
+    await render(
+      <SessionFrame cacheDatabase={database.db}>
+        <HubEventsProvider>
+          <Text testID="hub">hub</Text>
+        </HubEventsProvider>
+      </SessionFrame>,
+    );
+    await waitFor(() => expect(requestsTo(platform, 'GET', 'themes')).toHaveLength(2));
+    expect(requestsTo(platform, 'GET', 'themes')[1].headers['hub-event-id']).toBeUndefined();
+  });
+});
