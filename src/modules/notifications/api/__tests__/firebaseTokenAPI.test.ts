@@ -1,0 +1,42 @@
+import {
+  requestsTo,
+  resetDevice,
+  startTestPlatform,
+  type TestPlatform,
+} from '@/modules/sessions/testing/platform';
+import { setDefaultHeaders } from '@/shared/http';
+
+import { createFirebaseTokenAPI, deleteFirebaseTokenAPI } from '..';
+
+let platform: TestPlatform;
+
+beforeAll(async () => {
+  platform = await startTestPlatform();
+});
+afterAll(() => platform.close());
+
+beforeEach(async () => {
+  await resetDevice();
+  platform.clearRequests();
+  setDefaultHeaders(platform.tokenFor('common'));
+});
+
+const commonUser = () => platform.data.users.find((user) => user.key === 'common');
+
+describe('the push token calls', () => {
+  it('binds a token, then forgets it, a token with path characters included', async () => {
+    const token = 'fcm:abc/def?x=1#y';
+
+    await createFirebaseTokenAPI({ token });
+    expect(requestsTo(platform, 'POST', 'user/firebase/token')[0].body).toEqual({ token });
+    expect(commonUser()?.firebase_token).toBe(token);
+
+    await deleteFirebaseTokenAPI({ token });
+    expect(platform.requests.at(-1)?.method).toBe('DELETE');
+    expect(commonUser()?.firebase_token).toBeNull();
+  });
+
+  it('rejects when the server refuses', async () => {
+    await expect(deleteFirebaseTokenAPI({ token: 'not-bound' })).rejects.toThrow();
+  });
+});
