@@ -4,8 +4,12 @@ import { Typography } from '@/shared/components/atoms';
 import { useTheme } from '@/shared/theme';
 
 import { ButtonsSection } from './sections/ButtonsSection';
+import { FeedbackSection } from './sections/FeedbackSection';
 import { IconsSection } from './sections/IconsSection';
 import { InputsSection } from './sections/InputsSection';
+import { ListsSection } from './sections/ListsSection';
+import { OverlaysSection } from './sections/OverlaysSection';
+import { PeopleSection } from './sections/PeopleSection';
 import { SurfacesSection } from './sections/SurfacesSection';
 import { ThemeSection } from './sections/ThemeSection';
 import { TypographySection } from './sections/TypographySection';
@@ -28,6 +32,10 @@ export function KitPage() {
         <ButtonsSection />
         <InputsSection />
         <SurfacesSection />
+        <OverlaysSection />
+        <ListsSection />
+        <PeopleSection />
+        <FeedbackSection />
       </View>
     </ScrollView>
   );
