@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
 
 /** Build-time settings that point a web export at a platform running on `origin`. */
 export const platformSettings = (origin: string): Record<string, string> => ({
@@ -19,6 +20,8 @@ export const exportWeb = ({
   dev?: boolean;
 }): Promise<void> =>
   new Promise((done, fail) => {
+    // A previous export's bundles would otherwise linger beside the new ones.
+    rmSync(outputDir, { recursive: true, force: true });
     const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
     if (dev) args.push('--dev');
     const child = spawn('npx', args, {

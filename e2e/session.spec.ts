@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { openJourney, type Journey } from './support/journey';
+import { byTestId, signInThroughScreen } from './support/session';
+
+const COMMON = { email: 'common@vexo.local', password: 'common-demo' };
+
+let journey: Journey;
+let context: BrowserContext;
+let page: Page;
+let pageErrors: Error[];
+
+before(async () => {
+  journey = await openJourney();
+});
+
+after(async () => {
+  await journey?.close();
+});
+
+// Every journey starts on a browser profile of its own: nothing stored, nothing signed in.
+beforeEach(async () => {
+  await context?.close();
+  journey.platform.clearScripts();
+  journey.platform.clearRequests();
+  context = await journey.browser.newContext({ viewport: { width: 414, height: 860 } });
+  page = await context.newPage();
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+});
+
+const count = (client: 'api' | 'apiv1', path: string) =>
+  journey.platform.requests.filter((request) => request.client === client && request.path === path)
+    .length;
+
+const signedHub = () => byTestId(page, 'HubScreen');
+
+describe('starting the app', () => {
+  test('a cold start fetches the product and the identity once; a reload asks for neither', async () => {
+    await page.goto(journey.web.url);
+    await byTestId(page, 'SignInScreen').waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(count('api', 'products/type/app'), 1);
+    assert.equal(count('apiv1', 'themes'), 1);
+
+    journey.platform.clearRequests();
+    await page.reload();
+    await byTestId(page, 'SignInScreen').waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(count('api', 'products/type/app'), 0);
+    assert.equal(count('apiv1', 'themes'), 0);
+    assert.deepEqual(pageErrors.map(String), []);
+  });
+});
+
+describe('a signed-in session', () => {
+  test('survives a reload', async () => {
+    await page.goto(journey.web.url);
+    await signInThroughScreen(page, COMMON.email, COMMON.password);
+    await signedHub().waitFor({ state: 'visible', timeout: 30_000 });
+
+    await page.reload();
+    await signedHub().waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(await byTestId(page, 'SignInScreen').count(), 0);
+    assert.deepEqual(pageErrors.map(String), []);
+  });
+
+  test('ends when the server answers with the sign-out action', async () => {
+    await page.goto(journey.web.url);
+    await signInThroughScreen(page, COMMON.email, COMMON.password);
+    await signedHub().waitFor({ state: 'visible', timeout: 30_000 });
+
+    // The glossary is refreshed at every start: make that answer end the session.
+    journey.platform.script('GET', 'public/glossary', {
+      status: 401,
+      body: { message: 'Session expired', showable: false, action: 'sign_out' },
+    });
+    await page.reload();
+    await byTestId(page, 'SignInScreen').waitFor({ state: 'visible', timeout: 30_000 });
+    assert.deepEqual(pageErrors.map(String), []);
+  });
+
+  test('opens the screen of a deep link into the signed area', async () => {
+    await page.goto(journey.web.url);
+    await signInThroughScreen(page, COMMON.email, COMMON.password);
+    await signedHub().waitFor({ state: 'visible', timeout: 30_000 });
+
+    await page.goto(`${journey.web.url}/notifications`);
+    await byTestId(page, 'NotificationsListScreen').waitFor({ state: 'visible', timeout: 30_000 });
+    assert.deepEqual(pageErrors.map(String), []);
+  });
+});
