@@ -39,17 +39,20 @@ const count = (client: 'api' | 'apiv1', path: string) =>
 const signedHub = () => byTestId(page, 'HubScreen');
 
 describe('starting the app', () => {
-  test('a cold start fetches the product and the identity once; a reload asks for neither', async () => {
+  test('a cold start fetches the product and the identity once; a reload starts from storage', async () => {
     await page.goto(journey.web.url);
     await byTestId(page, 'SignInScreen').waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(count('api', 'products/type/app'), 1);
     assert.equal(count('apiv1', 'themes'), 1);
 
+    // On a reload nothing waits for the server: the sign-in screen is drawn while the unsigned
+    // area's refresh of the stored identity is still on its way.
     journey.platform.clearRequests();
+    journey.platform.script('GET', 'themes', { delayMs: 20_000, status: 200, body: [] });
     await page.reload();
-    await byTestId(page, 'SignInScreen').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'SignInScreen').waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(count('api', 'products/type/app'), 0);
-    assert.equal(count('apiv1', 'themes'), 0);
+    assert.equal(count('apiv1', 'themes'), 1);
     assert.deepEqual(pageErrors.map(String), []);
   });
 });

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { HubEventsProvider } from '@/modules/hub';
 import { useTranslation } from '@/shared/translations';
 
 import { MenuScreen } from './screens/MenuScreen';
@@ -20,9 +21,11 @@ export function TimelineStack() {
 
 export function HubStack() {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="Hub" component={UnavailableScreen} options={{ headerShown: false }} />
-    </Stack.Navigator>
+    <HubEventsProvider>
+      <Stack.Navigator>
+        <Stack.Screen name="Hub" component={UnavailableScreen} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    </HubEventsProvider>
   );
 }
 
