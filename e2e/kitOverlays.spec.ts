@@ -23,6 +23,9 @@ const dragSheetDown = async (page: Page, cardId: string, distance: number) => {
   assert.ok(box, 'the sheet is on screen');
   const x = box.x + box.width / 2;
   const y = box.y + 12;
+  // Pointer events past the window's edge are lost, and the release with them.
+  const viewport = page.viewportSize();
+  assert.ok(viewport && y + distance < viewport.height, 'the drag ends inside the window');
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + distance, { steps: 12 });
@@ -84,9 +87,11 @@ test('the swipe modal stays open on a short drag and closes on a drag past its t
   assert.ok(await content.isVisible(), 'a 30-point drag leaves the sheet open');
   assert.equal(await textOf(page, 'kit-swipe-modal-closes'), 'swipe modal closed 0 times');
 
-  await dragSheetDown(page, 'kit-swipe-modal.card', 220);
+  await dragSheetDown(page, 'kit-swipe-modal.card', 150);
   await waitForText(page, 'kit-swipe-modal-closes', 'swipe modal closed 1 times');
+  // The content leaves as the sheet starts to go; the sheet itself once it has slid away.
   await content.waitFor({ state: 'detached' });
+  await byTestId(page, 'kit-swipe-modal.card').waitFor({ state: 'detached' });
 });
 
 test('the list loads its next page when scrolled to its end', async () => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { Button, Typography } from '@/shared/components/atoms';
 import { Modal, SwipeModal } from '@/shared/components/molecules';
@@ -133,9 +134,10 @@ export function OverlaysSection() {
         <Typography>Closed by the icon, the back button or a tap outside.</Typography>
       </Modal>
       <SwipeModal testID="kit-swipe-modal" isVisible={openOverlay === 'sheet'} onClose={closeSheet}>
-        <Typography testID="kit-swipe-modal-content" style={{ padding: 16 }}>
-          Drag the sheet down past 50 points to close it.
-        </Typography>
+        <View testID="kit-swipe-modal-content" style={{ padding: 16, height: 280 }}>
+          <Typography>Drag the sheet down past 50 points to close it.</Typography>
+          <Typography variant="description">A shorter drag lets it spring back.</Typography>
+        </View>
       </SwipeModal>
       <TextModal
         isVisible={openOverlay === 'text'}

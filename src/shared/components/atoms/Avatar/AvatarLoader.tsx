@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
 
 import type { AvatarSize } from '@/shared/theme';
@@ -19,15 +19,17 @@ export function AvatarLoader({
   const colors = useAvatarLoaderStyles();
   const side = getAvatarSize(size);
   return (
-    <ContentLoader testID={testID} width={side} height={side} style={style} {...colors}>
-      <Rect
-        x={0}
-        y={0}
-        rx={AVATAR_LOADER_RADIUS}
-        ry={AVATAR_LOADER_RADIUS}
-        width={side}
-        height={side}
-      />
-    </ContentLoader>
+    <View style={style}>
+      <ContentLoader testID={testID} width={side} height={side} {...colors}>
+        <Rect
+          x={0}
+          y={0}
+          rx={AVATAR_LOADER_RADIUS}
+          ry={AVATAR_LOADER_RADIUS}
+          width={side}
+          height={side}
+        />
+      </ContentLoader>
+    </View>
   );
 }

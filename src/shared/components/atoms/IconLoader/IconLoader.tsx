@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
 
 import { ICON_LOADER_SIZE, useIconLoaderStyles } from './styles';
@@ -10,21 +10,17 @@ const radius = ICON_LOADER_SIZE / 2;
 export function IconLoader({ style, testID = 'IconLoader' }: IconLoaderProps) {
   const colors = useIconLoaderStyles();
   return (
-    <ContentLoader
-      testID={testID}
-      width={ICON_LOADER_SIZE}
-      height={ICON_LOADER_SIZE}
-      style={style}
-      {...colors}
-    >
-      <Rect
-        x={0}
-        y={0}
-        rx={radius}
-        ry={radius}
-        width={ICON_LOADER_SIZE}
-        height={ICON_LOADER_SIZE}
-      />
-    </ContentLoader>
+    <View style={style}>
+      <ContentLoader testID={testID} width={ICON_LOADER_SIZE} height={ICON_LOADER_SIZE} {...colors}>
+        <Rect
+          x={0}
+          y={0}
+          rx={radius}
+          ry={radius}
+          width={ICON_LOADER_SIZE}
+          height={ICON_LOADER_SIZE}
+        />
+      </ContentLoader>
+    </View>
   );
 }

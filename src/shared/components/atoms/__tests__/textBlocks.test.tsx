@@ -75,12 +75,16 @@ describe('findTextLinks', () => {
 });
 
 describe('HyperLink', () => {
-  beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true));
+  beforeEach(() => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  });
 
   it('draws addresses inside typography as links and opens only web, mail and phone ones', async () => {
     await renderWithProviders(
       <HyperLink>
-        <Typography>Slides at https://vexo.test/deck or vexo://hub, mail team@vexo.com.br</Typography>
+        <Typography>
+          Slides at https://vexo.test/deck or vexo://hub, mail team@vexo.com.br
+        </Typography>
       </HyperLink>,
     );
     const links = screen.getAllByRole('link');

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
 
 import { INFO_ITEM_LOADER_HEIGHT, INFO_ITEM_LOADER_WIDTH, useInfoItemLoaderStyles } from './styles';
@@ -11,17 +11,13 @@ const width = INFO_ITEM_LOADER_WIDTH;
 export function InfoItemLoader({ style, testID = 'InfoItemLoader' }: InfoItemLoaderProps) {
   const colors = useInfoItemLoaderStyles();
   return (
-    <ContentLoader
-      testID={testID}
-      width={width}
-      height={INFO_ITEM_LOADER_HEIGHT}
-      style={style}
-      {...colors}
-    >
-      <Rect x={0} y={0} rx={4} ry={4} width={20} height={20} />
-      <Rect x={28} y={5} rx={4} ry={4} width={0.4 * width} height={10} />
-      <Rect x={0} y={30} rx={4} ry={4} width={0.9 * width} height={10} />
-      <Rect x={0} y={48} rx={4} ry={4} width={0.6 * width} height={10} />
-    </ContentLoader>
+    <View style={style}>
+      <ContentLoader testID={testID} width={width} height={INFO_ITEM_LOADER_HEIGHT} {...colors}>
+        <Rect x={0} y={0} rx={4} ry={4} width={20} height={20} />
+        <Rect x={28} y={5} rx={4} ry={4} width={0.4 * width} height={10} />
+        <Rect x={0} y={30} rx={4} ry={4} width={0.9 * width} height={10} />
+        <Rect x={0} y={48} rx={4} ry={4} width={0.6 * width} height={10} />
+      </ContentLoader>
+    </View>
   );
 }

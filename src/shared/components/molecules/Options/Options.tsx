@@ -6,7 +6,7 @@ import { Button, Line, type ButtonProps } from '@/shared/components/atoms';
 import { useOptionsStyles, type OptionsAlignment } from './styles';
 
 /** One choice of an option list; pressing it runs `onPress` only, it closes nothing. */
-export type OptionButton = Omit<ButtonProps, 'variant' | 'style' | 'content'> & {
+export type OptionButton = Omit<ButtonProps, 'variant' | 'style' | 'content' | 'id'> & {
   id: number | string;
   content: string;
 };

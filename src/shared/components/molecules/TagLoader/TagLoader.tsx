@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import ContentLoader, { Rect, type IContentLoaderProps } from 'react-content-loader/native';
 
 import {
@@ -31,7 +32,8 @@ function TagSkeleton({
       height={height}
       backgroundColor={backgroundColor}
       foregroundColor={foregroundColor}
-      style={[inGroup ? styles.groupTag : styles.tag, props.style]}
+      // The browser's drawing surface takes one style object, not a list.
+      style={StyleSheet.flatten([inGroup ? styles.groupTag : styles.tag, props.style])}
     >
       <Rect
         x={0}

@@ -173,7 +173,7 @@ describe('Backdrop', () => {
         <Text testID="content">x</Text>
       </Backdrop>,
     );
-    const justify = () => StyleSheet.flatten(modalAbove('content').style).justifyContent;
+    const justify = () => StyleSheet.flatten(modalAbove('content').style)?.justifyContent;
     expect(justify()).toBe('flex-start');
     await rerender(
       <Backdrop isVisible>
