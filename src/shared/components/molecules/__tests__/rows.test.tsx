@@ -11,6 +11,7 @@ import {
   feedbackTints,
   InfoItem,
   Infos,
+  SwipeableItem,
   UserItem,
   UserTableItem,
   type InfoItemProps,
@@ -180,5 +181,46 @@ describe('states', () => {
     await rerender(<FeedbackCard content="Saved" />);
     const { dark } = feedbackTints(colors.halfColor);
     expect(screen.getByText('Saved')).toHaveStyle({ color: dark });
+  });
+});
+
+describe('SwipeableItem', () => {
+  const actions = [
+    {
+      id: 'mute',
+      content: 'mute',
+      iconName: 'mute' as const,
+      color: '#1D89CC',
+      onPress: jest.fn(),
+    },
+    { id: 'delete', content: 'delete', iconName: 'delete' as const, onPress: jest.fn() },
+  ];
+
+  it('uncovers one button per action in its colour, each running its own action', async () => {
+    await renderWithProviders(
+      <SwipeableItem rightActions={actions}>
+        <Text>row</Text>
+      </SwipeableItem>,
+    );
+    expect(screen.getByTestId('SwipeableItem.action.mute')).toHaveStyle({
+      backgroundColor: '#1D89CC',
+    });
+    expect(screen.getByTestId('SwipeableItem.action.delete')).toHaveStyle({
+      backgroundColor: colors.halfColor,
+    });
+    await fireEvent.press(screen.getByText('delete'));
+    expect(actions[1].onPress).toHaveBeenCalledTimes(1);
+    expect(actions[0].onPress).not.toHaveBeenCalled();
+    expect(screen.getByText('row').parent?.props.onMoveShouldSetResponder).toBeInstanceOf(Function);
+  });
+
+  it('does not swipe when turned off', async () => {
+    await renderWithProviders(
+      <SwipeableItem enabled={false} rightActions={actions}>
+        <Text>row</Text>
+      </SwipeableItem>,
+    );
+    expect(screen.queryByTestId('SwipeableItem.action.mute')).toBeNull();
+    expect(screen.getByText('row').parent?.props.onMoveShouldSetResponder).toBeUndefined();
   });
 });
