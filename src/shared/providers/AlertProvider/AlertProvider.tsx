@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { Alert } from '@/shared/components/organisms';
+import { Alert } from '@/shared/components/organisms/Alert';
 
 import { alertProviderStyles as styles } from './styles';
 import type { AlertConfig, AlertContextValue } from './types';

@@ -1,5 +1,5 @@
-import type { OptionButton } from '@/shared/components/molecules';
-import type { AlertProps } from '@/shared/components/organisms';
+import type { OptionButton } from '@/shared/components/molecules/Options';
+import type { AlertProps } from '@/shared/components/organisms/Alert';
 
 /** What `showAlert` takes: the texts, the choices and any setting of the modal. */
 export type AlertConfig = Omit<AlertProps, 'isVisible' | 'isLoading' | 'onClose' | 'buttons'> & {

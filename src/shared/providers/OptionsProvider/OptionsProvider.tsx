@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { SwipeOptions } from '@/shared/components/organisms';
+import { SwipeOptions } from '@/shared/components/organisms/SwipeOptions';
 
 import type { OptionsConfig, OptionsContextValue } from './types';
 

@@ -1,4 +1,4 @@
-import type { OptionButton } from '@/shared/components/molecules';
+import type { OptionButton } from '@/shared/components/molecules/Options';
 
 /** What `showOptions` takes; `onClose` runs when the user closes the sheet. */
 export type OptionsConfig = {

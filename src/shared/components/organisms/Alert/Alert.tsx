@@ -1,7 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typography } from '@/shared/components/atoms';
-import { Modal, Options, type ModalProps, type OptionButton } from '@/shared/components/molecules';
+import { Modal, type ModalProps } from '@/shared/components/molecules/Modal';
+import { Options, type OptionButton } from '@/shared/components/molecules/Options';
 
 import { useAlertStyles } from './styles';
 

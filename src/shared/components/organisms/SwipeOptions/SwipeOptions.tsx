@@ -1,10 +1,9 @@
 import {
   Options,
-  SwipeModal,
   type OptionButton,
   type OptionsAlignment,
-  type SwipeModalProps,
-} from '@/shared/components/molecules';
+} from '@/shared/components/molecules/Options';
+import { SwipeModal, type SwipeModalProps } from '@/shared/components/molecules/SwipeModal';
 
 import { useSwipeOptionsStyles } from './styles';
 

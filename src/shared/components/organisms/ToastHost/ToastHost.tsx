@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '@/shared/components/molecules';
+import { toastConfig } from '@/shared/components/molecules/Toast';
 
 import { useToastHostStyles } from './styles';
 
