@@ -1,9 +1,31 @@
 import { MenuProvider } from '@/modules/menu';
+import { useAuth } from '@/modules/sessions';
+import { CombineProviders } from '@/shared/providers/CombineProviders';
 import { useHubContext } from '@/shared/providers/HubProvider';
+import { LanguagesProvider } from '@/shared/providers/LanguagesProvider';
+import { NetworkProvider } from '@/shared/providers/NetworkProvider';
+import { SignedProvider } from '@/shared/providers/SignedProvider';
 
 import { EventTabs, HubTabs } from './SignedTabs';
+import { CompleteProfileStack } from './stacks';
+
+// Outermost first; they stay while the gate below switches between what the user sees.
+const signedProviders = [SignedProvider, LanguagesProvider, NetworkProvider, MenuProvider] as const;
+
+function SignedGate() {
+  const { loggedUser } = useAuth();
+  const { eventId } = useHubContext();
+  const isAccountReady =
+    Boolean(loggedUser.registration_completed) && !loggedUser.should_replace_password;
+
+  if (!isAccountReady) return <CompleteProfileStack />;
+  return eventId !== undefined ? <EventTabs /> : <HubTabs />;
+}
 
 export function SignedRoutes() {
-  const { eventId } = useHubContext();
-  return <MenuProvider>{eventId ? <EventTabs /> : <HubTabs />}</MenuProvider>;
+  return (
+    <CombineProviders components={signedProviders}>
+      <SignedGate />
+    </CombineProviders>
+  );
 }

@@ -1,23 +1,71 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 
 import { HubEventProvider } from '@/modules/hub';
+import { useMenuContext } from '@/modules/menu';
+import { navigateToScreen } from '@/shared/navigation';
 
 import { UnavailableScreen } from './screens/UnavailableScreen';
-import { ChatStack, HubStack, MenuStack, NotificationsStack, TimelineStack } from './stacks';
+import { renderSignedTabNavigator } from './SignedTabNavigator';
+import {
+  ChatStack,
+  HubStack,
+  MenuStack,
+  NotificationsStack,
+  QrcodeStack,
+  TimelineStack,
+} from './stacks';
+import { listenerTabOptions, useTabScreenOptions } from './tabScreenOptions';
 
 const Tab = createBottomTabNavigator();
 
-// The QR-code listener is a route for links only: it never shows in the tab bar.
-const hiddenTab = { tabBarItemStyle: { display: 'none' as const } };
-
 export function HubTabs() {
+  const screenOptions = useTabScreenOptions();
+
+  useEffect(() => {
+    navigateToScreen('HubStack');
+  }, []);
+
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      initialRouteName="HubStack"
+      screenOptions={screenOptions}
+      tabBar={renderSignedTabNavigator}
+    >
       <Tab.Screen name="HubStack" component={HubStack} />
       <Tab.Screen name="ChatStack" component={ChatStack} />
       <Tab.Screen name="NotificationsStack" component={NotificationsStack} />
       <Tab.Screen name="MenuStack" component={MenuStack} />
-      <Tab.Screen name="QrcodeListener" component={UnavailableScreen} options={hiddenTab} />
+      <Tab.Screen
+        name="QrcodeListener"
+        component={UnavailableScreen}
+        options={listenerTabOptions}
+      />
+    </Tab.Navigator>
+  );
+}
+
+function EventTabNavigator() {
+  const screenOptions = useTabScreenOptions();
+  const { isMenuEnabled } = useMenuContext();
+  const hasQrcodeTab = isMenuEnabled('qrcode');
+
+  return (
+    <Tab.Navigator
+      initialRouteName="TimelineStack"
+      screenOptions={screenOptions}
+      tabBar={renderSignedTabNavigator}
+    >
+      <Tab.Screen name="TimelineStack" component={TimelineStack} />
+      <Tab.Screen name="ChatStack" component={ChatStack} />
+      {hasQrcodeTab && <Tab.Screen name="QrcodeStack" component={QrcodeStack} />}
+      <Tab.Screen name="NotificationsStack" component={NotificationsStack} />
+      <Tab.Screen name="MenuStack" component={MenuStack} />
+      <Tab.Screen
+        name="QrcodeListener"
+        component={UnavailableScreen}
+        options={listenerTabOptions}
+      />
     </Tab.Navigator>
   );
 }
@@ -25,13 +73,7 @@ export function HubTabs() {
 export function EventTabs() {
   return (
     <HubEventProvider>
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="TimelineStack" component={TimelineStack} />
-        <Tab.Screen name="ChatStack" component={ChatStack} />
-        <Tab.Screen name="NotificationsStack" component={NotificationsStack} />
-        <Tab.Screen name="MenuStack" component={MenuStack} />
-        <Tab.Screen name="QrcodeListener" component={UnavailableScreen} options={hiddenTab} />
-      </Tab.Navigator>
+      <EventTabNavigator />
     </HubEventProvider>
   );
 }

@@ -1,0 +1,1 @@
+export { NetworkProvider, useNetworkContext, type NetworkContextValue } from './NetworkProvider';

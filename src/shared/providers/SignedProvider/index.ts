@@ -1,0 +1,6 @@
+export { SignedProvider, useSigned } from './SignedProvider';
+export type { SignedContextValue } from './types';
+export { usePushTokenRegistration } from './usePushTokenRegistration';
+export { useRegisterPushTokenController } from './useRegisterPushTokenController';
+export { PUSH_TOPIC_ALL, useRegisterPushTokenUseCase } from './useRegisterPushTokenUseCase';
+export { useSignedTabNavigator } from './useSignedTabNavigator';
