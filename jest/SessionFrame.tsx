@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthProvider } from '@/modules/sessions/contexts/AuthProvider';
 import { TermsOfUseProvider } from '@/modules/termsOfUse';
 import type { DatabaseHandle } from '@/shared/database';
 import { AlertProvider } from '@/shared/providers/AlertProvider';
@@ -14,7 +15,6 @@ import { store } from '@/shared/store';
 import { ThemeProvider } from '@/shared/theme';
 import { TranslationProvider } from '@/shared/translations';
 
-import { AuthProvider } from '../contexts/AuthProvider';
 import { quickRetry } from './platform';
 
 type SessionFrameProps = { children?: ReactNode; cacheDatabase?: DatabaseHandle };

@@ -1,4 +1,5 @@
-import { startPlatform, type PlatformOptions } from '@local-platform/index';
+import type { PlatformHandle, SeedOptions } from '@local-platform/index';
+import { setupLocalPlatform } from '@local-platform/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { configureClients, removeClientsHeader, removeDefaultHeaders } from '@/shared/http';
@@ -6,15 +7,6 @@ import { deleteHubEventDefaultHeaders } from '@/shared/providers/HubProvider';
 import type { StartupRetryPolicy } from '@/shared/providers/VexoProductsProvider';
 import { pushDriver } from '@/shared/services/push';
 import { persistor, signOutAction, store } from '@/shared/store';
-
-export type TestPlatform = Awaited<ReturnType<typeof startPlatform>>;
-
-/** A local platform with both clients pointed at it. */
-export const startTestPlatform = async (seed?: PlatformOptions['seed']) => {
-  const platform = await startPlatform({ port: 0, seed });
-  configureClients({ baseURL: platform.apiUrl, baseURLV1: platform.apiV1Url });
-  return platform;
-};
 
 /** Retries fast enough for a test to watch the whole road. */
 export const quickRetry: StartupRetryPolicy = { delaysMs: [5, 5], backgroundDelayMs: 10 };
@@ -33,7 +25,7 @@ const waitForRestore = () =>
   });
 
 /** Nobody signed in, no event, no default headers (the product's included), empty device storage, a fresh push service. */
-export const resetDevice = async () => {
+const resetDevice = async () => {
   await waitForRestore();
   store.dispatch(signOutAction());
   removeDefaultHeaders();
@@ -44,5 +36,27 @@ export const resetDevice = async () => {
 };
 
 /** The requests of one route, as the platform recorded them. */
-export const requestsTo = (platform: TestPlatform, method: string, path: string) =>
+export const requestsTo = (platform: PlatformHandle, method: string, path: string) =>
   platform.requests.filter((request) => request.method === method && request.path === path);
+
+type TestPlatformOptions = {
+  seed?: SeedOptions;
+  /** Off where a test file keeps the device as the previous test left it. */
+  freshDevice?: boolean;
+};
+
+/**
+ * A local platform for the test file, with both of the app's clients pointed at it. Before each
+ * test the device is reset (unless `freshDevice` is off) and the platform's scripts and request
+ * log are emptied; a file's own `beforeEach` runs after that.
+ */
+export function setupTestPlatform({ seed, freshDevice = true }: TestPlatformOptions = {}) {
+  const { platform } = setupLocalPlatform({ seed });
+  beforeAll(() => configureClients({ baseURL: platform.apiUrl, baseURLV1: platform.apiV1Url }));
+  beforeEach(async () => {
+    if (freshDevice) await resetDevice();
+    platform.clearScripts();
+    platform.clearRequests();
+  });
+  return platform;
+}

@@ -1,18 +1,6 @@
-import { create, type AxiosInstance } from 'axios';
+import { setupLocalPlatform } from '@local-platform/testing';
 
-import { startPlatform, type PlatformHandle } from '@local-platform/index';
-
-let platform: PlatformHandle;
-let api: AxiosInstance;
-let apiv1: AxiosInstance;
-
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0 });
-  api = create({ baseURL: platform.apiUrl, validateStatus: () => true });
-  apiv1 = create({ baseURL: platform.apiV1Url, validateStatus: () => true });
-});
-
-afterAll(() => platform.close());
+const { platform, api, apiv1 } = setupLocalPlatform();
 
 beforeEach(() => platform.clearScripts());
 

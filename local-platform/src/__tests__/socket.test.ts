@@ -1,19 +1,13 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { startPlatform, type PlatformHandle } from '@local-platform/index';
+import { setupLocalPlatform } from '@local-platform/testing';
 
-let platform: PlatformHandle;
+const { platform } = setupLocalPlatform();
 const opened: Socket[] = [];
-
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0 });
-});
 
 afterEach(() => {
   opened.splice(0).forEach((socket) => socket.close());
 });
-
-afterAll(() => platform.close());
 
 type Presence = { event: string; user_id: string };
 

@@ -4,13 +4,6 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { MenuProvider } from '@/modules/menu';
-import {
-  requestsTo,
-  resetDevice,
-  startTestPlatform,
-  type TestPlatform,
-} from '@/modules/sessions/testing/platform';
-import { SessionFrame } from '@/modules/sessions/testing/SessionFrame';
 import { createTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { api } from '@/shared/http';
 import { useHubContext, type HubContextValue } from '@/shared/providers/HubProvider';
@@ -24,6 +17,8 @@ import {
 } from '@/shared/store';
 import { useTheme } from '@/shared/theme';
 
+import { requestsTo, setupTestPlatform } from '../../../../jest/platform';
+import { SessionFrame } from '../../../../jest/SessionFrame';
 import {
   HUB_EVENT_LOADED_DELAY_MS,
   HubEventProvider,
@@ -31,18 +26,10 @@ import {
   useHubEventContext,
 } from '..';
 
-let platform: TestPlatform;
+const platform = setupTestPlatform();
 let database: TestDatabase;
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.close());
-
-beforeEach(async () => {
-  await resetDevice();
-  platform.clearScripts();
-  platform.clearRequests();
+beforeEach(() => {
   database = createTestDatabase();
   const {
     key: _key,

@@ -1,4 +1,4 @@
-import { startPlatform, type MenuItem as PlatformMenuItem } from '@local-platform/index';
+import type { MenuItem as PlatformMenuItem } from '@local-platform/index';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { sql } from 'drizzle-orm';
@@ -6,25 +6,15 @@ import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { clearUserCaches, MenuRepository, openDatabase } from '@/shared/database';
-import { configureClients } from '@/shared/http';
 import { AppProvider } from '@/shared/providers/AppProvider';
 import { createAppStore, enterHubEventAction, signInAction, type User } from '@/shared/store';
 
+import { setupTestPlatform } from '../../../../jest/platform';
 import { MenuProvider, useMenuContext, type MenuContextValue, type MenuItem } from '..';
 
-type Platform = Awaited<ReturnType<typeof startPlatform>>;
-
-let platform: Platform;
-
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0 });
-  configureClients({ baseURL: platform.apiUrl, baseURLV1: platform.apiV1Url });
-});
-afterAll(() => platform.close());
+const platform = setupTestPlatform({ freshDevice: false });
 
 beforeEach(async () => {
-  platform.clearScripts();
-  platform.clearRequests();
   await AsyncStorage.clear();
   await clearUserCaches();
 });

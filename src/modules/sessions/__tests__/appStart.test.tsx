@@ -8,20 +8,12 @@ import { api } from '@/shared/http';
 import { AppProvider } from '@/shared/providers/AppProvider';
 import { persistor, store } from '@/shared/store';
 
+import { setupTestPlatform } from '../../../../jest/platform';
 import { useAuth, type AuthContextValue } from '..';
-import { resetDevice, startTestPlatform, type TestPlatform } from '../testing/platform';
 
-let platform: TestPlatform;
+const platform = setupTestPlatform({ seed: { singleEvent: true } });
 
-beforeAll(async () => {
-  platform = await startTestPlatform({ singleEvent: true });
-});
-afterAll(() => platform.close());
-
-beforeEach(async () => {
-  await resetDevice();
-  platform.clearScripts();
-  platform.clearRequests();
+beforeEach(() => {
   // The caches of this start live in the app's own database, which jest cannot open.
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

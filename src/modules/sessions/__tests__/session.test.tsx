@@ -10,23 +10,15 @@ import { VISUAL_IDENTITY_KEY } from '@/shared/providers/VisualIdentityProvider';
 import { enterHubEventAction, signInAction, store, type User } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
+import { requestsTo, setupTestPlatform } from '../../../../jest/platform';
+import { SessionFrame } from '../../../../jest/SessionFrame';
 import { useAuth, useRefreshLoggedUser, type AuthContextValue } from '..';
 import { formatAuthSession } from '../utils/formatAuthSession';
-import { SessionFrame } from '../testing/SessionFrame';
-import { requestsTo, resetDevice, startTestPlatform, type TestPlatform } from '../testing/platform';
 
-let platform: TestPlatform;
+const platform = setupTestPlatform({ seed: { data: { product: { id: 9, type: 'app' } } } });
 let database: TestDatabase;
 
-beforeAll(async () => {
-  platform = await startTestPlatform({ data: { product: { id: 9, type: 'app' } } });
-});
-afterAll(() => platform.close());
-
-beforeEach(async () => {
-  await resetDevice();
-  platform.clearScripts();
-  platform.clearRequests();
+beforeEach(() => {
   platform.data.singleEvent = false;
   platform.data.sessionFields.auth_config.has_password = true;
   database = createTestDatabase();

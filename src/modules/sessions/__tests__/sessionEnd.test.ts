@@ -2,22 +2,14 @@ import { api, setDefaultHeaders } from '@/shared/http';
 import { createTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { signInAction, signOutAction, store, type User } from '@/shared/store';
 
+import { requestsTo, setupTestPlatform } from '../../../../jest/platform';
 import { releasePushToken, watchSessionEnd } from '../services/sessionEnd';
-import { requestsTo, resetDevice, startTestPlatform, type TestPlatform } from '../testing/platform';
 
-let platform: TestPlatform;
+const platform = setupTestPlatform();
 let database: TestDatabase;
 let stopWatching: () => void;
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.close());
-
-beforeEach(async () => {
-  await resetDevice();
-  platform.clearScripts();
-  platform.clearRequests();
+beforeEach(() => {
   database = createTestDatabase();
   database.client.exec(
     "INSERT INTO menu_items (id, title) VALUES ('m1', 'Timeline'); INSERT INTO leads (id) VALUES ('l1');",

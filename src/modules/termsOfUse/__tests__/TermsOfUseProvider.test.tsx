@@ -1,31 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import {
-  requestsTo,
-  resetDevice,
-  startTestPlatform,
-  type TestPlatform,
-} from '@/modules/sessions/testing/platform';
 import { AlertProvider } from '@/shared/providers/AlertProvider';
 import { ThemeProvider } from '@/shared/theme';
 import { TranslationProvider } from '@/shared/translations';
 
+import { requestsTo, setupTestPlatform } from '../../../../jest/platform';
 import { TermsOfUseProvider, useTermsOfUseContext } from '..';
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.close());
+const platform = setupTestPlatform();
 afterEach(() => jest.restoreAllMocks());
-
-beforeEach(async () => {
-  await resetDevice();
-  platform.clearScripts();
-  platform.clearRequests();
-});
 
 const frame = ({ children }: { children: ReactNode }) => (
   <ThemeProvider>

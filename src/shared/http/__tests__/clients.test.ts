@@ -1,4 +1,3 @@
-import { startPlatform } from '@local-platform/index';
 import { isAxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
@@ -6,7 +5,6 @@ import {
   api,
   apiv1,
   baseListAPI,
-  configureClients,
   removeDefaultHeaders,
   setDefaultHeaders,
   setProductIdentifier,
@@ -15,21 +13,13 @@ import { enterHubEventAction, signInAction, store, UserAccessTypeEnum } from '@/
 import { getLanguage, translate } from '@/shared/translations';
 import type { ListRequest } from '@/shared/types/api';
 
-type Platform = Awaited<ReturnType<typeof startPlatform>>;
+import { setupTestPlatform } from '../../../../jest/platform';
 
-let platform: Platform;
+const platform = setupTestPlatform({ freshDevice: false });
 let token: string;
 let toasts: jest.SpyInstance;
 
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0 });
-  configureClients({ baseURL: platform.apiUrl, baseURLV1: platform.apiV1Url });
-});
-afterAll(() => platform.close());
-
 beforeEach(() => {
-  platform.clearScripts();
-  platform.clearRequests();
   token = platform.tokenFor('common');
   setDefaultHeaders(token);
   toasts = jest.spyOn(Toast, 'show');

@@ -1,23 +1,11 @@
-import {
-  requestsTo,
-  resetDevice,
-  startTestPlatform,
-  type TestPlatform,
-} from '@/modules/sessions/testing/platform';
 import { setDefaultHeaders } from '@/shared/http';
 
+import { requestsTo, setupTestPlatform } from '../../../../../jest/platform';
 import { createFirebaseTokenAPI, deleteFirebaseTokenAPI } from '..';
 
-let platform: TestPlatform;
+const platform = setupTestPlatform();
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.close());
-
-beforeEach(async () => {
-  await resetDevice();
-  platform.clearRequests();
+beforeEach(() => {
   setDefaultHeaders(platform.tokenFor('common'));
 });
 

@@ -1,11 +1,10 @@
-import { startPlatform } from '@local-platform/index';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { configureClients } from '@/shared/http';
 import { STORAGE_ALERT_TITLE } from '@/shared/storage';
 
+import { setupTestPlatform } from '../../../../../jest/platform';
 import {
   GLOSSARY_STORAGE_KEY,
   GlossaryProvider,
@@ -14,21 +13,9 @@ import {
   type GlossaryEntry,
 } from '..';
 
-type Platform = Awaited<ReturnType<typeof startPlatform>>;
+const platform = setupTestPlatform({ freshDevice: false });
 
-let platform: Platform;
-
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0 });
-  configureClients({ baseURL: platform.apiUrl, baseURLV1: platform.apiV1Url });
-});
-afterAll(() => platform.close());
-
-beforeEach(async () => {
-  platform.clearScripts();
-  platform.clearRequests();
-  await AsyncStorage.clear();
-});
+beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 const cachedEntries: GlossaryEntry[] = [

@@ -2,29 +2,16 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  requestsTo,
-  resetDevice,
-  startTestPlatform,
-  type TestPlatform,
-} from '@/modules/sessions/testing/platform';
 import { api, apiv1, setDefaultHeaders } from '@/shared/http';
 import { enterHubEventAction, setIsSingleEventAction, store } from '@/shared/store';
 
+import { requestsTo, setupTestPlatform } from '../../../../../jest/platform';
 import { HubProvider, useHubContext, useHubSingleEventValidator } from '..';
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.close());
+const platform = setupTestPlatform();
 afterEach(() => jest.restoreAllMocks());
 
-beforeEach(async () => {
-  await resetDevice();
-  platform.clearScripts();
-  platform.clearRequests();
+beforeEach(() => {
   setDefaultHeaders(platform.tokenFor('common'));
 });
 

@@ -2,30 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  quickRetry,
-  requestsTo,
-  resetDevice,
-  startTestPlatform,
-  type TestPlatform,
-} from '@/modules/sessions/testing/platform';
 import { api } from '@/shared/http';
 
+import { quickRetry, requestsTo, setupTestPlatform } from '../../../../../jest/platform';
 import { VEXO_PRODUCT_KEY, VexoProductsProvider, useVexoProductsContext } from '..';
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startTestPlatform({ data: { product: { id: 9, type: 'app' } } });
-});
-afterAll(() => platform.close());
+const platform = setupTestPlatform({ seed: { data: { product: { id: 9, type: 'app' } } } });
 afterEach(() => jest.restoreAllMocks());
-
-beforeEach(async () => {
-  await resetDevice();
-  platform.clearScripts();
-  platform.clearRequests();
-});
 
 const shownProducts: number[] = [];
 

@@ -2,15 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  quickRetry,
-  requestsTo,
-  resetDevice,
-  startTestPlatform,
-  type TestPlatform,
-} from '@/modules/sessions/testing/platform';
 import { defaultTheme, ThemeProvider, useTheme } from '@/shared/theme';
 
+import { quickRetry, requestsTo, setupTestPlatform } from '../../../../../jest/platform';
 import { StatusBarProvider } from '../../StatusBarProvider';
 import {
   VISUAL_IDENTITY_KEY,
@@ -20,18 +14,7 @@ import {
   type VisualIdentityContextValue,
 } from '..';
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.close());
-
-beforeEach(async () => {
-  await resetDevice();
-  platform.clearScripts();
-  platform.clearRequests();
-});
+const platform = setupTestPlatform();
 
 const identity = (primary: string, logo: string): VisualIdentity => ({
   primary_color: primary,
