@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { api, setDefaultHeaders } from '@/shared/http';
 import { createTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { signInAction, signOutAction, store, type User } from '@/shared/store';
@@ -35,7 +37,17 @@ const signIn = (firebaseToken: string | null = PUSH_TOKEN) => {
   return { token, platformUser };
 };
 
+// Long enough for a request the watcher should not send to have shown up.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// The removal is not awaited by the sign-out: wait until the platform has answered it.
+const removalAnswered = () =>
+  waitFor(
+    () => {
+      expect(removals()).toHaveLength(1);
+      expect(rowCount('menu_items')).toBe(0);
+    },
+    { timeout: 5000 },
+  );
 const removals = () =>
   requestsTo(platform, 'DELETE', `user/firebase/token/${encodeURIComponent(PUSH_TOKEN)}`);
 const rowCount = (table: string) =>
@@ -46,11 +58,11 @@ describe('the end of a session on the device', () => {
     const { token, platformUser } = signIn();
 
     store.dispatch(signOutAction());
-    await settle();
+    await removalAnswered();
+    await waitFor(() => expect(platformUser.firebase_token).toBeNull(), { timeout: 5000 });
 
     expect(removals()).toHaveLength(1);
     expect(removals()[0].headers.authorization).toBe(`Bearer ${token}`);
-    expect(platformUser.firebase_token).toBeNull();
     expect(api.defaults.headers.common.authorization).toBeUndefined();
     expect(rowCount('menu_items')).toBe(0);
     // Leads are unsent work, not a cache of what the user saw.
@@ -66,7 +78,7 @@ describe('the end of a session on the device', () => {
     });
 
     await expect(api.get('public/glossary')).rejects.toThrow();
-    await settle();
+    await removalAnswered();
 
     expect(store.getState().sessions.loggedUser).toEqual({});
     expect(removals()).toHaveLength(1);
@@ -88,6 +100,7 @@ describe('the end of a session on the device', () => {
     signIn();
     releasePushToken(store.getState().sessions.loggedUser);
     store.dispatch(signOutAction());
+    await removalAnswered();
     await settle();
 
     expect(removals()).toHaveLength(1);
