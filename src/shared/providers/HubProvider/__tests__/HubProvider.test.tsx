@@ -1,4 +1,4 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -79,7 +79,7 @@ describe('the event header', () => {
     store.dispatch(enterHubEventAction({ eventId: 10 }));
     await render(<FirstRequest />, { wrapper: frame });
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(requestsTo(platform, 'GET', 'menu_items')).toHaveLength(1));
     expect(requestsTo(platform, 'GET', 'menu_items')[0]?.headers['hub-event-id']).toBe('10');
   });
 
