@@ -55,6 +55,24 @@ describe('starting the app', () => {
     assert.equal(count('apiv1', 'themes'), 1);
     assert.deepEqual(pageErrors.map(String), []);
   });
+  test('shows the splash screen while the fonts load', async () => {
+    let releaseFonts: () => void = () => undefined;
+    const fontsHeld = new Promise<void>((resolve) => {
+      releaseFonts = resolve;
+    });
+    await page.route('**/*.ttf', async (route) => {
+      await fontsHeld;
+      await route.continue();
+    });
+    await page.goto(journey.web.url);
+    await byTestId(page, 'Splashscreen').waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(await byTestId(page, 'SignInScreen').count(), 0);
+
+    releaseFonts();
+    await byTestId(page, 'SignInScreen').waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(await byTestId(page, 'Splashscreen').count(), 0);
+    assert.deepEqual(pageErrors.map(String), []);
+  });
 });
 
 describe('a signed-in session', () => {
