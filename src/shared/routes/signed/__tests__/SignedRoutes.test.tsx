@@ -63,7 +63,8 @@ const renderSignedArea = () =>
   );
 
 const TAB = /^SignedTabs\.([A-Za-z]+)$/;
-const routeOf = (tab: { props: { testID: string } }) => TAB.exec(tab.props.testID)![1];
+const routeOf = (tab: ReturnType<typeof screen.getByTestId>) =>
+  TAB.exec(String(tab.props.testID))![1];
 
 /** The tabs the bar offers, in order. */
 const shownTabs = () => screen.queryAllByTestId(TAB).map(routeOf);
@@ -220,7 +221,7 @@ describe('the tab bar', () => {
 
   it('goes while a screen hides it and stays gone across tabs until shown again', async () => {
     signIn('common');
-    const navigation = createNavigationContainerRef();
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
     await render(
       <SessionFrame cacheDatabase={database.db}>
         <SignedProvider>
