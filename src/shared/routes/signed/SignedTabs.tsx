@@ -22,6 +22,8 @@ const Tab = createBottomTabNavigator();
 export function HubTabs() {
   const screenOptions = useTabScreenOptions();
 
+  // Leaving an event swaps the tab sets in one draw, and the new tabs would take over the old
+  // ones' focused tab (the tabs both sets share): the hub tab is selected instead.
   useEffect(() => {
     navigateToScreen('HubStack');
   }, []);
