@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus } from '@/shared/types/api';
 
 import type { MenuRepositoryState } from '../hooks/useMenuRepository';
@@ -13,17 +14,8 @@ export const useListMenuController = (
   const { execute } = useListMenuUseCase(repository);
 
   const handle = useCallback(
-    async (shouldUpdate = true): Promise<ListMenuResult> => {
-      try {
-        changeStatus('pending');
-        const answer = await execute(shouldUpdate);
-        changeStatus('success');
-        return answer;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
+    (shouldUpdate = true): Promise<ListMenuResult> =>
+      withStatus(changeStatus, () => execute(shouldUpdate)),
     [changeStatus, execute],
   );
 

@@ -4,7 +4,7 @@ import type { ApiStatus } from '@/shared/types/api';
 
 import type { RecoverPasswordValues } from '../types';
 import { useRecoverPasswordUseCase } from '../useCases/useRecoverPasswordUseCase';
-import { withStatus } from './withStatus';
+import { withStatus } from '@/shared/hooks/withStatus';
 
 export const useRecoverPasswordController = (changeStatus: (status: ApiStatus) => void) => {
   const { execute } = useRecoverPasswordUseCase();

@@ -4,7 +4,7 @@ import type { ApiStatus } from '@/shared/types/api';
 
 import type { SessionsRepository } from '../types';
 import { useRefreshLoggedUserUseCase } from '../useCases/useRefreshLoggedUserUseCase';
-import { withStatus } from './withStatus';
+import { withStatus } from '@/shared/hooks/withStatus';
 
 export const useRefreshLoggedUserController = (
   repository: Pick<SessionsRepository, 'updateLoggedUser'>,

@@ -4,7 +4,7 @@ import type { ApiStatus } from '@/shared/types/api';
 
 import type { SessionsRepository, SignInValues } from '../types';
 import { useSignInUseCase } from '../useCases/useSignInUseCase';
-import { withStatus } from './withStatus';
+import { withStatus } from '@/shared/hooks/withStatus';
 
 export const useSignInController = (
   repository: Pick<SessionsRepository, 'saveSession'>,

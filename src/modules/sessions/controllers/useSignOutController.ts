@@ -4,7 +4,7 @@ import type { ApiStatus } from '@/shared/types/api';
 
 import type { SessionsRepository } from '../types';
 import { useSignOutUseCase } from '../useCases/useSignOutUseCase';
-import { withStatus } from './withStatus';
+import { withStatus } from '@/shared/hooks/withStatus';
 
 export const useSignOutController = (
   repository: Pick<SessionsRepository, 'deleteSession'>,

@@ -4,7 +4,7 @@ import type { ApiStatus } from '@/shared/types/api';
 
 import type { SessionsRepository, SignUpValues } from '../types';
 import { useSignUpUseCase } from '../useCases/useSignUpUseCase';
-import { withStatus } from './withStatus';
+import { withStatus } from '@/shared/hooks/withStatus';
 
 export const useSignUpController = (
   repository: Pick<SessionsRepository, 'saveSession'>,

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus } from '@/shared/types/api';
 
 import type { GlossaryUserRepository } from './useGlossaryUserRepository';
@@ -16,17 +17,10 @@ export const useListGlossaryController = ({
 }: ListGlossaryControllerProps) => {
   const { execute } = useListGlossaryUserUseCase(repository);
 
-  const handle = useCallback(async () => {
-    try {
-      changeStatus('pending');
-      const result = await execute();
-      changeStatus('listSuccess');
-      return result;
-    } catch {
-      changeStatus('error');
-      return {};
-    }
-  }, [changeStatus, execute]);
+  const handle = useCallback(
+    () => withStatus(changeStatus, execute, { success: 'listSuccess' }),
+    [changeStatus, execute],
+  );
 
   return { handle };
 };

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus } from '@/shared/types/api';
 
 import type { ServerLanguage } from './types';
@@ -12,17 +13,8 @@ export const useReportLanguageController = (
   const { execute } = useReportLanguageUseCase(repository);
 
   const handle = useCallback(
-    async (language: string, isCurrent?: () => boolean) => {
-      try {
-        changeStatus('pending');
-        const answer = await execute(language, isCurrent);
-        changeStatus('updateSuccess');
-        return answer;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
+    (language: string, isCurrent?: () => boolean) =>
+      withStatus(changeStatus, () => execute(language, isCurrent), { success: 'updateSuccess' }),
     [changeStatus, execute],
   );
 

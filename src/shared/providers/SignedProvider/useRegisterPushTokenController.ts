@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withStatus } from '@/shared/hooks/withStatus';
 import type { LoggedUser } from '@/shared/store';
 import type { ApiStatus } from '@/shared/types/api';
 
@@ -12,17 +13,11 @@ export const useRegisterPushTokenController = (
   const { execute } = useRegisterPushTokenUseCase(repository);
 
   const handle = useCallback(
-    async (userId: string) => {
-      try {
-        changeStatus('creating');
-        const answer = await execute(userId);
-        changeStatus('createSuccess');
-        return answer;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
+    (userId: string) =>
+      withStatus(changeStatus, () => execute(userId), {
+        pending: 'creating',
+        success: 'createSuccess',
+      }),
     [changeStatus, execute],
   );
 
