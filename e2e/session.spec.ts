@@ -38,6 +38,16 @@ const count = (client: 'api' | 'apiv1', path: string) =>
 
 const signedHub = () => byTestId(page, 'HubScreen');
 
+const until = async <T>(find: () => T | undefined, timeoutMs = 5000): Promise<T | undefined> => {
+  const deadline = Date.now() + timeoutMs;
+  let found = find();
+  while (found === undefined && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    found = find();
+  }
+  return found;
+};
+
 describe('starting the app', () => {
   test('a cold start fetches the product and the identity once; a reload starts from storage', async () => {
     await page.goto(journey.web.url);
@@ -99,6 +109,26 @@ describe('a signed-in session', () => {
     });
     await page.reload();
     await byTestId(page, 'SignInScreen').waitFor({ state: 'visible', timeout: 30_000 });
+    assert.deepEqual(pageErrors.map(String), []);
+  });
+
+  test("signs out from the menu, releasing the device's push token", async () => {
+    await page.goto(journey.web.url);
+    await signInThroughScreen(page, COMMON.email, COMMON.password);
+    await signedHub().waitFor({ state: 'visible', timeout: 30_000 });
+
+    await byTestId(page, 'SignedTabs.MenuStack').click();
+    await byTestId(page, 'MenuScreen.signOut').click();
+    await page.getByText('Leave', { exact: true }).click();
+    await byTestId(page, 'SignInScreen').waitFor({ state: 'visible', timeout: 30_000 });
+
+    // The sign-out does not wait for the removal: give it a moment to reach the platform.
+    const removal = await until(() =>
+      journey.platform.requests.find(
+        (request) => request.method === 'DELETE' && request.path.startsWith('user/firebase/token/'),
+      ),
+    );
+    assert.ok(removal, 'the push token is released on the server');
     assert.deepEqual(pageErrors.map(String), []);
   });
 
