@@ -1,4 +1,5 @@
 import {
+  isValidElement,
   useCallback,
   useImperativeHandle,
   useMemo,
@@ -100,10 +101,11 @@ export function FlatList<T>({
       <View style={styles.footerSpacer}>
         {isPaging && <Spinner size="small" style={styles.pagingSpinner} />}
       </View>
-      {typeof ListFooterComponent === 'function' ? (
-        <ListFooterComponent />
+      {/* Memoised and forwarded components are objects, not functions, so test for an element. */}
+      {!ListFooterComponent ? null : isValidElement(ListFooterComponent) ? (
+        ListFooterComponent
       ) : (
-        (ListFooterComponent ?? null)
+        <ListFooterComponent />
       )}
     </View>
   );

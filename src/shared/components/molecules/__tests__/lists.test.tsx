@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, memo } from 'react';
 import { FlatList as NativeFlatList, Text, type ListRenderItem } from 'react-native';
 
 import { InfoItemList, UserList, UserTable } from '@/shared/components/organisms';
@@ -99,6 +99,18 @@ describe('FlatList signals', () => {
     expect(screen.getByTestId('SpinnerIndicator')).toBeOnTheScreen();
     await rerender(<FlatList testID="list" data={rows(2)} renderItem={renderRow} />);
     expect(screen.queryByTestId('SpinnerIndicator')).toBeNull();
+  });
+
+  const Footer = () => <Text testID="footer">the end</Text>;
+  it.each([
+    ['an element', <Footer key="footer" />],
+    ['a function component', Footer],
+    ['a memoised component', memo(Footer)],
+  ])('draws a footer given as %s after the last row', async (_, footer) => {
+    await renderWithProviders(
+      <FlatList testID="list" data={rows(2)} renderItem={renderRow} ListFooterComponent={footer} />,
+    );
+    expect(screen.getByTestId('footer')).toHaveTextContent('the end');
   });
 
   it('draws the refresh spinner in the theme colours unless refresh is turned off', async () => {
