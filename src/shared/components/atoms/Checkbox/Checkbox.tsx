@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../Icon';
 import { useCheckboxStyles } from './styles';
 
-export type CheckboxProps = {
+export type CheckboxProps = Omit<PressableProps, 'children' | 'style' | 'onPress'> & {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   value?: boolean;
   onValueChange?: (value: boolean) => void;
-  disabled?: boolean;
   color?: string;
-  testID?: string;
 };
 
 // The caller owns the value: tapping only reports the flipped value.
@@ -23,6 +21,7 @@ export function Checkbox({
   disabled,
   color,
   testID = 'Checkbox',
+  ...boxProps
 }: CheckboxProps) {
   const { styles, tickColor, tickSize } = useCheckboxStyles(value, color);
   return (
@@ -30,7 +29,8 @@ export function Checkbox({
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: value, disabled: !!disabled }}
+        {...boxProps}
+        accessibilityState={{ checked: value }}
         disabled={disabled ?? !onValueChange}
         onPress={() => onValueChange?.(!value)}
         style={[styles.box, style]}
