@@ -96,16 +96,17 @@ export function FlatList<T>({
     [gap, styles.separator],
   );
 
+  // Memoised and forwarded components are objects, not functions, so test for an element.
+  const FooterComponent = ListFooterComponent as ComponentType | null | undefined;
   const footer: ReactElement = (
     <View>
       <View style={styles.footerSpacer}>
         {isPaging && <Spinner size="small" style={styles.pagingSpinner} />}
       </View>
-      {/* Memoised and forwarded components are objects, not functions, so test for an element. */}
-      {!ListFooterComponent ? null : isValidElement(ListFooterComponent) ? (
-        ListFooterComponent
+      {!FooterComponent ? null : isValidElement(FooterComponent) ? (
+        FooterComponent
       ) : (
-        <ListFooterComponent />
+        <FooterComponent />
       )}
     </View>
   );
