@@ -1,4 +1,4 @@
-import { getLuminance } from 'polished';
+import { getLuminance, transparentize } from 'polished';
 
 const HEXADECIMAL_COLOR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 
@@ -15,5 +15,15 @@ export const isColorDark = (colour?: string | null): boolean => {
     return getLuminance(colour) < 0.5;
   } catch {
     return false;
+  }
+};
+
+// Lowers a colour's opacity by `amount`. Caller and server colours may be malformed; such a
+// colour is handed back as it came instead of failing the draw.
+export const fadeColor = (amount: number, colour: string): string => {
+  try {
+    return transparentize(amount, colour);
+  } catch {
+    return colour;
   }
 };

@@ -1,4 +1,4 @@
-export { isColorDark, isHexadecimal } from './colorRules';
+export { fadeColor, isColorDark, isHexadecimal } from './colorRules';
 export { mergeThemeColors } from './mergeColors';
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export {

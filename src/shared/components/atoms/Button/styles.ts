@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { transparentize } from 'polished';
 
-import { borders, useTheme, type ThemeColors } from '@/shared/theme';
+import { borders, fadeColor, useTheme, type ThemeColors } from '@/shared/theme';
 
 import type { TypographyVariant } from '../Typography';
 
@@ -38,7 +37,7 @@ const variantLook = (
       };
     case 'transparent': {
       const tone = backgroundColor ?? colors.primary;
-      return { color: tone, surface: { backgroundColor: transparentize(0.9, tone) } };
+      return { color: tone, surface: { backgroundColor: fadeColor(0.9, tone) } };
     }
     case 'opaque':
       return {
@@ -50,7 +49,7 @@ const variantLook = (
         color: colors.primary,
         surface: {
           borderWidth: 1.5,
-          borderColor: backgroundColor ?? transparentize(0.85, colors.primary),
+          borderColor: backgroundColor ?? fadeColor(0.85, colors.primary),
         },
       };
     case 'text':

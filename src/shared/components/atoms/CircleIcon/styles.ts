@@ -1,19 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { transparentize } from 'polished';
 
-import { useTheme } from '@/shared/theme';
+import { fadeColor, useTheme } from '@/shared/theme';
 
 export const DEFAULT_CIRCLE_ICON_SIZE = 24;
-
-// A server colour that the colour library cannot read is drawn opaque rather than failing.
-const fade = (amount: number, colour: string) => {
-  try {
-    return transparentize(amount, colour);
-  } catch {
-    return colour;
-  }
-};
 
 export function useCircleIconStyles(size = DEFAULT_CIRCLE_ICON_SIZE, color?: string) {
   const { colors } = useTheme();
@@ -29,9 +19,9 @@ export function useCircleIconStyles(size = DEFAULT_CIRCLE_ICON_SIZE, color?: str
           alignItems: 'center',
           justifyContent: 'center',
           padding: 0.15 * size,
-          backgroundColor: fade(0.9, tone),
+          backgroundColor: fadeColor(0.9, tone),
           borderWidth: 0.1 * size,
-          borderColor: fade(0.6, tone),
+          borderColor: fadeColor(0.6, tone),
         },
       }),
     };

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { transparentize } from 'polished';
 
-import { borders, spacings, typographies, useTheme } from '@/shared/theme';
+import { borders, fadeColor, spacings, typographies, useTheme } from '@/shared/theme';
 
 export const DEFAULT_INPUT_HEIGHT = 48;
 const SINGLE_LINE_MAX_HEIGHT = 96;
@@ -18,15 +17,6 @@ export type TextInputLookOptions = {
   multiline?: boolean;
 };
 
-// A malformed caller colour must not take the field down; it is drawn as given instead.
-const halfOpacity = (colour: string) => {
-  try {
-    return transparentize(0.5, colour);
-  } catch {
-    return colour;
-  }
-};
-
 export function useTextInputStyles({
   focused = false,
   hasError = false,
@@ -40,7 +30,7 @@ export function useTextInputStyles({
   const { colors } = useTheme();
   return useMemo(() => {
     const text = textColor ?? colors.fullColor;
-    const placeholderColor = halfOpacity(text);
+    const placeholderColor = fadeColor(0.5, text);
     const highlighted = focused || hasError;
     const highlightColor = hasError ? colors.error : colors.primary;
     const iconColor = highlighted ? highlightColor : placeholderColor;

@@ -46,6 +46,16 @@ describe('Button looks', () => {
     expect(screen.getByHintText('icon')).toHaveStyle({ color: textColor });
   });
 
+  it('draws with a colour the colour library cannot read instead of failing', async () => {
+    const { rerender, theme } = await renderWithProviders(
+      <Button variant="transparent" backgroundColor="#12345" content="go" />,
+    );
+    expect(styleOf('Button').backgroundColor).toBe('#12345');
+    await act(() => theme.current.changeThemeColors({ primary: 'no colour' }));
+    await rerender(<Button variant="outlined" content="go" />);
+    expect(styleOf('Button').borderColor).toBe('no colour');
+  });
+
   it('leaves an unknown variant to the defaults of text, glyph and spinner', async () => {
     const { rerender } = await renderWithProviders(
       <Button variant={'neon' as ButtonVariant} content="go" iconName="plus" />,
