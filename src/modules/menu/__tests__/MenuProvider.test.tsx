@@ -7,7 +7,13 @@ import { Provider } from 'react-redux';
 
 import { clearUserCaches, MenuRepository, openDatabase } from '@/shared/database';
 import { AppProvider } from '@/shared/providers/AppProvider';
-import { createAppStore, enterHubEventAction, signInAction, type User } from '@/shared/store';
+import {
+  createAppStore,
+  enterHubEventAction,
+  signInAction,
+  signOutAction,
+  type User,
+} from '@/shared/store';
 
 import { setupTestPlatform } from '../../../../jest/platform';
 import { MenuProvider, useMenuContext, type MenuContextValue, type MenuItem } from '..';
@@ -274,6 +280,24 @@ describe('listMenu', () => {
     expect((await cachedRows(EVENT)).map((row) => row.menu_item_id)).toEqual(
       serverMenu().map((item) => item.id),
     );
+  });
+
+  it('puts nothing back into the cache when the answer lands after a sign-out', async () => {
+    await seedCache();
+    answerMenu(serverMenu(), 300);
+    const { handle, store } = await renderMenu('sponsor');
+
+    const load = handle.current.listMenu(true);
+    await waitFor(() => expect(menuRequests()).toHaveLength(1));
+    // The sign-out empties the caches while the menu request is still on its way.
+    await act(async () => {
+      store.dispatch(signOutAction());
+    });
+    await waitFor(async () => expect(await cachedRows(EVENT)).toEqual([]));
+
+    await act(() => load);
+
+    expect(await cachedRows(EVENT)).toEqual([]);
   });
 
   it('shows the server menu without touching the cache when no event is chosen', async () => {

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAuth } from '@/modules/sessions';
 import { useHubContext } from '@/shared/providers/HubProvider';
+import type { RootState } from '@/shared/store';
 
 import { readCachedMenu } from '../cache/readCachedMenu';
 import { replaceCachedMenu } from '../cache/replaceCachedMenu';
@@ -12,17 +14,24 @@ import { menuItemsOfAnswer, visibleMenuFor } from '../utils/menuItems';
 
 /** Shows the event's cached menu, then the server's, which then takes the cache's place. */
 export const useListMenuUseCase = ({ replaceList }: Pick<MenuRepositoryState, 'replaceList'>) => {
+  const store = useStore<RootState>();
   const { loggedUser } = useAuth();
   const { eventId } = useHubContext();
   const accessType = loggedUser.access_type;
 
   const execute = useCallback(
     async (shouldUpdate = true): Promise<ListMenuResponse> => {
+      const signedInUser = () => store.getState().sessions.loggedUser.user_id;
+      const requestedFor = signedInUser();
+
       const cached = eventId === undefined ? [] : await readCachedMenu(eventId);
       replaceList(visibleMenuFor(cached, accessType));
 
       const { data } = await listMenuAPI();
       if (!shouldUpdate) return data;
+      // An answer that lands after the session ended (or passed to someone else) must not put
+      // the previous user's menu back into the cache that the sign-out emptied.
+      if (requestedFor === undefined || signedInUser() !== requestedFor) return data;
 
       const menu = visibleMenuFor(menuItemsOfAnswer(data), accessType);
       replaceList(menu);
@@ -30,7 +39,7 @@ export const useListMenuUseCase = ({ replaceList }: Pick<MenuRepositoryState, 'r
       if (eventId !== undefined) await replaceCachedMenu(eventId, menu);
       return data;
     },
-    [eventId, accessType, replaceList],
+    [store, eventId, accessType, replaceList],
   );
 
   return { execute };
