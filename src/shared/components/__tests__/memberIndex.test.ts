@@ -1,5 +1,6 @@
 import * as atoms from '@/shared/components/atoms';
 import * as molecules from '@/shared/components/molecules';
+import * as providers from '@/shared/providers';
 
 // The members of the theme, icon, text, button, checkbox, badge and surface parts of the kit,
 // by the level that offers them.
@@ -53,5 +54,21 @@ describe('kit member index', () => {
     expect(moleculeMembers.filter((name) => name in atoms)).toEqual([]);
     expect(atomMembers.filter((name) => name in molecules)).toEqual([]);
     expect('PasswordInput' in molecules).toBe(false);
+  });
+});
+
+describe('presentation providers index', () => {
+  it('offers the font, status-bar, theme and translation providers with their readers', () => {
+    const members = [
+      'FontsProvider',
+      'useFonts',
+      'StatusBarProvider',
+      'useStatusBarContext',
+      'ThemeProvider',
+      'useTheme',
+      'TranslationProvider',
+      'useTranslation',
+    ];
+    expect(members.filter((name) => !(name in providers))).toEqual([]);
   });
 });
