@@ -1,5 +1,6 @@
 import * as ExpoUpdates from 'expo-updates';
 import { createElement, useEffect, type ComponentType } from 'react';
+import { DevSettings } from 'react-native';
 
 import type { Updates } from './types';
 
@@ -26,5 +27,13 @@ export const updates: Updates = {
     }
     return WithUpdateCheck;
   },
-  restart: () => ExpoUpdates.reloadAsync(),
+  restart: async () => {
+    try {
+      await ExpoUpdates.reloadAsync();
+    } catch {
+      // The update service refuses in development builds; the platform's own reload starts the
+      // script again there, so the crash screen's button still does what it says.
+      DevSettings.reload();
+    }
+  },
 };
