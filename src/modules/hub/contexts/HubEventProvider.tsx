@@ -52,7 +52,6 @@ export function HubEventProvider({ children }: { children?: ReactNode }) {
         setProgress(6);
         await listMenu(isCurrent);
         if (!isCurrent) return;
-        setProgress(8);
         setProgress(HUB_EVENT_PROGRESS_TOTAL);
         loadedTimer = setTimeout(() => changeIsEventLoaded(true), HUB_EVENT_LOADED_DELAY_MS);
       } catch {
