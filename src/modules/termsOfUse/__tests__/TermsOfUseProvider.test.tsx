@@ -71,6 +71,17 @@ describe('TermsOfUseProvider', () => {
     expect(result.current.isTermsAccepted()).toBe(true);
   });
 
+  it('ends the status of a load whose caller is gone, without taking its answer', async () => {
+    platform.script('GET', 'terms/login', { body: threeTerms });
+    const { result } = await renderTerms();
+
+    await act(() => result.current.listTermsOfUse(false));
+
+    expect(requestsTo(platform, 'GET', 'terms/login')).toHaveLength(1);
+    expect(result.current.termsOfUse).toEqual([]);
+    expect(result.current.status).toBe('success');
+  });
+
   it('fails with its own message outside the provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(renderHook(() => useTermsOfUseContext())).rejects.toThrow(

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus } from '@/shared/types/api';
 
 import type { TermsOfUseRepository } from '../repositories/useTermsOfUseRepository';
@@ -12,17 +13,7 @@ export const useListTermOfUsesController = (
   const { execute } = useListTermOfUsesUseCase(repository);
 
   const handle = useCallback(
-    async (isMounted = true) => {
-      changeStatus('pending');
-      try {
-        const response = await execute(isMounted);
-        if (isMounted) changeStatus('success');
-        return response;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
+    (isMounted = true) => withStatus(changeStatus, () => execute(isMounted)),
     [execute, changeStatus],
   );
 
