@@ -10,7 +10,8 @@ import {
 
 export type BadgeProps = {
   size?: number;
-  content?: string | number;
+  // Counters from the server may arrive as null, which reads as no content.
+  content?: string | number | null;
   color?: string;
   outlineColor?: string;
   contentColor?: string;
@@ -37,7 +38,8 @@ export function Badge({
     getBadgeContentLength(content),
     borderType,
   );
-  const shown = content === '' || content === 0 ? DEFAULT_BADGE_CONTENT : String(content);
+  const shown =
+    content === null || content === '' || content === 0 ? DEFAULT_BADGE_CONTENT : String(content);
   return (
     <View testID={testID} accessibilityHint="badge" style={[styles.badge, style]}>
       <Typography variant="boldDescription" style={styles.content}>

@@ -239,6 +239,7 @@ describe('Badge geometry', () => {
     ['nothing', undefined],
     ['the empty text', ''],
     ['the number 0', 0],
+    ['null from the server', null],
   ])('draws a blank for %s', async (_, content) => {
     await renderWithProviders(<Badge content={content} size={20} />);
     expect(screen.getByText(' ', { normalizer: (text) => text })).toBeTruthy();

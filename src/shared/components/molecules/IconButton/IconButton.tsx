@@ -29,7 +29,7 @@ export type IconButtonProps = Omit<TouchableFeedbackProps, 'variant' | 'children
 const badgeLength = (badge?: BadgeProps) => {
   const content = badge?.content;
   if (typeof content === 'string') return content.length;
-  return content === undefined || content === 0 ? 0 : 1;
+  return content === undefined || content === null || content === 0 ? 0 : 1;
 };
 
 export function IconButton({

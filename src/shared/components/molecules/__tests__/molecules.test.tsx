@@ -64,6 +64,7 @@ describe('IconButton', () => {
     ['two characters', '12', 14.8],
     ['no content (a dot)', undefined, 37.2],
     ['the empty text', '', 37.2],
+    ['null from the server', null, 37.2],
   ])('places a badge with %s at a right offset of %s', async (_, content, right) => {
     await renderWithProviders(<IconButton badge={{ content, size: 40, outlineColor: '#f00' }} />);
     const badge = styleOf('Badge');
