@@ -30,8 +30,15 @@ const pageOf = (page: number): SampleRow[] =>
 
 const styles = StyleSheet.create({
   listBox: { height: 260 },
-  row: { padding: 12, borderRadius: 8 },
-  chip: { width: 90, height: 48, marginRight: 8, borderRadius: 8, justifyContent: 'center' },
+  row: { padding: 12, borderRadius: 8, backgroundColor: '#fff' },
+  chip: {
+    width: 90,
+    height: 48,
+    marginRight: 8,
+    borderRadius: 8,
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
 });
 
 function PagedList() {
@@ -56,7 +63,7 @@ function PagedList() {
 
   const renderRow = useCallback<ListRenderItem<SampleRow>>(
     ({ item }) => (
-      <View testID={`kit-list-row-${item.id}`} style={[styles.row, { backgroundColor: '#fff' }]}>
+      <View testID={`kit-list-row-${item.id}`} style={styles.row}>
         <Typography>{item.title}</Typography>
       </View>
     ),
@@ -101,7 +108,7 @@ export function ListsSection() {
       <SwipeList
         data={['Hall A', 'Hall B', 'Hall C', 'Hall D', 'Hall E', 'Hall F']}
         renderItem={(hall) => (
-          <View style={[styles.chip, { backgroundColor: '#fff' }]}>
+          <View style={styles.chip}>
             <Typography textAlign="center">{hall}</Typography>
           </View>
         )}
