@@ -114,6 +114,12 @@ describe('a signed-in session', () => {
 
   test("signs out from the menu, releasing the device's push token", async () => {
     await page.goto(journey.web.url);
+    // A browser has no push service: play the phone's by giving the stand-in a device token.
+    await page.evaluate(() => {
+      const driver = (window as { __vexoPushDriver?: { setDeviceToken(token: string): void } })
+        .__vexoPushDriver;
+      driver?.setDeviceToken('browser-device-1');
+    });
     await signInThroughScreen(page, COMMON.email, COMMON.password);
     await signedHub().waitFor({ state: 'visible', timeout: 30_000 });
 
@@ -125,7 +131,8 @@ describe('a signed-in session', () => {
     // The sign-out does not wait for the removal: give it a moment to reach the platform.
     const removal = await until(() =>
       journey.platform.requests.find(
-        (request) => request.method === 'DELETE' && request.path.startsWith('user/firebase/token/'),
+        (request) =>
+          request.method === 'DELETE' && request.path === 'user/firebase/token/browser-device-1',
       ),
     );
     assert.ok(removal, 'the push token is released on the server');

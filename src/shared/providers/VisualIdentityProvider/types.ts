@@ -1,12 +1,12 @@
 /** One theme record of the server: the palette and images of the app or of an event. */
 export interface VisualIdentity {
-  primary_color?: string;
-  primary_text_color?: string;
-  accent_color?: string;
-  accent_text_color?: string;
-  background_color?: string;
-  surface_color?: string;
-  text_color?: string;
+  primary_color?: string | null;
+  primary_text_color?: string | null;
+  accent_color?: string | null;
+  accent_text_color?: string | null;
+  background_color?: string | null;
+  surface_color?: string | null;
+  text_color?: string | null;
   timeline_header_background_color?: string | null;
   timeline_header_text_color?: string | null;
   logo?: string | null;

@@ -17,6 +17,10 @@ const lowered = (amount: number, colour: string) => safely(() => transparentize(
 const shaded = (amount: number, colour?: string) =>
   colour ? safely(() => shade(amount, colour)) : undefined;
 
+// An empty or missing palette field leaves the theme's colour alone instead of blanking it.
+const given = (colour: string | null | undefined): string | undefined =>
+  typeof colour === 'string' && colour.trim() !== '' ? colour : undefined;
+
 /** The theme colours made from a server palette; the colours it does not name stay as they are. */
 export const visualToColors = (identity: VisualIdentity): Partial<ThemeColors> => {
   const text = isHexadecimal(identity.text_color)
@@ -24,21 +28,22 @@ export const visualToColors = (identity: VisualIdentity): Partial<ThemeColors> =
     : defaultTheme.colors.fullColor;
 
   return {
-    primary: identity.primary_color,
-    primaryText: identity.primary_text_color,
-    accent: identity.accent_color,
-    accentText: identity.accent_text_color,
-    background: identity.background_color,
-    surface: identity.surface_color,
-    contentLoaderBackground: shaded(0.1, identity.surface_color),
-    contentLoaderForeground: shaded(0.07, identity.surface_color),
+    primary: given(identity.primary_color),
+    primaryText: given(identity.primary_text_color),
+    accent: given(identity.accent_color),
+    accentText: given(identity.accent_text_color),
+    background: given(identity.background_color),
+    surface: given(identity.surface_color),
+    contentLoaderBackground: shaded(0.1, given(identity.surface_color)),
+    contentLoaderForeground: shaded(0.07, given(identity.surface_color)),
     fullColor: text,
     subColor: lowered(0.2, text),
     faintColor: lowered(0.4, text),
     halfColor: lowered(0.6, text),
     helpColor: lowered(0.8, text),
     hoverColor: lowered(0.9, text),
-    timelineHeaderColor: identity.timeline_header_background_color || identity.background_color,
+    timelineHeaderColor:
+      given(identity.timeline_header_background_color) ?? given(identity.background_color),
     timelineHeaderTextColor: identity.timeline_header_text_color || text,
   };
 };

@@ -18,7 +18,9 @@ const openedHandlers = new Set<PushHandler>();
 const foregroundHandlers = new Set<PushHandler>();
 const subscribedTopics = new Set<string>();
 let permissionAnswer: AuthorizationStatusKind = AuthorizationStatus.AUTHORIZED;
-let deviceToken = 'web-device-token';
+// A browser has no push service, so no token: the app must not register a made-up one with the
+// platform. Tests and journeys give the stand-in a token when they need one.
+let deviceToken: string | undefined;
 let initialNotification: PushMessage | null = null;
 
 const subscribe = (handlers: Set<PushHandler>, handler: PushHandler) => {
@@ -30,7 +32,10 @@ const subscribe = (handlers: Set<PushHandler>, handler: PushHandler) => {
 
 export const messaging: Messaging = {
   requestPermission: async () => permissionAnswer,
-  getToken: async () => deviceToken,
+  getToken: async () => {
+    if (!deviceToken) throw new Error('Push messaging is not available in this browser');
+    return deviceToken;
+  },
   subscribeToTopic: async (topic) => {
     subscribedTopics.add(topic);
   },
@@ -72,7 +77,7 @@ export const pushDriver = {
     foregroundHandlers.clear();
     subscribedTopics.clear();
     permissionAnswer = AuthorizationStatus.AUTHORIZED;
-    deviceToken = 'web-device-token';
+    deviceToken = undefined;
     initialNotification = null;
   },
 };

@@ -17,6 +17,7 @@ const serverUser = () => platform.data.users.find((candidate) => candidate.key =
 beforeEach(() => {
   serverUser().name = 'Caio Comum';
   serverUser().firebase_token = null;
+  pushDriver.setDeviceToken('web-device-token');
 });
 
 /** Signs the sample user in; `stored` is laid over the record the device keeps of the user. */

@@ -68,4 +68,21 @@ describe('visualToColors', () => {
     expect(colors.contentLoaderBackground).toBeUndefined();
     expect(colors.contentLoaderForeground).toBeUndefined();
   });
+
+  it.each(['', '   ', null, undefined])(
+    'keeps the theme colour when the palette field is %j',
+    (empty) => {
+      const colors = visualToColors({
+        ...palette,
+        primary_color: empty,
+        background_color: empty,
+        surface_color: empty,
+      });
+      expect(colors.primary).toBeUndefined();
+      expect(colors.background).toBeUndefined();
+      expect(colors.surface).toBeUndefined();
+      expect(colors.contentLoaderBackground).toBeUndefined();
+      expect(colors.timelineHeaderColor).toBe('#112233');
+    },
+  );
 });
