@@ -1,10 +1,8 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
   TextInput as NativeTextInput,
   View,
   type StyleProp,
-  type TextInputBlurEvent,
-  type TextInputFocusEvent,
   type TextInputInstance,
   type TextInputProps as NativeTextInputProps,
   type ViewStyle,
@@ -14,6 +12,7 @@ import { Icon, type IconName } from '../Icon';
 import { Label } from '../Label';
 import { Typography } from '../Typography';
 import { useTextInputStyles } from './styles';
+import { useFieldFocus } from './useFieldFocus';
 
 export type TextInputHandle = { onSubmitEditingFocus: () => void };
 
@@ -53,7 +52,7 @@ function TextInputBody({
   testID = 'TextInput',
   ...fieldProps
 }: TextInputBodyProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handleFocus, handleBlur } = useFieldFocus({ onFocus, onBlur });
   const look = useTextInputStyles({
     focused,
     hasError: !!error,
@@ -63,14 +62,6 @@ function TextInputBody({
     height,
     multiline,
   });
-  const handleFocus = (event: TextInputFocusEvent) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: TextInputBlurEvent) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
   return (
     <View style={[look.styles.container, style]}>
       {!!title && <Label title={title} isRequired={isRequired} textColor={titleColor} />}

@@ -5,3 +5,4 @@ export {
   type TextInputProps,
 } from './TextInput';
 export { DEFAULT_INPUT_HEIGHT, useTextInputStyles, type TextInputLookOptions } from './styles';
+export { useFieldFocus } from './useFieldFocus';

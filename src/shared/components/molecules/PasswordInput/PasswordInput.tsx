@@ -1,15 +1,12 @@
-import { useState } from 'react';
 import {
   TextInput as NativeTextInput,
   View,
   type StyleProp,
-  type TextInputBlurEvent,
-  type TextInputFocusEvent,
   type TextInputProps as NativeTextInputProps,
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, Typography, type IconName } from '@/shared/components/atoms';
+import { Icon, Typography, useFieldFocus, type IconName } from '@/shared/components/atoms';
 
 import { IconButton } from '../IconButton';
 import { usePasswordInputStyles } from './styles';
@@ -38,7 +35,7 @@ export function PasswordInput({
   testID = 'PasswordInput',
   ...fieldProps
 }: PasswordInputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handleFocus, handleBlur } = useFieldFocus({ onFocus, onBlur });
   const [isShown, toggleShown] = useToggle(false);
   const look = usePasswordInputStyles({
     focused,
@@ -48,14 +45,6 @@ export function PasswordInput({
     titleColor,
     backgroundColor,
   });
-  const handleFocus = (event: TextInputFocusEvent) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: TextInputBlurEvent) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
   return (
     <View style={[look.styles.container, style]}>
       {!!title && (
