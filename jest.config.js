@@ -10,6 +10,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@local-platform/(.*)$': '<rootDir>/local-platform/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
   },
   resolver: 'react-native-reanimated/jest/resolver',
   testTimeout: 20000,

@@ -17,12 +17,12 @@ const main = async () => {
       dev: true,
     });
   }
-  const specs = readdirSync('e2e')
-    .filter((name) => name.endsWith('.spec.ts'))
+  const journeys = readdirSync('e2e')
+    .filter((name) => name.endsWith('.journey.ts'))
     .map((name) => `e2e/${name}`);
   const result = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...specs],
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys],
     { stdio: 'inherit', env: process.env },
   );
   process.exit(result.status ?? 1);

@@ -3,6 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Typography } from '@/shared/components/atoms';
 import { useTheme } from '@/shared/theme';
 
+import { HeaderTabsSection } from './sections/HeaderTabsSection';
+import { FormFieldsSection } from './sections/FormFieldsSection';
+import { ConversationSection } from './sections/ConversationSection';
+import { ProgressSection } from './sections/ProgressSection';
+import { MediaSection } from './sections/MediaSection';
+import { TemplatesSection } from './sections/TemplatesSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { FeedbackSection } from './sections/FeedbackSection';
 import { IconsSection } from './sections/IconsSection';
@@ -36,6 +42,12 @@ export function KitPage() {
         <ListsSection />
         <PeopleSection />
         <FeedbackSection />
+        <HeaderTabsSection />
+        <FormFieldsSection />
+        <ConversationSection />
+        <ProgressSection />
+        <MediaSection />
+        <TemplatesSection />
       </View>
     </ScrollView>
   );

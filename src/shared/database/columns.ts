@@ -6,7 +6,7 @@ export type ColumnKind = 'text' | 'number' | 'boolean';
 
 export type ColumnValue = string | number | boolean;
 
-export type ColumnSpec = { readonly name: string; readonly kind: ColumnKind };
+export type ColumnLayout = { readonly name: string; readonly kind: ColumnKind };
 
 export const emptyValueOf: { readonly [K in ColumnKind]: ColumnValue } = {
   text: '',

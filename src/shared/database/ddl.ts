@@ -1,10 +1,10 @@
 import { getTableConfig, type SQLiteColumn, type SQLiteTable } from 'drizzle-orm/sqlite-core';
 
-import type { ColumnKind, ColumnSpec } from './columns';
+import type { ColumnKind, ColumnLayout } from './columns';
 
-export type TableSpec = {
+export type TableLayout = {
   readonly name: string;
-  readonly columns: readonly ColumnSpec[];
+  readonly columns: readonly ColumnLayout[];
   readonly indexedColumns: readonly string[];
 };
 
@@ -35,14 +35,14 @@ const kindOf = (column: SQLiteColumn): ColumnKind => {
   }
 };
 
-const specs = new WeakMap<SQLiteTable, TableSpec>();
+const layouts = new WeakMap<SQLiteTable, TableLayout>();
 
 /** The columns of a table besides its local record id, in schema order, with their kinds. */
-export const tableSpecOf = (table: SQLiteTable): TableSpec => {
-  const known = specs.get(table);
+export const tableLayoutOf = (table: SQLiteTable): TableLayout => {
+  const known = layouts.get(table);
   if (known) return known;
   const config = getTableConfig(table);
-  const spec: TableSpec = {
+  const layout: TableLayout = {
     name: config.name,
     columns: config.columns
       .filter((column) => column.name !== 'id')
@@ -51,20 +51,20 @@ export const tableSpecOf = (table: SQLiteTable): TableSpec => {
       entry.config.columns.map((column) => (column as SQLiteColumn).name),
     ),
   };
-  specs.set(table, spec);
-  return spec;
+  layouts.set(table, layout);
+  return layout;
 };
 
-const columnSql = ({ name, kind }: ColumnSpec): string =>
+const columnSql = ({ name, kind }: ColumnLayout): string =>
   `${quoteName(name)} ${SQL_TYPE[kind]} NOT NULL DEFAULT ${SQL_DEFAULT[kind]}`;
 
-export const createTableSql = (table: string, columns: readonly ColumnSpec[]): string =>
+export const createTableSql = (table: string, columns: readonly ColumnLayout[]): string =>
   `CREATE TABLE ${quoteName(table)} (${[
     `${quoteName('id')} TEXT PRIMARY KEY NOT NULL`,
     ...columns.map(columnSql),
   ].join(', ')})`;
 
-export const addColumnSql = (table: string, column: ColumnSpec): string =>
+export const addColumnSql = (table: string, column: ColumnLayout): string =>
   `ALTER TABLE ${quoteName(table)} ADD COLUMN ${columnSql(column)}`;
 
 export const createIndexSql = (table: string, column: string): string =>
@@ -72,9 +72,9 @@ export const createIndexSql = (table: string, column: string): string =>
 
 /** Everything a fresh install runs to create a table of the app schema. */
 export const createTableStatements = (table: SQLiteTable): string[] => {
-  const spec = tableSpecOf(table);
+  const layout = tableLayoutOf(table);
   return [
-    createTableSql(spec.name, spec.columns),
-    ...spec.indexedColumns.map((column) => createIndexSql(spec.name, column)),
+    createTableSql(layout.name, layout.columns),
+    ...layout.indexedColumns.map((column) => createIndexSql(layout.name, column)),
   ];
 };

@@ -17,8 +17,8 @@ import {
 } from '@/shared/store';
 import { useTheme } from '@/shared/theme';
 
-import { requestsTo, setupTestPlatform } from '../../../../jest/platform';
-import { SessionFrame } from '../../../../jest/SessionFrame';
+import { requestsTo, setupTestPlatform } from '@test/platform';
+import { SessionFrame } from '@test/SessionFrame';
 import {
   HUB_EVENT_LOADED_DELAY_MS,
   HubEventProvider,

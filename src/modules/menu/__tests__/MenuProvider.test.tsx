@@ -15,7 +15,7 @@ import {
   type User,
 } from '@/shared/store';
 
-import { setupTestPlatform } from '../../../../jest/platform';
+import { setupTestPlatform } from '@test/platform';
 import { MenuProvider, useMenuContext, type MenuContextValue, type MenuItem } from '..';
 
 const platform = setupTestPlatform({ freshDevice: false });

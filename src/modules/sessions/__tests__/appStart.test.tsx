@@ -8,7 +8,7 @@ import { api } from '@/shared/http';
 import { AppProvider } from '@/shared/providers/AppProvider';
 import { persistor, store } from '@/shared/store';
 
-import { setupTestPlatform } from '../../../../jest/platform';
+import { setupTestPlatform } from '@test/platform';
 import { useAuth, type AuthContextValue } from '..';
 
 const platform = setupTestPlatform({ seed: { singleEvent: true } });

@@ -10,8 +10,8 @@ import { VISUAL_IDENTITY_KEY } from '@/shared/providers/VisualIdentityProvider';
 import { enterHubEventAction, signInAction, store, type User } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
-import { requestsTo, setupTestPlatform } from '../../../../jest/platform';
-import { SessionFrame } from '../../../../jest/SessionFrame';
+import { requestsTo, setupTestPlatform } from '@test/platform';
+import { SessionFrame } from '@test/SessionFrame';
 import { useAuth, useRefreshLoggedUser, type AuthContextValue } from '..';
 import { formatAuthSession } from '../utils/formatAuthSession';
 

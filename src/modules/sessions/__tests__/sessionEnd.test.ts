@@ -4,7 +4,7 @@ import { api, setDefaultHeaders } from '@/shared/http';
 import { createTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { signInAction, signOutAction, store, type User } from '@/shared/store';
 
-import { requestsTo, setupTestPlatform } from '../../../../jest/platform';
+import { requestsTo, setupTestPlatform } from '@test/platform';
 import { releasePushToken, watchSessionEnd } from '../services/sessionEnd';
 
 const platform = setupTestPlatform();

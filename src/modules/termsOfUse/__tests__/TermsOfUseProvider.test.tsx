@@ -5,7 +5,7 @@ import { AlertProvider } from '@/shared/providers/AlertProvider';
 import { ThemeProvider } from '@/shared/theme';
 import { TranslationProvider } from '@/shared/translations';
 
-import { requestsTo, setupTestPlatform } from '../../../../jest/platform';
+import { requestsTo, setupTestPlatform } from '@test/platform';
 import { TermsOfUseProvider, useTermsOfUseContext } from '..';
 
 const platform = setupTestPlatform();

@@ -7,7 +7,7 @@ import {
   createTableSql,
   createTableStatements,
   quoteName,
-  tableSpecOf,
+  tableLayoutOf,
 } from '../ddl';
 import type { CacheDatabase } from '../handle';
 import { createLocalId } from '../localId';
@@ -124,7 +124,7 @@ type StoredRow = Record<string, unknown>;
 
 const rescueLeads = (db: CacheDatabase): Record<string, ColumnValue>[] => {
   if (!tableExists(db, AvailableTables.leads)) return [];
-  const { columns } = tableSpecOf(leadSchema);
+  const { columns } = tableLayoutOf(leadSchema);
   const leads: Record<string, ColumnValue>[] = [];
   const select = `SELECT rowid AS "__rowid", * FROM ${quoteName(AvailableTables.leads)}`;
   // Paged like every read: the browser build returns at most 1 MiB per synchronous call.

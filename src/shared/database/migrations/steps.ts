@@ -1,16 +1,16 @@
-import type { ColumnKind, ColumnSpec } from '../columns';
+import type { ColumnKind, ColumnLayout } from '../columns';
 import { AvailableTables, type TableName } from '../tables';
 
 export type MigrationAction =
   | {
       readonly type: 'createTable';
       readonly table: TableName;
-      readonly columns: readonly ColumnSpec[];
+      readonly columns: readonly ColumnLayout[];
     }
   | {
       readonly type: 'addColumns';
       readonly table: TableName;
-      readonly columns: readonly ColumnSpec[];
+      readonly columns: readonly ColumnLayout[];
     };
 
 export type MigrationStep = {
@@ -19,7 +19,7 @@ export type MigrationStep = {
   readonly actions: readonly MigrationAction[];
 };
 
-const columns = (...pairs: [string, ColumnKind][]): ColumnSpec[] =>
+const columns = (...pairs: [string, ColumnKind][]): ColumnLayout[] =>
   pairs.map(([name, kind]) => ({ name, kind }));
 
 // Each step is the history of an installed schema: once shipped it never changes, so the columns

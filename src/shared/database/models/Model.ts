@@ -9,7 +9,7 @@ import {
   type ColumnValue,
   type Encoder,
 } from '../columns';
-import { tableSpecOf } from '../ddl';
+import { tableLayoutOf } from '../ddl';
 import { createLocalId } from '../localId';
 import type { TableName } from '../tables';
 
@@ -77,16 +77,16 @@ export const defineModel = <
   schema: TTable,
   jsonColumns: readonly TJson[] = [],
 ): ModelClass<TTable, TJson> => {
-  const spec = tableSpecOf(schema);
+  const layout = tableLayoutOf(schema);
   const json = new Set<string>(jsonColumns);
-  const columns: ColumnDescriptor[] = spec.columns.map((column) => ({
+  const columns: ColumnDescriptor[] = layout.columns.map((column) => ({
     ...column,
     json: json.has(column.name),
     encode: json.has(column.name) ? toJsonText : encoderOf[column.kind],
   }));
 
   class TableModel extends Model {
-    static readonly table = spec.name as TableName;
+    static readonly table = layout.name as TableName;
     static readonly schema = schema;
     static readonly columns = columns;
     static readonly columnsByName = Object.fromEntries(

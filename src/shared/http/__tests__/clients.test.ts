@@ -13,7 +13,7 @@ import { enterHubEventAction, signInAction, store, UserAccessTypeEnum } from '@/
 import { getLanguage, translate } from '@/shared/translations';
 import type { ListRequest } from '@/shared/types/api';
 
-import { setupTestPlatform } from '../../../../jest/platform';
+import { setupTestPlatform } from '@test/platform';
 
 const platform = setupTestPlatform({ freshDevice: false });
 let token: string;

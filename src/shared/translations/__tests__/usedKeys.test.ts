@@ -13,7 +13,7 @@ const SKIPPED_FOLDERS = [
 ];
 
 const SOURCE_FILE = /\.(ts|tsx|js|jsx)$/;
-const TEST_FILE = /\.(test|spec)\.(ts|tsx|js|jsx)$/;
+const TEST_FILE = /\.test\.(ts|tsx|js|jsx)$/;
 
 /** The text of a whole literal: a word, a colon and a path of dot- or colon-separated segments. */
 const KEY_TEXT =

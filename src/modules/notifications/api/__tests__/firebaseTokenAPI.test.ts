@@ -1,6 +1,6 @@
 import { setDefaultHeaders } from '@/shared/http';
 
-import { requestsTo, setupTestPlatform } from '../../../../../jest/platform';
+import { requestsTo, setupTestPlatform } from '@test/platform';
 import { createFirebaseTokenAPI, deleteFirebaseTokenAPI } from '..';
 
 const platform = setupTestPlatform();

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { isWebAddress, navigateToLink } from '@/shared/navigation';
 
-/** A piece of running text: plain, or a link to open when pressed. */
+/** A segment of running text: plain, or a link to open when pressed. */
 export type TextSegment = { text: string; url?: string };
 
 const APP_SCHEMES = /^(mailto|tel):/i;
@@ -17,7 +17,7 @@ const linkify = new LinkifyIt()
 
 const isOpenable = (url: string): boolean => isWebAddress(url) || APP_SCHEMES.test(url);
 
-/** Splits a text into plain pieces and the addresses in it that may be opened. */
+/** Splits a text into plain segments and the addresses in it that may be opened. */
 export function findTextLinks(text: string): TextSegment[] {
   const matches = (linkify.match(text) ?? []).filter((match) => isOpenable(match.url));
   const segments: TextSegment[] = [];

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { CircularProgress } from '..';
 
 const ringOffset = () => Number(screen.getByTestId('CircularProgressRing').props.strokeDashoffset);

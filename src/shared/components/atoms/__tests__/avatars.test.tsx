@@ -5,7 +5,7 @@ import { defaultAvatar, hahaEmoji, heartEmoji, likeEmoji, uauEmoji } from '@/sha
 import { AvatarGroup, Reactions } from '@/shared/components/molecules';
 import { colors } from '@/shared/theme';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Avatar, getAvatarSize, getReactionSource, Reaction } from '..';
 
 const styleOf = (element: { props: { style?: unknown } }) =>

@@ -4,7 +4,7 @@ import { Dimensions, TextInput as NativeTextInput, StyleSheet } from 'react-nati
 
 import { colors, defaultTheme } from '@/shared/theme';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   Label,
   TextArea,

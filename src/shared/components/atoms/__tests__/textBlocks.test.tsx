@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { ButtonCard, IconTypography } from '@/shared/components/molecules';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Accordion, ExpandButton, findTextLinks, HyperLink, LINK_COLOR, Typography } from '..';
 
 const styleOf = (element: { props: { style?: unknown } }) =>

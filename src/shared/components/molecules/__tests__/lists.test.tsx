@@ -5,8 +5,8 @@ import { FlatList as NativeFlatList, Text, type ListRenderItem } from 'react-nat
 import { InfoItemList, UserList, UserTable } from '@/shared/components/organisms';
 import { colors } from '@/shared/theme';
 
-import { propsAbove } from '../../../../../jest/componentProps';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { propsAbove } from '@test/componentProps';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   FlatList,
   SwipeList,

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/shared/theme';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { ActionButton, FormInput, IconButton, type FormInputVariant } from '..';
 import { PasswordInput } from '../PasswordInput';
 

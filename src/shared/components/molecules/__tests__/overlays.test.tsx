@@ -6,8 +6,8 @@ import { Backdrop } from '@/shared/components/atoms';
 import { TextModal } from '@/shared/components/organisms';
 import { colors } from '@/shared/theme';
 
-import { propsAbove } from '../../../../../jest/componentProps';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { propsAbove } from '@test/componentProps';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Modal, Options, SwipeModal, type OptionButton } from '..';
 
 // The modal layer animates on timers; fake ones let every test finish its animations inside act.

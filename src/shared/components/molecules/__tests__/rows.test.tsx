@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { InfoList, MenuGrid } from '@/shared/components/organisms';
 import { colors, typographies } from '@/shared/theme';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import {
   Empty,
   FeedbackCard,

@@ -5,7 +5,7 @@ import { ToastHost } from '@/shared/components/organisms';
 import { showToast, type ToastMessage } from '@/shared/services/toast';
 import { colors } from '@/shared/theme';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 // The host hides toasts on timers; fake ones keep every test inside act.
 beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,8 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { propsAbove } from '../../../../../jest/componentProps';
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { propsAbove } from '@test/componentProps';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { AlertProvider, useAlert, type AlertContextValue } from '..';
 
 type Handle = { current: AlertContextValue };

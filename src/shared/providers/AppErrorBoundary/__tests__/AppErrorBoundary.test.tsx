@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { AppErrorBoundary, crashReportMessage } from '@/shared/providers/AppErrorBoundary';
 import { crashReportsDriver } from '@/shared/services/crashReports/index';
 import { updatesDriver } from '@/shared/services/updates/index';

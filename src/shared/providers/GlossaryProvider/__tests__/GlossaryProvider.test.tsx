@@ -4,7 +4,7 @@ import { Alert, Text } from 'react-native';
 
 import { STORAGE_ALERT_TITLE } from '@/shared/storage';
 
-import { setupTestPlatform } from '../../../../../jest/platform';
+import { setupTestPlatform } from '@test/platform';
 import {
   GLOSSARY_STORAGE_KEY,
   GlossaryProvider,

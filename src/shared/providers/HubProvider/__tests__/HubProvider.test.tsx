@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { api, apiv1, setDefaultHeaders } from '@/shared/http';
 import { enterHubEventAction, setIsSingleEventAction, store } from '@/shared/store';
 
-import { requestsTo, setupTestPlatform } from '../../../../../jest/platform';
+import { requestsTo, setupTestPlatform } from '@test/platform';
 import { HubProvider, useHubContext, useHubSingleEventValidator } from '..';
 
 const platform = setupTestPlatform();

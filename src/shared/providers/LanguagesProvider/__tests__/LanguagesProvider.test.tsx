@@ -9,8 +9,8 @@ import {
   type TranslationContextValue,
 } from '@/shared/translations';
 
-import { requestsTo, setupTestPlatform } from '../../../../../jest/platform';
-import { SessionFrame } from '../../../../../jest/SessionFrame';
+import { requestsTo, setupTestPlatform } from '@test/platform';
+import { SessionFrame } from '@test/SessionFrame';
 import { LanguagesProvider, useLanguagesContext, type LanguagesContextValue } from '..';
 
 const platform = setupTestPlatform();

@@ -6,8 +6,8 @@ import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatform
 import { pushDriver } from '@/shared/services/push';
 import { signInAction, store, type LoggedUser, type User } from '@/shared/store';
 
-import { requestsTo, setupTestPlatform } from '../../../../../jest/platform';
-import { SessionFrame } from '../../../../../jest/SessionFrame';
+import { requestsTo, setupTestPlatform } from '@test/platform';
+import { SessionFrame } from '@test/SessionFrame';
 import { PUSH_TOPIC_ALL, SignedProvider, useSigned, type SignedContextValue } from '..';
 
 const platform = setupTestPlatform();

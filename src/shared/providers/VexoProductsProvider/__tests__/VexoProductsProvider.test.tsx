@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { api } from '@/shared/http';
 
-import { quickRetry, requestsTo, setupTestPlatform } from '../../../../../jest/platform';
+import { quickRetry, requestsTo, setupTestPlatform } from '@test/platform';
 import { VEXO_PRODUCT_KEY, VexoProductsProvider, useVexoProductsContext } from '..';
 
 const platform = setupTestPlatform({ seed: { data: { product: { id: 9, type: 'app' } } } });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { defaultTheme, ThemeProvider, useTheme } from '@/shared/theme';
 
-import { quickRetry, requestsTo, setupTestPlatform } from '../../../../../jest/platform';
+import { quickRetry, requestsTo, setupTestPlatform } from '@test/platform';
 import { StatusBarProvider } from '../../StatusBarProvider';
 import {
   VISUAL_IDENTITY_KEY,

@@ -13,9 +13,9 @@ import {
   type User,
 } from '@/shared/store';
 
-import { setupTestPlatform } from '../../../../../jest/platform';
+import { setupTestPlatform } from '@test/platform';
 import { untilPlatformQuiet } from '../testing/untilPlatformQuiet';
-import { SessionFrame } from '../../../../../jest/SessionFrame';
+import { SessionFrame } from '@test/SessionFrame';
 import { SignedProvider, useSigned } from '@/shared/providers/SignedProvider';
 
 import { Routes } from '../../Routes';

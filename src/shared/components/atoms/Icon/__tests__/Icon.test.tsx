@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { renderWithProviders } from '../../../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Icon, getIconType, getPrimaryIcon, getSecondaryIcon, iconNames } from '..';
 
 // The glyph maps of the installed fonts, read as shipped rather than through the components.

@@ -32,7 +32,7 @@ const computed = (page: Page, id: string, property: string) =>
  * Lato and Montserrat faces and both icon fonts loaded, follows a theme change live, masks a
  * form field, and leaves a full-length screenshot in artifacts/kit.png.
  */
-async function kitSpec({ baseUrl, browser }: { baseUrl: string; browser: Browser }) {
+async function kitJourney({ baseUrl, browser }: { baseUrl: string; browser: Browser }) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   const page = await context.newPage();
   const pageErrors: string[] = [];
@@ -112,4 +112,4 @@ after(async () => {
 });
 
 test('the kit page draws with its fonts and glyphs, follows the theme and masks a field', () =>
-  kitSpec({ baseUrl: journey.web.url, browser: journey.browser }));
+  kitJourney({ baseUrl: journey.web.url, browser: journey.browser }));

@@ -1,0 +1,5 @@
+import { Section } from '../Section';
+
+export function FormFieldsSection() {
+  return <Section title="Form fields" />;
+}

@@ -1,0 +1,5 @@
+import { Section } from '../Section';
+
+export function HeaderTabsSection() {
+  return <Section title="Header and tabs" />;
+}

@@ -1,0 +1,5 @@
+import { Section } from '../Section';
+
+export function MediaSection() {
+  return <Section title="Images and players" />;
+}

@@ -1,0 +1,5 @@
+import { Section } from '../Section';
+
+export function TemplatesSection() {
+  return <Section title="Templates" />;
+}
