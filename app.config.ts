@@ -6,8 +6,27 @@ import { version } from './package.json';
 // which the app reads through src/shared/config.
 const env = (key: string, fallback = ''): string => process.env[key] ?? fallback;
 
+// Push messaging needs the Firebase files of the project. Without them the native build is made
+// without the push plugin, and the app runs with push off.
+const pushFiles = () => ({
+  android: env('GOOGLE_SERVICES_FILE') || undefined,
+  ios: env('GOOGLE_SERVICE_INFO_PLIST') || undefined,
+});
+
+let pushWarningShown = false;
+const warnPushOff = () => {
+  if (pushWarningShown) return;
+  pushWarningShown = true;
+  console.warn(
+    'Push messaging is off: set GOOGLE_SERVICES_FILE and GOOGLE_SERVICE_INFO_PLIST (see .env.example) to build it in.',
+  );
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const appName = env('APP_NAME', 'vexo');
+  const push = pushFiles();
+  const pushEnabled = Boolean(push.android || push.ios);
+  if (!pushEnabled) warnPushOff();
   return {
     ...config,
     name: env('APP_DISPLAY_NAME', 'Vexo'),
@@ -16,16 +35,37 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: env('IOS_BUNDLE_ID', 'com.vexo.app'), supportsTablet: false },
-    android: { package: env('ANDROID_PACKAGE', 'com.vexo.app') },
+    ios: {
+      bundleIdentifier: env('IOS_BUNDLE_ID', 'com.vexo.app'),
+      supportsTablet: false,
+      googleServicesFile: push.ios,
+    },
+    android: { package: env('ANDROID_PACKAGE', 'com.vexo.app'), googleServicesFile: push.android },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-font',
       'expo-localization',
       'expo-secure-store',
       'expo-sqlite',
-      '@react-native-firebase/app',
+      ...(pushEnabled ? ['@react-native-firebase/app'] : []),
       ['expo-notifications', {}],
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'The camera reads QR codes: badges, stands and check-ins.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      'expo-video',
+      [
+        'expo-media-library',
+        {
+          photosPermission: 'Files you download from an event page are saved to your photos.',
+          savePhotosPermission: 'Files you download from an event page are saved to your photos.',
+          isAccessMediaLocationEnabled: false,
+        },
+      ],
     ],
     updates: env('UPDATES_URL')
       ? { url: env('UPDATES_URL'), checkAutomatically: 'ON_LOAD' }
@@ -41,6 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       APP_NAME: appName,
       LOAD_CATALOGUE: env('LOAD_CATALOGUE', 'false'),
       SENTRY_DSN: env('SENTRY_DSN'),
+      PUSH_MESSAGING: pushEnabled ? 'on' : 'off',
     },
   };
 };

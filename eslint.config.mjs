@@ -12,6 +12,8 @@ export default defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-e2e-kit/*',
+      'dist-check/*',
+      'native-check/*',
       '.expo/*',
       'coverage/*',
       'artifacts/*',

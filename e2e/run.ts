@@ -1,13 +1,20 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
+import { crashDsnFor } from '../local-platform/src/index';
 import { exportWeb, platformSettings } from '../scripts/exportWeb';
 import { E2E_DIST, E2E_KIT_DIST, E2E_PLATFORM_PORT } from './support/journey';
 
 // Builds the production web export against the journeys' platform port (unless E2E_SKIP_BUILD is
 // set and an export exists), then runs every journey one file at a time: they share that port.
 const main = async () => {
-  const settings = platformSettings(`http://127.0.0.1:${E2E_PLATFORM_PORT}`);
+  const origin = `http://127.0.0.1:${E2E_PLATFORM_PORT}`;
+  // The journeys' export carries the steerable drivers and sends crash reports to the platform.
+  const settings = {
+    ...platformSettings(origin),
+    EXPO_PUBLIC_TEST_HOOKS: 'true',
+    SENTRY_DSN: crashDsnFor(origin),
+  };
   const reuse = Boolean(process.env.E2E_SKIP_BUILD);
   if (!(reuse && existsSync(E2E_DIST))) await exportWeb({ outputDir: E2E_DIST, settings });
   if (!(reuse && existsSync(E2E_KIT_DIST))) {

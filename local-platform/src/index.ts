@@ -9,6 +9,7 @@ import { installRequestHooks } from './http/hooks';
 import { ScriptBook } from './http/scripts';
 import { SessionStore } from './http/sessions';
 import { contentRoutes } from './routes/content';
+import { crashDsnFor, crashRoutes } from './routes/crashes';
 import { hubRoutes } from './routes/hub';
 import { productRoutes, secondClientRoutes } from './routes/identity';
 import { pageRoutes } from './routes/pages';
@@ -31,6 +32,7 @@ export type {
 } from './types';
 export type { SeedOptions, SampleUser } from './seed';
 export { sampleUsers } from './seed';
+export { crashDsnFor } from './routes/crashes';
 
 export interface PlatformOptions {
   /** 0 picks a free port; the handle tells the real address. */
@@ -55,6 +57,10 @@ export interface PlatformHandle {
   clearRequests(): void;
   /** The live data; changes take effect on the next request. */
   data: PlatformData;
+  /** The crash reports received (raw envelopes), oldest first; cleared in place. */
+  crashEnvelopes: string[];
+  /** A DSN that makes the app's crash reporter send to this platform. */
+  crashDsn: string;
   /** A fresh session token for a user, by the user's `key` ("admin", "sponsor", ...). */
   tokenFor(userKey: string): string;
   close(): Promise<void>;
@@ -109,6 +115,7 @@ const acceptBodies = (app: FastifyInstance): void => {
 export const startPlatform = async (options: PlatformOptions = {}): Promise<PlatformHandle> => {
   const host = options.host ?? '127.0.0.1';
   const requests: RecordedRequest[] = [];
+  const crashEnvelopes: string[] = [];
   const scripts = new ScriptBook();
   // The data is built once the port is known (its links point at this server); no request can
   // arrive before that.
@@ -128,6 +135,7 @@ export const startPlatform = async (options: PlatformOptions = {}): Promise<Plat
   installRequestHooks(app, platform, requests, scripts);
   registerClients(app, platform);
   pageRoutes(app);
+  crashRoutes(app, crashEnvelopes);
   app.setNotFoundHandler((request, reply) =>
     sendError(reply, 404, { message: text(request, 'routeNotFound'), showable: false }),
   );
@@ -144,6 +152,8 @@ export const startPlatform = async (options: PlatformOptions = {}): Promise<Plat
     apiV1Url: `${url}${API_V1_PREFIX}`,
     socketUrl: `${url}/`,
     requests,
+    crashEnvelopes,
+    crashDsn: crashDsnFor(url),
     script: (method, path, answer) => scripts.add(method, path, answer),
     clearScripts: () => scripts.clear(),
     clearRequests: () => {

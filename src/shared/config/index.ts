@@ -10,7 +10,8 @@ type BuildSettings = Partial<
     | 'VERSION'
     | 'APP_NAME'
     | 'LOAD_CATALOGUE'
-    | 'SENTRY_DSN',
+    | 'SENTRY_DSN'
+    | 'PUSH_MESSAGING',
     string
   >
 >;
@@ -26,4 +27,6 @@ export const VERSION = settings.VERSION ?? '';
 export const APP_NAME = settings.APP_NAME ?? 'vexo';
 export const LOAD_CATALOGUE = settings.LOAD_CATALOGUE ?? 'false';
 export const CRASH_REPORT_DSN = settings.SENTRY_DSN ?? '';
+/** "on" only in native builds made with the project's Firebase files. */
+export const PUSH_MESSAGING = settings.PUSH_MESSAGING ?? 'off';
 export const APP_VERSION = Constants.expoConfig?.version ?? '';

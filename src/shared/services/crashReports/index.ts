@@ -1,8 +1,12 @@
+import { exposeTestHook } from '@/shared/services/testHooks';
+
 import type { CrashReportTags, CrashReports } from './types';
 
 export * from './types';
 
-/** The browser build keeps its reports in memory, where tests and journeys read them. */
+type BrowserSdk = typeof import('@sentry/browser');
+
+/** Every report is also kept in memory, where tests and browser journeys read them. */
 export type CaughtException = { error: unknown; context?: Record<string, unknown> };
 
 const state: {
@@ -12,17 +16,45 @@ const state: {
   exceptions: CaughtException[];
 } = { tags: {}, reports: [], exceptions: [] };
 
+// The browser SDK is fetched only when a DSN is configured, so builds without one neither send
+// anything nor carry the SDK on their start-up path. Reports made while it loads wait for it.
+let sdk: BrowserSdk | undefined;
+let waiting: ((loaded: BrowserSdk) => void)[] | undefined;
+
+const forward = (send: (loaded: BrowserSdk) => void) => {
+  if (sdk) send(sdk);
+  else waiting?.push(send);
+};
+
+const loadBrowserSdk = (dsn: string, tags: CrashReportTags) => {
+  waiting = [];
+  import('@sentry/browser')
+    .then((loaded) => {
+      loaded.init({ dsn });
+      loaded.setTags(tags);
+      sdk = loaded;
+      waiting?.splice(0).forEach((send) => send(loaded));
+    })
+    .catch(() => {
+      // A reporter that cannot load must never take the app down with it.
+      waiting = undefined;
+    });
+};
+
 export const crashReports: CrashReports = {
   init({ dsn, tags }) {
     state.dsn = dsn;
     state.tags = { ...tags };
+    if (dsn.length > 0 && !waiting && !sdk) loadBrowserSdk(dsn, state.tags);
   },
   wrap: (Root) => Root,
   captureMessage(message) {
     state.reports.push(message);
+    forward((loaded) => loaded.captureMessage(message));
   },
   captureException(error, context) {
     state.exceptions.push({ error, context });
+    forward((loaded) => loaded.captureException(error, context ? { extra: context } : undefined));
   },
 };
 
@@ -42,7 +74,6 @@ export const crashReportsDriver = {
   },
 };
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __vexoCrashReports?: typeof crashReportsDriver }).__vexoCrashReports =
-    crashReportsDriver;
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  exposeTestHook('__vexoCrashReports', crashReportsDriver);
 }

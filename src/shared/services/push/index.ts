@@ -1,3 +1,5 @@
+import { exposeTestHook } from '@/shared/services/testHooks';
+
 import {
   AuthorizationStatus,
   type AuthorizationStatusKind,
@@ -82,6 +84,6 @@ export const pushDriver = {
   },
 };
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __vexoPushDriver?: typeof pushDriver }).__vexoPushDriver = pushDriver;
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  exposeTestHook('__vexoPushDriver', pushDriver);
 }
