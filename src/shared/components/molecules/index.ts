@@ -25,3 +25,5 @@ export * from './Toast';
 export * from './TypographyLoader';
 export * from './UserItem';
 export * from './UserTableItem';
+export * from './Header';
+export * from './SearchBar';
