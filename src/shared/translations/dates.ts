@@ -1,7 +1,7 @@
 import { formatDistanceToNow, isValid, parseISO, type Locale } from 'date-fns';
 import { enUS, es, ptBR } from 'date-fns/locale';
 
-import type { AppLanguage } from '@/shared/translations/languages';
+import type { AppLanguage } from './languages';
 
 const DATE_LOCALES: Record<AppLanguage, Locale> = { pt: ptBR, es, en: enUS };
 

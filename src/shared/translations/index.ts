@@ -16,4 +16,4 @@ export type {
   TranslationKey,
   TranslationValues,
 } from './types';
-export { getDateLocale, getDistanceToNow } from '@/shared/utils/date';
+export { getDateLocale, getDistanceToNow } from './dates';

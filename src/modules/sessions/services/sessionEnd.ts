@@ -1,6 +1,6 @@
 import type { Store } from 'redux';
 
-import { deleteFirebaseTokenAPI } from '@/modules/notifications/api';
+import { deleteFirebaseTokenAPI } from '@/modules/notifications';
 import { clearUserCaches, type DatabaseHandle } from '@/shared/database';
 import { removeDefaultHeaders } from '@/shared/http';
 import type { LoggedUser, RootState } from '@/shared/store';
