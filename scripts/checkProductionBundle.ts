@@ -25,13 +25,19 @@ const main = async () => {
   await exportWeb({ outputDir: OUTPUT_DIR, settings: platformSettings('http://127.0.0.1:4000') });
   const leaks = filesWithHooks(OUTPUT_DIR);
   if (leaks.length > 0) {
-    console.error(`The production export holds test drivers (${HOOK_MARK}) in:\n${leaks.join('\n')}`);
+    console.error(
+      `The production export holds test drivers (${HOOK_MARK}) in:\n${leaks.join('\n')}`,
+    );
     process.exit(1);
   }
-  console.log(`The production export holds no test driver (${scriptsIn(OUTPUT_DIR).length} scripts).`);
+  console.log(
+    `The production export holds no test driver (${scriptsIn(OUTPUT_DIR).length} scripts).`,
+  );
   if (existsSync(JOURNEY_DIST)) {
     if (filesWithHooks(JOURNEY_DIST).length === 0) {
-      console.error(`The journeys' export (${JOURNEY_DIST}) has no driver either: the search is blind.`);
+      console.error(
+        `The journeys' export (${JOURNEY_DIST}) has no driver either: the search is blind.`,
+      );
       process.exit(1);
     }
     console.log(`The journeys' export (${JOURNEY_DIST}) carries its drivers.`);
