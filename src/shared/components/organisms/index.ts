@@ -7,3 +7,4 @@ export * from './TextModal';
 export * from './UserTable';
 export * from './InfoItemList';
 export * from './ToastHost';
+export * from './TabNavigator';
