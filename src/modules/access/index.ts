@@ -1,1 +1,2 @@
 export { UnsignedRoutes } from './routes/UnsignedRoutes';
+export type { UnsignedParamList } from './routes/UnsignedRoutes';

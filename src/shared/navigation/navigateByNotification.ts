@@ -1,5 +1,6 @@
 import { navigateToLink } from './navigateToLink';
-import { navigateToScreen, type RouteParams } from './navigationRef';
+import { navigateToScreen } from './navigationRef';
+import type { ScreenTarget } from './screenTargets';
 
 export type NotificationExtraData = Partial<
   Record<'my_schedule_id' | 'user_id' | 'post_id' | 'schedule_id' | 'chat_id' | 'quiz_id', unknown>
@@ -16,45 +17,58 @@ export type NotificationRoute = {
 /** Screens inside another tab's stack exist only once that tab is shown: open it first. */
 export const SECOND_STEP_DELAY_MS = 100;
 
-type Step = [name: string, params?: RouteParams];
-type Plan = { first: Step; second?: Step };
+type Plan = { first: ScreenTarget; second?: ScreenTarget };
 
-const nested = (screen: string, params?: RouteParams): RouteParams => ({ screen, params });
+/** The payload comes from the server as it is: only a number or a text can name a target. */
+const idFrom = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 const plans: Record<string, (extra: NotificationExtraData) => Plan> = {
   my_schedule: () => ({
     first: ['MenuStack'],
-    second: ['MyScheduleStack', nested('MySchedule')],
+    second: ['MyScheduleStack', { screen: 'MySchedule' }],
   }),
   my_schedule_details: (extra) => ({
     first: ['MenuStack'],
-    second: ['MyScheduleStack', nested('MyScheduleDetails', { scheduleId: extra.my_schedule_id })],
+    second: [
+      'MyScheduleStack',
+      { screen: 'MyScheduleDetails', params: { scheduleId: idFrom(extra.my_schedule_id) } },
+    ],
   }),
   profile: (extra) => ({
     first: ['MenuStack'],
-    second: ['ProfileStack', nested('Profile', { userId: extra.user_id })],
+    second: ['ProfileStack', { screen: 'Profile', params: { userId: idFrom(extra.user_id) } }],
   }),
   post: (extra) => ({
-    first: ['TimelineStack', nested('PostComments', { postId: extra.post_id })],
+    first: ['TimelineStack', { screen: 'PostComments', params: { postId: idFrom(extra.post_id) } }],
   }),
   schedule: (extra) => ({
     first: ['MenuStack'],
-    second: ['ScheduleStack', nested('Schedule', { scheduleId: extra.schedule_id })],
+    second: [
+      'ScheduleStack',
+      { screen: 'Schedule', params: { scheduleId: idFrom(extra.schedule_id) } },
+    ],
   }),
   chat: (extra) => ({
     first: ['ChatStack'],
-    second: ['ChatStack', nested('Chat', { chatId: extra.chat_id })],
+    second: ['ChatStack', { screen: 'Chat', params: { chatId: idFrom(extra.chat_id) } }],
   }),
   ranking: () => ({
-    first: ['MenuStack', nested('GamificationStack', nested('Ranking'))],
+    first: ['MenuStack', { screen: 'GamificationStack', params: { screen: 'Ranking' } }],
   }),
   quiz: (extra) => ({
     first: ['MenuStack'],
-    second: ['MenuStack', nested('QuizzesStack', nested('Quiz', { quizId: extra.quiz_id }))],
+    second: [
+      'MenuStack',
+      {
+        screen: 'QuizzesStack',
+        params: { screen: 'Quiz', params: { quizId: idFrom(extra.quiz_id) } },
+      },
+    ],
   }),
 };
 
-const fallbackPlan: Plan = { first: ['NotificationsStack', nested('NotificationsList')] };
+const fallbackPlan: Plan = { first: ['NotificationsStack', { screen: 'NotificationsList' }] };
 
 const run = ({ first, second }: Plan) => {
   navigateToScreen(...first);
@@ -65,7 +79,10 @@ export const navigateByNotification = ({ id, link, toScreen, extraData }: Notifi
   if (toScreen === 'notification_preview') {
     run({
       first: ['NotificationsStack'],
-      second: ['NotificationsStack', nested('NotificationPreview', { notificationId: id })],
+      second: [
+        'NotificationsStack',
+        { screen: 'NotificationPreview', params: { notificationId: idFrom(id) } },
+      ],
     });
     return;
   }

@@ -1,9 +1,27 @@
-import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  ParamListBase,
+  PathConfig,
+  PathConfigMap,
+} from '@react-navigation/native';
 
 import { APP_NAME } from '@/shared/config';
 
-// Any route may host a nested navigator: the table below goes three levels deep.
-type RootParamList = { [route: string]: NavigatorScreenParams<RootParamList> | undefined };
+import type {
+  NetworkingAreaStackParamList,
+  ScheduleStackParamList,
+  SpeakerStackParamList,
+} from './signed/featureParamLists';
+import type { RootParamList } from './types';
+
+/**
+ * The link table of a stack that the menu opens. A route that also takes the menu's parameters
+ * alone is a plain screen to React Navigation's link types, so the table is checked here against
+ * the stack's own routes instead.
+ */
+const menuFeatureLinks = <ChildParamList extends ParamListBase>(
+  screens: PathConfigMap<ChildParamList>,
+): PathConfig<ChildParamList> => ({ screens });
 
 /** The app's own addresses; route state built from one keeps the timeline tab beneath it. */
 export const linking: LinkingOptions<RootParamList> = {
@@ -16,11 +34,17 @@ export const linking: LinkingOptions<RootParamList> = {
         screens: {
           Menu: 'Menu',
           Embed: 'embed/:link',
-          ScheduleStack: {
-            screens: { ScheduleList: 'schedule', Schedule: 'schedule/:scheduleId' },
-          },
-          NetworkingAreaStack: { screens: { Profile: 'profile/:userId' } },
-          SpeakerStack: { screens: { SpeakersList: 'speakers', Speaker: 'speaker/:speakerId' } },
+          ScheduleStack: menuFeatureLinks<ScheduleStackParamList>({
+            ScheduleList: 'schedule',
+            Schedule: 'schedule/:scheduleId',
+          }),
+          NetworkingAreaStack: menuFeatureLinks<NetworkingAreaStackParamList>({
+            Profile: 'profile/:userId',
+          }),
+          SpeakerStack: menuFeatureLinks<SpeakerStackParamList>({
+            SpeakersList: 'speakers',
+            Speaker: 'speaker/:speakerId',
+          }),
           ProfileStack: { screens: { MyProfile: 'my_profile' } },
         },
       },

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { HubEventProvider } from '@/modules/hub';
@@ -9,15 +10,39 @@ import { UnavailableScreen } from './screens/UnavailableScreen';
 import { renderSignedTabNavigator } from './SignedTabNavigator';
 import {
   ChatStack,
+  type ChatStackParamList,
   HubStack,
+  type HubStackParamList,
   MenuStack,
+  type MenuStackParamList,
   NotificationsStack,
+  type NotificationsStackParamList,
   QrcodeStack,
+  type QrcodeStackParamList,
   TimelineStack,
+  type TimelineStackParamList,
 } from './stacks';
 import { listenerTabOptions, useTabScreenOptions } from './tabScreenOptions';
 
-const Tab = createBottomTabNavigator();
+/** The tabs both sets share; the tab bar opens a tab without parameters. */
+type SharedTabsParamList = {
+  ChatStack: NavigatorScreenParams<ChatStackParamList> | undefined;
+  NotificationsStack: NavigatorScreenParams<NotificationsStackParamList> | undefined;
+  MenuStack: NavigatorScreenParams<MenuStackParamList> | undefined;
+  /** The target of QR-code deep links: the single segment of the address. */
+  QrcodeListener: { hash: string };
+};
+
+export type HubTabsParamList = SharedTabsParamList & {
+  HubStack: NavigatorScreenParams<HubStackParamList> | undefined;
+};
+
+export type EventTabsParamList = SharedTabsParamList & {
+  TimelineStack: NavigatorScreenParams<TimelineStackParamList> | undefined;
+  QrcodeStack: NavigatorScreenParams<QrcodeStackParamList> | undefined;
+};
+
+const HubTab = createBottomTabNavigator<HubTabsParamList>();
 
 export function HubTabs() {
   const screenOptions = useTabScreenOptions();
@@ -29,23 +54,25 @@ export function HubTabs() {
   }, []);
 
   return (
-    <Tab.Navigator
+    <HubTab.Navigator
       initialRouteName="HubStack"
       screenOptions={screenOptions}
       tabBar={renderSignedTabNavigator}
     >
-      <Tab.Screen name="HubStack" component={HubStack} />
-      <Tab.Screen name="ChatStack" component={ChatStack} />
-      <Tab.Screen name="NotificationsStack" component={NotificationsStack} />
-      <Tab.Screen name="MenuStack" component={MenuStack} />
-      <Tab.Screen
+      <HubTab.Screen name="HubStack" component={HubStack} />
+      <HubTab.Screen name="ChatStack" component={ChatStack} />
+      <HubTab.Screen name="NotificationsStack" component={NotificationsStack} />
+      <HubTab.Screen name="MenuStack" component={MenuStack} />
+      <HubTab.Screen
         name="QrcodeListener"
         component={UnavailableScreen}
         options={listenerTabOptions}
       />
-    </Tab.Navigator>
+    </HubTab.Navigator>
   );
 }
+
+const EventTab = createBottomTabNavigator<EventTabsParamList>();
 
 function EventTabNavigator() {
   const screenOptions = useTabScreenOptions();
@@ -53,22 +80,22 @@ function EventTabNavigator() {
   const hasQrcodeTab = isMenuEnabled('qrcode');
 
   return (
-    <Tab.Navigator
+    <EventTab.Navigator
       initialRouteName="TimelineStack"
       screenOptions={screenOptions}
       tabBar={renderSignedTabNavigator}
     >
-      <Tab.Screen name="TimelineStack" component={TimelineStack} />
-      <Tab.Screen name="ChatStack" component={ChatStack} />
-      {hasQrcodeTab && <Tab.Screen name="QrcodeStack" component={QrcodeStack} />}
-      <Tab.Screen name="NotificationsStack" component={NotificationsStack} />
-      <Tab.Screen name="MenuStack" component={MenuStack} />
-      <Tab.Screen
+      <EventTab.Screen name="TimelineStack" component={TimelineStack} />
+      <EventTab.Screen name="ChatStack" component={ChatStack} />
+      {hasQrcodeTab && <EventTab.Screen name="QrcodeStack" component={QrcodeStack} />}
+      <EventTab.Screen name="NotificationsStack" component={NotificationsStack} />
+      <EventTab.Screen name="MenuStack" component={MenuStack} />
+      <EventTab.Screen
         name="QrcodeListener"
         component={UnavailableScreen}
         options={listenerTabOptions}
       />
-    </Tab.Navigator>
+    </EventTab.Navigator>
   );
 }
 

@@ -1,8 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { useTheme } from '@/shared/theme';
+
+import type { MenuRouteParams } from './routeParams';
 
 /** The look every stack of the signed area shares. */
 export const useSignedScreenOptions = () => {
@@ -18,12 +20,15 @@ export const useSignedScreenOptions = () => {
   return { screenOptions };
 };
 
+/** Whichever route shows the stack: one the menu opened carries the menu's parameters. */
+type StackHostRoute = RouteProp<Record<string, Partial<MenuRouteParams> | undefined>>;
+
 /**
  * The options of a stack opened from the menu, with the parameters of the route that shows the
  * stack (a feature's `title`, `menuItemId` and `pluggableAppId` come that way).
  */
-export const useMenuScreenOptions = <Params extends object = Record<string, unknown>>() => {
+export const useMenuScreenOptions = () => {
   const { screenOptions } = useSignedScreenOptions();
-  const { params } = useRoute();
-  return { screenOptions, ...((params ?? {}) as Partial<Params>) };
+  const { params } = useRoute<StackHostRoute>();
+  return { screenOptions, ...params };
 };

@@ -1,0 +1,91 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { PushedId, RouteId, StackEntryParams } from './routeParams';
+
+// The stacks of the features that are not built yet. Their routes are typed now so that the menu,
+// the push routes and the deep links that reach them are checked; each list moves beside its
+// stack when the feature arrives.
+
+export type ProfileStackParamList = {
+  MyProfile: undefined;
+  DeleteMyProfile: undefined;
+  Profile: { userId: PushedId };
+  MyProfileSettings: undefined;
+  UpdateProfile: undefined;
+  Chat: { chatId: PushedId };
+};
+
+/** Reached through the profile stack from the timeline, the QR codes, the points and the menu. */
+export type ProfileStackParams = NavigatorScreenParams<ProfileStackParamList> | undefined;
+
+export type QuestionsStackParamList = {
+  QuestionForm: undefined;
+  QuestionFormSpeakers: undefined;
+  QuestionModeration: undefined;
+  QuestionModerationFilters: undefined;
+};
+
+export type ScheduleStackParamList = QuestionsStackParamList & {
+  ScheduleList: StackEntryParams;
+  Schedule: { scheduleId: PushedId };
+  Speaker: { speakerId: RouteId };
+  ScheduleFilters: undefined;
+  BookmarkedSchedules: undefined;
+};
+
+export type SpeakerStackParamList = QuestionsStackParamList & {
+  SpeakersList: StackEntryParams;
+  Speaker: { speakerId: RouteId };
+  Schedule: { scheduleId: PushedId };
+};
+
+export type MyScheduleStackParamList = {
+  MySchedule: undefined;
+  MyScheduleDetails: { scheduleId: PushedId };
+  MyScheduleForm: undefined;
+  MyScheduleGuests: undefined;
+};
+
+export type QuizzesStackParamList = {
+  QuizzesList: undefined;
+  MarketRoom: undefined;
+  Quiz: { quizId: PushedId };
+};
+
+export type NetworkingAreaStackParamList = {
+  NetworkingArea: undefined;
+  Profile: { userId: PushedId };
+  Chat: { chatId: PushedId };
+  NetworkingAreaFilters: undefined;
+};
+
+export type GamificationStackParamList = {
+  Ranking: undefined;
+  MyPoints: undefined;
+  MyPointsCategory: undefined;
+  ProfileStack: ProfileStackParams;
+};
+
+export type MarketRoomsStackParamList = {
+  MarketRooms: StackEntryParams;
+  MarketRoom: undefined;
+  Products: undefined;
+  Product: undefined;
+};
+
+export type ProductsStackParamList = {
+  Products: undefined;
+  Filter: undefined;
+  Product: undefined;
+};
+
+export type LeadsStackParamList = {
+  LeadsDashboard: undefined;
+  LeadDetails: undefined;
+  LeadColector: undefined;
+  Leads: undefined;
+};
+
+export type SmartMapStackParamList = {
+  SmartMap: StackEntryParams;
+};
