@@ -38,3 +38,4 @@ export * from './Toolbar';
 export * from './Touchable';
 export * from './TouchableFeedback';
 export * from './Typography';
+export * from './MessagePreview';

@@ -27,3 +27,8 @@ export * from './UserItem';
 export * from './UserTableItem';
 export * from './Header';
 export * from './SearchBar';
+export * from './StaticTabs';
+export * from './SwipeTabs';
+export * from './SwipeTabsModal';
+export * from './SwipeButtons';
+export * from './SwipeBoxButton';

@@ -8,3 +8,6 @@ export * from './UserTable';
 export * from './InfoItemList';
 export * from './ToastHost';
 export * from './TabNavigator';
+export * from './CommentItem';
+export * from './CommentInput';
+export * from './ChatMessage';

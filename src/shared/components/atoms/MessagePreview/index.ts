@@ -1,0 +1,6 @@
+export { MessagePreview, type MessagePreviewProps } from './MessagePreview';
+export {
+  MESSAGE_PREVIEW_LINES,
+  useMessagePreviewStyles,
+  type MessagePreviewVariant,
+} from './styles';
