@@ -57,3 +57,42 @@ jest.mock('@/shared/database/connection', () => {
     },
   };
 });
+
+// react-native-pager-view is a native pager (the tab view's pager on the phone): a host view
+// holding the pages, whose page commands do nothing since the tab view reports the change itself.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  class MockPagerView extends Component {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, default: MockPagerView, PagerView: MockPagerView };
+});
+
+// The photo library is native: an in-memory one keeps what was saved in `__library.saved`, and a
+// test sets `__library.granted` to answer the permission request.
+jest.mock('expo-media-library', () => {
+  const mockLibrary = { granted: true, saved: [] as string[] };
+  const mockPermission = async () => ({
+    granted: mockLibrary.granted,
+    status: mockLibrary.granted ? 'granted' : 'denied',
+  });
+  return {
+    ...jest.requireActual('expo-media-library'),
+    __esModule: true,
+    __library: mockLibrary,
+    requestPermissionsAsync: mockPermission,
+    getPermissionsAsync: mockPermission,
+    Asset: {
+      create: async (mockUri: string) => {
+        mockLibrary.saved.push(mockUri);
+        return { id: String(mockLibrary.saved.length), uri: mockUri };
+      },
+    },
+  };
+});

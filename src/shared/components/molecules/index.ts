@@ -32,3 +32,4 @@ export * from './SwipeTabs';
 export * from './SwipeTabsModal';
 export * from './SwipeButtons';
 export * from './SwipeBoxButton';
+export * from './QRCodeScanner';

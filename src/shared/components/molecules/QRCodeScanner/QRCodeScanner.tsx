@@ -1,0 +1,109 @@
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import { Button } from '@/shared/components/atoms';
+import { ScannerCamera, type CameraBlock, type ScannedCode } from '@/shared/services/camera';
+import { useTranslation } from '@/shared/translations';
+
+import { Empty } from '../Empty';
+import { useQRCodeScannerStyles } from './styles';
+
+/** What a read hands over: `data` is the code's text. */
+export type QRCodeReadEvent = ScannedCode;
+
+export type QRCodeScannerHandle = {
+  /** Lets the next code through after a read. */
+  reactivate: () => void;
+  enable: () => void;
+  disable: () => void;
+};
+
+export type QRCodeScannerProps = ViewProps & {
+  ref?: Ref<QRCodeScannerHandle>;
+  onRead: (event: QRCodeReadEvent) => void;
+};
+
+/**
+ * The camera scanner: each read calls `onRead` once, then nothing more is read until
+ * `reactivate()`; `disable()` stops reading (a screen that lost focus) and `enable()` resumes it.
+ */
+export function QRCodeScanner({
+  ref,
+  onRead,
+  style,
+  children,
+  testID = 'QRCodeScanner',
+  ...viewProps
+}: QRCodeScannerProps) {
+  const { t } = useTranslation();
+  const styles = useQRCodeScannerStyles();
+  const [isEnabled, setIsEnabled] = useState(true);
+  const [hasRead, setHasRead] = useState(false);
+  // The camera sees the same code in several frames before the next drawing stops it: these
+  // guards answer at once, so one code held up gives one read.
+  const isEnabledNow = useRef(true);
+  const hasReadNow = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reactivate: () => {
+        hasReadNow.current = false;
+        setHasRead(false);
+      },
+      enable: () => {
+        isEnabledNow.current = true;
+        setIsEnabled(true);
+      },
+      disable: () => {
+        isEnabledNow.current = false;
+        setIsEnabled(false);
+      },
+    }),
+    [],
+  );
+
+  const onCodeScanned = useCallback(
+    ({ data }: ScannedCode) => {
+      if (!isEnabledNow.current || hasReadNow.current) return;
+      hasReadNow.current = true;
+      setHasRead(true);
+      onRead({ data });
+    },
+    [onRead],
+  );
+
+  const renderBlocked = useCallback(
+    ({ reason, retry }: CameraBlock) => (
+      <View testID={`${testID}.blocked`} style={styles.blocked}>
+        <Empty
+          iconName="cameraPhoto"
+          title={t('static:camera')}
+          message={reason === 'unavailable' ? t('static:unavailable') : undefined}
+        />
+        {reason === 'refused' && retry && (
+          <Button
+            testID={`${testID}.allowAccess`}
+            content={t('static:allowAccess')}
+            onPress={retry}
+            style={styles.retry}
+          />
+        )}
+      </View>
+    ),
+    [styles, t, testID],
+  );
+
+  return (
+    <View testID={testID} {...viewProps} style={[styles.container, style]}>
+      <ScannerCamera
+        testID={`${testID}.camera`}
+        isScanning={isEnabled && !hasRead}
+        onCodeScanned={onCodeScanned}
+        renderBlocked={renderBlocked}
+        style={styles.camera}
+      />
+      {children}
+    </View>
+  );
+}

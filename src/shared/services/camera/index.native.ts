@@ -1,0 +1,2 @@
+export { NativeScannerCamera as ScannerCamera } from './NativeScannerCamera';
+export * from './types';

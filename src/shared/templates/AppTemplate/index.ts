@@ -1,0 +1,2 @@
+export { AppTemplate, type AppTemplateProps } from './AppTemplate';
+export { useAppTheme } from './styles';

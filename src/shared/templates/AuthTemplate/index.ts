@@ -1,0 +1,2 @@
+export { AuthTemplate, type AuthTemplateProps } from './AuthTemplate';
+export { useAndroidAuthTemplateStyles } from './styles';

@@ -1,0 +1,2 @@
+export { SignedTemplate, type SignedTemplateProps } from './SignedTemplate';
+export { useSignedTemplateStyles } from './styles';
