@@ -94,6 +94,17 @@ describe('push routing', () => {
     expect(steps()[1]).toEqual(['ChatStack', at('Chat', { chatId: undefined })]);
   });
 
+  it.each([
+    [13, 13],
+    ['13', '13'],
+    [{ id: 13 }, undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('hands the id %j to the target as %j', (postId, handed) => {
+    navigateByNotification({ toScreen: 'post', extraData: { post_id: postId } });
+    expect(steps()).toEqual([['TimelineStack', at('PostComments', { postId: handed })]]);
+  });
+
   it('drops every step while the container is not ready', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     navigateByNotification({ toScreen: 'chat', extraData: extra });
