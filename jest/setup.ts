@@ -96,3 +96,124 @@ jest.mock('expo-media-library', () => {
     },
   };
 });
+
+// Gesture handler's native module and host detector, as the library ships them for Jest; its
+// UI-runtime binding has no native runtime here, so it takes the browser build's no-op.
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings',
+  () =>
+    jest.requireActual(
+      'react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings.web',
+    ),
+);
+
+// The web view is a native view: a host view that keeps its settings lets a test read what the
+// page was given and raise its events.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = forwardRef((props: object, ref: unknown) =>
+    createElement(View, { ...props, ref }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// expo-video's player and view are native: an in-memory player keeps its position, play state and
+// sound mode and lets a test raise the player's events (`player.emit('playToEnd')`); the view is
+// a host view carrying its props, with the full-screen calls of the real one.
+jest.mock('expo-video', () => {
+  const { Component, createElement, useState } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  class FakeVideoPlayer {
+    playing = false;
+    muted = false;
+    currentTime = 0;
+    duration = 0;
+    loop = false;
+    timeUpdateEventInterval = 0;
+    private listeners = new Map<string, Set<(mockPayload?: unknown) => void>>();
+    source: unknown;
+    constructor(mockSource: unknown) {
+      this.source = mockSource;
+    }
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    replace(source: unknown) {
+      this.source = source;
+    }
+    release() {}
+    addListener(name: string, listener: (mockPayload?: unknown) => void) {
+      const set = this.listeners.get(name) ?? new Set<(mockPayload?: unknown) => void>();
+      set.add(listener);
+      this.listeners.set(name, set);
+      return { remove: () => set.delete(listener) };
+    }
+    emit(name: string, payload?: unknown) {
+      this.listeners.get(name)?.forEach((listener) => listener(payload));
+    }
+  }
+  const createVideoPlayer = (source: unknown) => new FakeVideoPlayer(source);
+  const useVideoPlayer = (source: unknown, setup?: (mockPlayer: FakeVideoPlayer) => void) => {
+    const [player] = useState(() => {
+      const created = new FakeVideoPlayer(source);
+      setup?.(created);
+      return created;
+    });
+    return player;
+  };
+  class VideoView extends Component<{
+    onFullscreenEnter?: () => void;
+    onFullscreenExit?: () => void;
+  }> {
+    enterFullscreen = async () => this.props.onFullscreenEnter?.();
+    exitFullscreen = async () => this.props.onFullscreenExit?.();
+    render() {
+      return createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, VideoView, useVideoPlayer, createVideoPlayer };
+});
+
+// react-native-pager-view is a native pager (the tab view's pager on the phone): a host view
+// holding the pages, whose page commands do nothing since the tab view reports the change itself.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  class MockPagerView extends Component {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, default: MockPagerView, PagerView: MockPagerView };
+});
+
+// The photo library is native: an in-memory one keeps what was saved in `__library.saved`, and a
+// test sets `__library.granted` to answer the permission request.
+jest.mock('expo-media-library', () => {
+  const mockLibrary = { granted: true, saved: [] as string[] };
+  const mockPermission = async () => ({
+    granted: mockLibrary.granted,
+    status: mockLibrary.granted ? 'granted' : 'denied',
+  });
+  return {
+    ...jest.requireActual('expo-media-library'),
+    __esModule: true,
+    __library: mockLibrary,
+    requestPermissionsAsync: mockPermission,
+    getPermissionsAsync: mockPermission,
+    Asset: {
+      create: async (mockUri: string) => {
+        mockLibrary.saved.push(mockUri);
+        return { id: String(mockLibrary.saved.length), uri: mockUri };
+      },
+    },
+  };
+});

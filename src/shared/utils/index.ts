@@ -8,3 +8,4 @@ export {
   type DateLike,
 } from './getFormattedDate';
 export { getFullHours } from './getFullHours';
+export { getMinutesFromSeconds } from './getMinutesFromSeconds';

@@ -5,3 +5,4 @@ import likeEmoji from './likeEmoji.png';
 import uauEmoji from './uauEmoji.png';
 
 export { defaultAvatar, hahaEmoji, heartEmoji, likeEmoji, uauEmoji };
+export { default as smallSource } from './smallSource.png';

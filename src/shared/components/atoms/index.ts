@@ -39,3 +39,6 @@ export * from './Touchable';
 export * from './TouchableFeedback';
 export * from './Typography';
 export * from './MessagePreview';
+export * from './PinchableImage';
+export * from './DoubleTapImage';
+export * from './EmbedPlayer';

@@ -1,0 +1,2 @@
+export { DoubleTapImage, type DoubleTapImageProps } from './DoubleTapImage';
+export { DOUBLE_TAP_SCALE, useDoubleTapImageStyles } from './styles';

@@ -1,0 +1,30 @@
+// The platform's own address is what development and test builds are allowed to open over http.
+// eslint-disable-next-line import/no-restricted-paths -- only the platform origin, read once
+import { API_URL } from '@/shared/config';
+
+// Scheme and authority of an absolute address, lower-cased; null for anything else.
+const originOf = (address: string): string | null => {
+  const match = /^([a-z][a-z\d+.-]*):\/\/([^/?#\s]+)/i.exec(address.trim());
+  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
+};
+
+const isTestRun = typeof process !== 'undefined' && !!process.env.JEST_WORKER_ID;
+
+// In development and tests the local platform serves its pages over plain http; release builds
+// never open it.
+const platformOrigin = (__DEV__ || isTestRun) && API_URL ? originOf(API_URL) : null;
+
+/** Only secure pages, plus the platform's own origin outside release builds. */
+export const isEmbeddableAddress = (address?: string | null): address is string => {
+  if (!address) return false;
+  const origin = originOf(address);
+  if (!origin) return false;
+  return origin.startsWith('https://') || (platformOrigin !== null && origin === platformOrigin);
+};
+
+/** The web view hands any other address to the system instead of loading it. */
+export const embedOriginWhitelist = platformOrigin ? ['https://*', platformOrigin] : ['https://*'];
+
+/** What the browser's frame may do: run the page's scripts as its own origin and present media. */
+export const EMBED_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+export const EMBED_FEATURES = 'autoplay; encrypted-media; fullscreen; picture-in-picture';
