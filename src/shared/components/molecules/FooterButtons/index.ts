@@ -1,0 +1,2 @@
+export { FooterButtons, type FooterButtonsProps } from './FooterButtons';
+export { footerButtonsStyles, useFooterButtonsStyles } from './styles';

@@ -1,0 +1,2 @@
+export { TimeInput, type TimeInputProps } from './TimeInput';
+export { useTimeInputStyles } from './styles';

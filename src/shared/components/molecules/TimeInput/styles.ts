@@ -1,0 +1,1 @@
+export { useDateInputStyles as useTimeInputStyles } from '../DateInput';
