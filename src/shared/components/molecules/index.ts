@@ -41,3 +41,6 @@ export * from './Expand';
 export * from './AcorddionView';
 export * from './FooterButtons';
 export * from './Stars';
+export * from './PodiumItem';
+export * from './ProgressBar';
+export * from './Timer';

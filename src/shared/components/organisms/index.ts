@@ -11,3 +11,5 @@ export * from './TabNavigator';
 export * from './CommentItem';
 export * from './CommentInput';
 export * from './ChatMessage';
+export * from './Podium';
+export * from './TimeCard';
