@@ -13,3 +13,8 @@ export * from './CommentInput';
 export * from './ChatMessage';
 export * from './Podium';
 export * from './TimeCard';
+export * from './Dropdown';
+export * from './FormHeader';
+export * from './TagField';
+export * from './FilterMenu';
+export * from './ExpandableFilter';

@@ -1,0 +1,2 @@
+export { FilterMenu, type FilterMenuProps } from './FilterMenu';
+export { filterMenuStyles, useFilterMenuStyles } from './styles';

@@ -1,0 +1,2 @@
+export { FormHeader, type FormHeaderProps } from './FormHeader';
+export { formHeaderStyles, useFormHeaderStyles } from './styles';

@@ -1,0 +1,2 @@
+export { TagField, type TagFieldProps } from './TagField';
+export { tagFieldStyles, useTagFieldStyles } from './styles';
