@@ -1,4 +1,6 @@
 export * from './AppTemplate';
 export * from './AuthTemplate';
+export * from './FilterItem';
+export * from './FilterTemplate';
 export * from './QrcodeScannerTemplate';
 export * from './SignedTemplate';

@@ -1,11 +1,10 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { Button } from '@/shared/components/atoms';
+import { Button, Icon, Typography } from '@/shared/components/atoms';
 import { ScannerCamera, type CameraBlock, type ScannedCode } from '@/shared/services/camera';
 import { useTranslation } from '@/shared/translations';
 
-import { Empty } from '../Empty';
 import { useQRCodeScannerStyles } from './styles';
 
 /** What a read hands over: `data` is the code's text. */
@@ -36,7 +35,7 @@ export function QRCodeScanner({
   ...viewProps
 }: QRCodeScannerProps) {
   const { t } = useTranslation();
-  const styles = useQRCodeScannerStyles();
+  const { styles, textColor } = useQRCodeScannerStyles();
   const [isEnabled, setIsEnabled] = useState(true);
   const [hasRead, setHasRead] = useState(false);
   // The camera sees the same code in several frames before the next drawing stops it: these
@@ -73,14 +72,19 @@ export function QRCodeScanner({
     [onRead],
   );
 
+  // Drawn on the camera's black, so that whatever the frame lays over the picture stays legible.
   const renderBlocked = useCallback(
     ({ reason, retry }: CameraBlock) => (
       <View testID={`${testID}.blocked`} style={styles.blocked}>
-        <Empty
-          iconName="cameraPhoto"
-          title={t('static:camera')}
-          message={reason === 'unavailable' ? t('static:unavailable') : undefined}
-        />
+        <Icon name="cameraPhoto" size={30} color={textColor} />
+        <Typography variant="subTitle" color={textColor} textAlign="center">
+          {t('static:camera')}
+        </Typography>
+        {reason === 'unavailable' && (
+          <Typography variant="description" color={textColor} textAlign="center">
+            {t('static:unavailable')}
+          </Typography>
+        )}
         {reason === 'refused' && retry && (
           <Button
             testID={`${testID}.allowAccess`}
@@ -91,7 +95,7 @@ export function QRCodeScanner({
         )}
       </View>
     ),
-    [styles, t, testID],
+    [styles, textColor, t, testID],
   );
 
   return (

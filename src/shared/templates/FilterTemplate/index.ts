@@ -1,0 +1,2 @@
+export { FilterTemplate, type FilterTemplateProps } from './FilterTemplate';
+export { filterTemplateStyles } from './styles';
