@@ -178,3 +178,8 @@ jest.mock('expo-video', () => {
   }
   return { __esModule: true, VideoView, useVideoPlayer, createVideoPlayer };
 });
+
+// The phone's camera cannot run in Node: the scanner reads from the in-page camera and its driver.
+jest.mock('@/shared/services/camera', () =>
+  jest.requireActual('@/shared/services/camera/index.ts'),
+);
