@@ -7,7 +7,7 @@ import { horizontalGap, PodiumItem, type PodiumItemProps } from '@/shared/compon
 import { PODIUM_GAP, usePodiumStyles } from './styles';
 
 /** One column of the podium: its properties and an id unique in the podium. */
-export type PodiumItemData = PodiumItemProps & { id: number | string };
+export type PodiumItemData = Omit<PodiumItemProps, 'id'> & { id: number | string };
 
 export type PodiumProps<T extends PodiumItemData = PodiumItemData> = ViewProps & {
   data?: readonly T[];
