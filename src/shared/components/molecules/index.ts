@@ -44,3 +44,8 @@ export * from './Stars';
 export * from './PodiumItem';
 export * from './ProgressBar';
 export * from './Timer';
+export * from './Carousel';
+export * from './ImageGrid';
+export * from './ImagePreview';
+export * from './Indicators';
+export * from './VideoPlayer';

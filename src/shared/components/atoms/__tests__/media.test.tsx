@@ -15,6 +15,11 @@ import { DoubleTapImage, EmbedPlayer, PinchableImage, zoomWindow } from '..';
 import { isEmbeddableAddress } from '../EmbedPlayer/embedAddress';
 import { LazyImage } from '../LazyImage';
 
+// The library types its test helper by the browser build, which takes no element.
+const animatedStyleOf = getAnimatedStyle as unknown as (
+  element: unknown,
+) => Record<string, unknown>;
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const photoLibrary: { granted: boolean; saved: string[] } = require('expo-media-library').__library;
 
@@ -30,7 +35,7 @@ const frame = () => act(() => jest.advanceTimersByTime(16));
 
 // The transform puts the scale fifth, between the focal point moves.
 const zoomOf = (testID: string) => {
-  const { transform } = getAnimatedStyle(screen.getByTestId(testID)) as {
+  const { transform } = animatedStyleOf(screen.getByTestId(testID)) as unknown as {
     transform: Record<string, number>[];
   };
   return {
@@ -84,7 +89,9 @@ describe('zoomable images', () => {
       <PinchableImage source={{ uri: 'https://pics/a.png' }} style={{ borderRadius: 7 }} />,
     );
     const picture = screen.getByTestId('PinchableImage.picture');
-    const { transform } = getAnimatedStyle(picture) as { transform: Record<string, number>[] };
+    const { transform } = animatedStyleOf(picture) as unknown as {
+      transform: Record<string, number>[];
+    };
     expect(transform.slice(2, 4)).toEqual([
       { translateX: -zoomWindow.width / 2 },
       { translateY: -zoomWindow.height / 2 },
@@ -111,11 +118,11 @@ describe('LazyImage', () => {
     await rerender(<LazyImage source={{ uri: 'https://pics/full.png' }} ratio={2} shouldLoad />);
     const picture = screen.getByTestId('LazyImage.picture');
     expect(screen.queryByTestId('LazyImage.placeholder')).toBeNull();
-    expect(getAnimatedStyle(picture)).toMatchObject({ opacity: 0 });
+    expect(animatedStyleOf(picture)).toMatchObject({ opacity: 0 });
 
     await act(() => picture.props.onLoadEnd());
     await act(() => jest.advanceTimersByTime(350));
-    expect(getAnimatedStyle(picture)).toMatchObject({ opacity: 1 });
+    expect(animatedStyleOf(picture)).toMatchObject({ opacity: 1 });
 
     // loading may be withdrawn; the picture stays
     await rerender(
