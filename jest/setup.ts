@@ -58,44 +58,10 @@ jest.mock('@/shared/database/connection', () => {
   };
 });
 
-// react-native-pager-view is a native pager (the tab view's pager on the phone): a host view
-// holding the pages, whose page commands do nothing since the tab view reports the change itself.
-jest.mock('react-native-pager-view', () => {
-  const { Component, createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  class MockPagerView extends Component {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    setScrollEnabled() {}
-    render() {
-      return createElement(View, this.props);
-    }
-  }
-  return { __esModule: true, default: MockPagerView, PagerView: MockPagerView };
-});
-
-// The photo library is native: an in-memory one keeps what was saved in `__library.saved`, and a
-// test sets `__library.granted` to answer the permission request.
-jest.mock('expo-media-library', () => {
-  const mockLibrary = { granted: true, saved: [] as string[] };
-  const mockPermission = async () => ({
-    granted: mockLibrary.granted,
-    status: mockLibrary.granted ? 'granted' : 'denied',
-  });
-  return {
-    ...jest.requireActual('expo-media-library'),
-    __esModule: true,
-    __library: mockLibrary,
-    requestPermissionsAsync: mockPermission,
-    getPermissionsAsync: mockPermission,
-    Asset: {
-      create: async (mockUri: string) => {
-        mockLibrary.saved.push(mockUri);
-        return { id: String(mockLibrary.saved.length), uri: mockUri };
-      },
-    },
-  };
-});
+// The phone's camera cannot run in Node: the scanner reads from the in-page camera and its driver.
+jest.mock('@/shared/services/camera', () =>
+  jest.requireActual('@/shared/services/camera/index.ts'),
+);
 
 // Gesture handler's native module and host detector, as the library ships them for Jest; its
 // UI-runtime binding has no native runtime here, so it takes the browser build's no-op.
@@ -179,7 +145,41 @@ jest.mock('expo-video', () => {
   return { __esModule: true, VideoView, useVideoPlayer, createVideoPlayer };
 });
 
-// The phone's camera cannot run in Node: the scanner reads from the in-page camera and its driver.
-jest.mock('@/shared/services/camera', () =>
-  jest.requireActual('@/shared/services/camera/index.ts'),
-);
+// react-native-pager-view is a native pager (the tab view's pager on the phone): a host view
+// holding the pages, whose page commands do nothing since the tab view reports the change itself.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  class MockPagerView extends Component {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, default: MockPagerView, PagerView: MockPagerView };
+});
+
+// The photo library is native: an in-memory one keeps what was saved in `__library.saved`, and a
+// test sets `__library.granted` to answer the permission request.
+jest.mock('expo-media-library', () => {
+  const mockLibrary = { granted: true, saved: [] as string[] };
+  const mockPermission = async () => ({
+    granted: mockLibrary.granted,
+    status: mockLibrary.granted ? 'granted' : 'denied',
+  });
+  return {
+    ...jest.requireActual('expo-media-library'),
+    __esModule: true,
+    __library: mockLibrary,
+    requestPermissionsAsync: mockPermission,
+    getPermissionsAsync: mockPermission,
+    Asset: {
+      create: async (mockUri: string) => {
+        mockLibrary.saved.push(mockUri);
+        return { id: String(mockLibrary.saved.length), uri: mockUri };
+      },
+    },
+  };
+});
