@@ -6,7 +6,13 @@ import { DebounceDelay, MessagePreview, Typography } from '@/shared/components/a
 import { colors } from '@/shared/theme';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { ChatMessage, CommentInput, CommentItem, type CommentItemData } from '..';
+import {
+  ChatMessage,
+  CommentInput,
+  CommentItem,
+  CommentItemLoader,
+  type CommentItemData,
+} from '..';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const glyphOf = (name: string) =>
@@ -333,5 +339,32 @@ describe('MessagePreview', () => {
   it('leaves the name out when there is none', async () => {
     await renderWithProviders(<MessagePreview message="only text" />);
     expect(screen.getByTestId('MessagePreview').children).toHaveLength(1);
+  });
+});
+
+describe('CommentItemLoader', () => {
+  type Drawn = { type: string; props: Record<string, unknown>; children: Drawn[] | null };
+  const roundedShapes = (node: Drawn | null): Drawn['props'][] =>
+    node === null || typeof node !== 'object'
+      ? []
+      : [
+          ...(node.type === 'RNSVGRect' && node.props.rx === 8 ? [node.props] : []),
+          ...(node.children ?? []).flatMap(roundedShapes),
+        ];
+
+  it.each([
+    ['small', 40],
+    ['tiny', 24],
+  ] as const)('draws a %s avatar square and the text block from x = 48', async (size, side) => {
+    await renderWithProviders(<CommentItemLoader width={300} avatarSize={size} />);
+    const shapes = roundedShapes(screen.toJSON() as Drawn).map(({ x, width, height }) => ({
+      x,
+      width,
+      height,
+    }));
+    expect(shapes).toEqual([
+      { x: 0, width: side, height: side },
+      { x: 48, width: 252, height: 100 },
+    ]);
   });
 });
