@@ -18,7 +18,7 @@ const TEST_FILES = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/**/
 // below is one a component cannot do without, with the reason beside it.
 const kitZones = [
   ...['modules', 'startup', 'catalogue', 'App.tsx'].map((name) => `./src/${name}`),
-  ...['http', 'store', 'database', 'storage', 'routes', 'notifications', 'config'].map(
+  ...['http', 'store', 'database', 'storage', 'routes', 'notifications'].map(
     (name) => `./src/shared/${name}`,
   ),
 ].map((from) => ({
@@ -37,6 +37,11 @@ const kitExceptions = [
     from: './src/shared/services',
     // The toast host draws the toast service's messages; the QR scanner draws the camera service.
     except: ['./toast', './camera', './testHooks'],
+  },
+  {
+    from: './src/shared/config',
+    // The embedded page player lets the platform's own origin through in development and tests.
+    except: ['./index.ts'],
   },
   {
     from: './src/shared/navigation',

@@ -1,5 +1,4 @@
 // The platform's own address is what development and test builds are allowed to open over http.
-// eslint-disable-next-line import/no-restricted-paths -- only the platform origin, read once
 import { API_URL } from '@/shared/config';
 
 // Scheme and authority of an absolute address, lower-cased; null for anything else.
