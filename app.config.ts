@@ -82,6 +82,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       LOAD_CATALOGUE: env('LOAD_CATALOGUE', 'false'),
       SENTRY_DSN: env('SENTRY_DSN'),
       PUSH_MESSAGING: pushEnabled ? 'on' : 'off',
+      LOCALITIES_URL: env('LOCALITIES_URL', 'http://127.0.0.1:4000/localities/'),
     },
   };
 };

@@ -7,6 +7,7 @@ export const platformSettings = (origin: string): Record<string, string> => ({
   BASE_URL_V1: `${origin}/api/v1/`,
   SOCKET_URL: origin,
   TERMS_URL: `${origin}/terms`,
+  LOCALITIES_URL: `${origin}/localities/`,
 });
 
 /** Runs the production web export into `outputDir` with the given build settings. */

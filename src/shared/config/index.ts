@@ -11,7 +11,8 @@ type BuildSettings = Partial<
     | 'APP_NAME'
     | 'LOAD_CATALOGUE'
     | 'SENTRY_DSN'
-    | 'PUSH_MESSAGING',
+    | 'PUSH_MESSAGING'
+    | 'LOCALITIES_URL',
     string
   >
 >;
@@ -29,4 +30,6 @@ export const LOAD_CATALOGUE = settings.LOAD_CATALOGUE ?? 'false';
 export const CRASH_REPORT_DSN = settings.SENTRY_DSN ?? '';
 /** "on" only in native builds made with the project's Firebase files. */
 export const PUSH_MESSAGING = settings.PUSH_MESSAGING ?? 'off';
+/** The public service of Brazilian states and cities; reached with plain fetch, never the API clients. */
+export const LOCALITIES_URL = settings.LOCALITIES_URL ?? '';
 export const APP_VERSION = Constants.expoConfig?.version ?? '';

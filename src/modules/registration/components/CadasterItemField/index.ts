@@ -1,0 +1,1 @@
+export { CadasterItemField, type CadasterItemFieldProps } from './CadasterItemField';

@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const cadasterItemFieldStyles = StyleSheet.create({
+  container: { width: '100%' },
+});

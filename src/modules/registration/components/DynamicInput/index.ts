@@ -1,0 +1,1 @@
+export { DynamicInput, type DynamicInputProps } from './DynamicInput';

@@ -1,0 +1,1 @@
+export { DynamicTags, type DynamicTagsProps } from './DynamicTags';

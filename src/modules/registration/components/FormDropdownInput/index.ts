@@ -1,0 +1,1 @@
+export { FormDropdownInput, type FormDropdownInputProps } from './FormDropdownInput';
