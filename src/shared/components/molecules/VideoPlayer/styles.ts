@@ -21,7 +21,9 @@ export function useVideoPlayerStyles(width: number, aspectRatio: AspectRatioPair
   return useMemo(
     () =>
       StyleSheet.create({
-        container: { width, height, backgroundColor: '#000', flex: 1 },
+        // `flex: 1` would make its basis 0, so a parent without a fixed height (a post card, a
+        // list row) would squash the player to nothing; growing keeps the computed height.
+        container: { width, height, backgroundColor: '#000', flexGrow: 1 },
         video: StyleSheet.absoluteFill,
         controls: {
           ...StyleSheet.absoluteFill,

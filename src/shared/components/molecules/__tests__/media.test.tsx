@@ -282,6 +282,8 @@ describe('VideoPlayer', () => {
       <VideoPlayer source="https://videos/talk.mp4" width={360} aspectRatio={aspectRatio} />,
     );
     expect(styleOf('VideoPlayer')).toMatchObject({ width: 360, height, backgroundColor: '#000' });
+    // A zero basis would squash the player inside a parent of no fixed height.
+    expect(styleOf('VideoPlayer')).not.toHaveProperty('flex');
   });
 
   it('starts playback and hides the controls, then only shows them, then pauses', async () => {
