@@ -12,7 +12,9 @@ import { contentRoutes } from './routes/content';
 import { crashDsnFor, crashRoutes } from './routes/crashes';
 import { hubRoutes } from './routes/hub';
 import { productRoutes, secondClientRoutes } from './routes/identity';
+import { localityRoutes } from './routes/localities';
 import { pageRoutes } from './routes/pages';
+import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { userRoutes } from './routes/users';
 import { createSampleData, type SeedOptions } from './seed';
@@ -83,6 +85,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
     async (api) => {
       sessionRoutes(api, platform);
       userRoutes(api, platform);
+      registrationRoutes(api, platform);
       hubRoutes(api, platform);
       productRoutes(api, platform);
       contentRoutes(api, platform);
@@ -135,6 +138,7 @@ export const startPlatform = async (options: PlatformOptions = {}): Promise<Plat
   installRequestHooks(app, platform, requests, scripts);
   registerClients(app, platform);
   pageRoutes(app);
+  localityRoutes(app, platform);
   crashRoutes(app, crashEnvelopes);
   app.setNotFoundHandler((request, reply) =>
     sendError(reply, 404, { message: text(request, 'routeNotFound'), showable: false }),

@@ -146,6 +146,10 @@ export interface PlatformData {
   unreadMessages: Record<string, number>;
   /** E-mail addresses that asked for a password-recovery message. */
   passwordRecoveries: string[];
+  registration: RegistrationData;
+  localities: LocalitiesData;
+  /** Uploaded files by their stored name. */
+  uploads: Record<string, StoredUpload>;
 }
 
 export interface RecordedRequest {
@@ -168,4 +172,50 @@ export interface ScriptedAnswer {
   times?: number;
   /** Restrict it to one client; both when absent. */
   client?: ClientName;
+}
+
+/** A registration field as the platform stores it: the app reads the `CadasterItem` part. */
+export interface RegistrationField extends CadasterItem {
+  order: number;
+  active: boolean;
+  deletable: boolean;
+  dependence_id: number | null;
+  /** Offered by the networking area's sort filter. */
+  sortable: boolean;
+}
+
+/** One option of a dropdown or tags field. */
+export interface DropdownAttribute {
+  id: number;
+  title: string;
+  value: string;
+}
+
+export interface RegistrationData {
+  /** The app's own fields (asked without an event), in the order they are shown. */
+  appFields: RegistrationField[];
+  /** An event's own fields, by event id; an event without them is served the app's. */
+  eventFields: Record<number, RegistrationField[]>;
+  /** The options of dropdown and tags fields, by the field's `ref_code`. */
+  options: Record<string, DropdownAttribute[]>;
+}
+
+/** A state or city of the localities service, in the public IBGE service's field names. */
+export interface Locality {
+  id: number;
+  nome: string;
+}
+
+export interface LocalitiesData {
+  states: Locality[];
+  /** Cities by state id. */
+  cities: Record<number, Locality[]>;
+  /** Holds a state's city answer back this long (to show a slow answer overtaken). */
+  citiesDelayMs: Record<number, number>;
+}
+
+/** A file a user uploaded, served back at `public/uploads/<name>`. */
+export interface StoredUpload {
+  contentType: string;
+  bytes: Buffer;
 }

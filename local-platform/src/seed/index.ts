@@ -7,6 +7,7 @@ import {
   sampleProduct,
   sampleSessionFields,
 } from './identity';
+import { sampleLocalities, sampleRegistration } from './registration';
 import { sampleGlossary, sampleLanguages, sampleTerms } from './texts';
 import { sampleUsers, toPlatformUser, type SampleUser } from './users';
 
@@ -45,6 +46,9 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
     unopenedNotifications: { 2: 3, 5: 1 },
     unreadMessages: { 2: 2 },
     passwordRecoveries: [],
+    registration: sampleRegistration(),
+    localities: sampleLocalities(),
+    uploads: {},
   };
   return { ...data, ...options.data };
 };

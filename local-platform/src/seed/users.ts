@@ -51,6 +51,12 @@ export const sampleUsers: SampleUser[] = [
     attributes: {},
   }),
   sample('newpassword', '8', 'Nina Nova Senha', 'common', { should_replace_password: true }),
+  // An account the organiser created: a provisional password and nothing of the profile yet.
+  sample('firstaccess', '9', 'Fábio Primeiro Acesso', 'common', {
+    should_replace_password: true,
+    registration_completed: false,
+    attributes: {},
+  }),
 ];
 
 export const toPlatformUser = (user: SampleUser, passwordHash: string): PlatformUser => ({
