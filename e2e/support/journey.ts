@@ -12,7 +12,7 @@ export const E2E_DIST = resolve(process.env.E2E_DIST ?? 'dist-e2e');
 /** A development export with the component catalogue as its root, for the kit's journeys. */
 export const E2E_KIT_DIST = resolve(process.env.E2E_KIT_DIST ?? 'dist-e2e-kit');
 
-const findChromium = (): string => {
+export const findChromium = (): string => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
     .toString()
@@ -20,7 +20,7 @@ const findChromium = (): string => {
 };
 
 // These keep chromium from reaching for the network, which is closed here.
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -1,0 +1,159 @@
+/**
+ * Cold starts of the production web export on a slow mobile link: five fresh browser contexts, no
+ * cache, 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency. Prints the median time to the first
+ * painted splash (first-contentful-paint), to the sign-in screen, and the bytes transferred
+ * until then. BENCH_SKIP_BUILD=1 reuses an existing export; BENCH_VERBOSE=1 lists the requests.
+ */
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/journey';
+import { startPlatform } from '../local-platform/src/index';
+import { exportWeb, platformSettings } from '../scripts/exportWeb';
+import { serveWeb } from '../scripts/serveWeb';
+
+const PLATFORM_PORT = Number(process.env.BENCH_PLATFORM_PORT ?? 4312);
+// Inside dist/, which every tool already ignores.
+const OUTPUT_DIR = resolve(process.env.BENCH_DIST ?? 'dist/bench');
+const REUSE_BUILD = Boolean(process.env.BENCH_SKIP_BUILD);
+const VERBOSE = Boolean(process.env.BENCH_VERBOSE);
+const RUNS = 5;
+const SIGN_IN_TIMEOUT_MS = 120_000;
+
+const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
+const TARGETS = { splashMs: 1500, signInMs: 6000, bytes: 900 * 1024 };
+
+type ColdStart = {
+  splashMs: number;
+  signInMs: number;
+  bytes: number;
+  requests: { url: string; bytes: number; endMs: number }[];
+};
+
+const coldStart = async (browser: Browser, url: string): Promise<ColdStart> => {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+
+    const urls = new Map<string, string>();
+    const requests: ColdStart['requests'] = [];
+    let counting = true;
+    let startedAt = 0;
+    cdp.on('Network.requestWillBeSent', (event) => {
+      if (!startedAt) startedAt = event.timestamp;
+      urls.set(event.requestId, event.request.url);
+    });
+    cdp.on('Network.loadingFinished', (event) => {
+      if (!counting) return;
+      requests.push({
+        url: urls.get(event.requestId) ?? event.requestId,
+        bytes: event.encodedDataLength,
+        endMs: (event.timestamp - startedAt) * 1000,
+      });
+    });
+
+    await page.goto(url, { waitUntil: 'commit' });
+    // Read inside the page, so the time counts from the navigation's own start.
+    const shown = await page.waitForFunction(
+      () => {
+        const screen = document.querySelector('[data-testid="SignInScreen"]');
+        return screen && screen.getBoundingClientRect().height > 0 ? performance.now() : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: SIGN_IN_TIMEOUT_MS },
+    );
+    counting = false;
+    const signInMs = (await shown.jsonValue()) as number;
+    // A page that paints nothing before the sign-in screen gets its first paint one frame later.
+    const splashMs = await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          new PerformanceObserver((list) => {
+            const [first] = list.getEntriesByName('first-contentful-paint');
+            if (first) done(first.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => done(Number.NaN), 5000);
+        }),
+    );
+    const bytes = requests.reduce((sum, request) => sum + request.bytes, 0);
+    return { splashMs, signInMs, bytes, requests };
+  } finally {
+    await context.close();
+  }
+};
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+const listRequests = (run: ColdStart) => {
+  for (const request of [...run.requests].sort((a, b) => a.endMs - b.endMs)) {
+    const name = request.url.length > 110 ? `…${request.url.slice(-109)}` : request.url;
+    console.log(
+      `  ${seconds(request.endMs).padStart(8)} ${kilobytes(request.bytes).padStart(8)}  ${name}`,
+    );
+  }
+};
+
+const main = async () => {
+  const platform = await startPlatform({ port: PLATFORM_PORT });
+  const web = REUSE_BUILD && existsSync(OUTPUT_DIR) ? undefined : OUTPUT_DIR;
+  if (web) await exportWeb({ outputDir: web, settings: platformSettings(platform.url) });
+  const server = await serveWeb({ dir: OUTPUT_DIR });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const runs: ColdStart[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const result = await coldStart(browser, server.url);
+      runs.push(result);
+      console.log(
+        `run ${run + 1}: splash ${seconds(result.splashMs)}, sign-in ${seconds(result.signInMs)}, ${kilobytes(result.bytes)}`,
+      );
+      if (VERBOSE) listRequests(result);
+    }
+    const splash = median(runs.map((run) => run.splashMs));
+    const signIn = median(runs.map((run) => run.signInMs));
+    const bytes = median(runs.map((run) => run.bytes));
+    const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+    console.log(`\nCold web start on a slow link, median of ${RUNS} runs`);
+    console.log(
+      `splash painted   ${seconds(splash).padStart(9)}  target ≤ ${seconds(TARGETS.splashMs)}: ${verdict(splash <= TARGETS.splashMs)}`,
+    );
+    console.log(
+      `sign-in shown    ${seconds(signIn).padStart(9)}  target ≤ ${seconds(TARGETS.signInMs)}: ${verdict(signIn <= TARGETS.signInMs)}`,
+    );
+    console.log(
+      `transferred      ${kilobytes(bytes).padStart(9)}  target ≤ ${kilobytes(TARGETS.bytes)}: ${verdict(bytes <= TARGETS.bytes)}`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+    await platform.close();
+  }
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
