@@ -14,6 +14,7 @@ import { hubRoutes } from './routes/hub';
 import { productRoutes, secondClientRoutes } from './routes/identity';
 import { localityRoutes } from './routes/localities';
 import { pageRoutes } from './routes/pages';
+import { pointRoutes } from './routes/points';
 import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { userRoutes } from './routes/users';
@@ -89,6 +90,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
       hubRoutes(api, platform);
       productRoutes(api, platform);
       contentRoutes(api, platform);
+      pointRoutes(api, platform);
     },
     { prefix: API_PREFIX.slice(0, -1) },
   );

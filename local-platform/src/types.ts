@@ -144,6 +144,8 @@ export interface PlatformData {
   unopenedNotifications: Record<string, number>;
   /** Unread chat messages, by user id. */
   unreadMessages: Record<string, number>;
+  /** Each user's points, by user id; the ranking place follows from them. */
+  userPoints: Record<string, number>;
   /** E-mail addresses that asked for a password-recovery message. */
   passwordRecoveries: string[];
   registration: RegistrationData;

@@ -64,6 +64,13 @@ const menu = (hubEventId: number, firstId: number, entries: MenuEntry[]): MenuIt
 export const sampleMenus = (baseUrl: string): Record<number, MenuItem[]> => ({
   10: menu(10, 101, [
     { title: 'Timeline', icon: 'timeline', type: 'post' },
+    // A page of the platform that the menu shows inside the app (its type opens nothing more).
+    {
+      title: 'Transmissão ao vivo',
+      icon: 'broadcastRooms',
+      type: 'post',
+      link: `${baseUrl}/pages/live-10`,
+    },
     { title: 'Programação', icon: 'schedule', type: 'schedule' },
     { title: 'Palestrantes', icon: 'speakers', type: 'speaker' },
     { title: 'Minha agenda', icon: 'calendar', type: 'my_schedule' },

@@ -45,6 +45,7 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
     reactions: { 2: [20] },
     unopenedNotifications: { 2: 3, 5: 1 },
     unreadMessages: { 2: 2 },
+    userPoints: { 1: 120, 2: 340, 3: 90, 4: 210, 5: 480, 6: 15 },
     passwordRecoveries: [],
     registration: sampleRegistration(),
     localities: sampleLocalities(),

@@ -1,6 +1,7 @@
 export { MenuProvider, useMenuContext } from './contexts/MenuContext';
 export { useListMenuController } from './controllers/useListMenuController';
 export { useMenu } from './hooks/useMenu';
+export { useMenuGridHandler, type MenuGridCard } from './hooks/useMenuGridHandler';
 export { useMenuRepository } from './hooks/useMenuRepository';
 export { listMenuAPI } from './services/listMenuAPI';
 export { ModulesEnum } from './types';

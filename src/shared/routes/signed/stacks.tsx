@@ -1,65 +1,90 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
+import { GamificationProvider } from '@/modules/gamification';
 import { HubEventsProvider } from '@/modules/hub';
 import { useAuth } from '@/modules/sessions';
+import { EventLogo } from '@/shared/components/atoms';
+import { useTheme } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
 
-import type {
-  GamificationStackParamList,
-  LeadsStackParamList,
-  MarketRoomsStackParamList,
-  MyScheduleStackParamList,
-  NetworkingAreaStackParamList,
-  ProductsStackParamList,
-  ProfileStackParams,
-  QuestionsStackParamList,
-  QuizzesStackParamList,
-  ScheduleStackParamList,
-  SmartMapStackParamList,
-  SpeakerStackParamList,
-} from './featureParamLists';
-import type { MenuFeatureParams, PushedId } from './routeParams';
+import {
+  GamificationStack,
+  LeadsStack,
+  MarketRoomsStack,
+  MyScheduleStack,
+  NetworkingAreaStack,
+  ProductsStack,
+  ProfileStack,
+  QuestionsStack,
+  QuizzesStack,
+  ScheduleStack,
+  SmartMapStack,
+  SpeakerStack,
+} from './featureStacks';
+import { EmbedScreen } from './screens/EmbedScreen';
 import { MenuScreen } from './screens/MenuScreen';
 import { UnavailableScreen } from './screens/UnavailableScreen';
 import { useMenuScreenOptions, useSignedScreenOptions } from './screenOptions';
+import type {
+  ChatStackParamList,
+  CompleteProfileParamList,
+  HubStackParamList,
+  MenuStackParamList,
+  NotificationsStackParamList,
+  QrcodeStackParamList,
+  TimelineStackParamList,
+} from './stackParamLists';
 
-// The tab stacks hold the screens that links and push messages reach; the features' own stacks
-// replace them as they arrive. Their param lists already name every route the features will add.
+export type * from './stackParamLists';
 
-export type TimelineStackParamList = {
-  Timeline: undefined;
-  CreatePost: undefined;
-  UpdatePost: undefined;
-  PostComments: { postId: PushedId };
-  PostReactions: undefined;
-  PostCommentReactions: undefined;
-  TimelineGroup: undefined;
-  TimelineMembers: undefined;
-  ProfileStack: ProfileStackParams;
-};
+// The tab stacks hold every route their features will add; until a feature arrives its routes
+// show the shared "not available yet" page.
+
+/** A route that shows another stack, which draws its own headers. */
+const nestedStackOptions = { headerShown: false };
+const timelineHeaderLeft = () => <EventLogo />;
 
 const TimelineNavigator = createNativeStackNavigator<TimelineStackParamList>();
 
 export function TimelineStack() {
   const { screenOptions } = useSignedScreenOptions();
+  const { colors } = useTheme();
+  const timelineOptions = useMemo(
+    () => ({
+      headerLeft: timelineHeaderLeft,
+      headerStyle: { backgroundColor: colors.timelineHeaderColor },
+    }),
+    [colors.timelineHeaderColor],
+  );
   return (
     <TimelineNavigator.Navigator screenOptions={screenOptions}>
-      <TimelineNavigator.Screen name="Timeline" component={UnavailableScreen} />
+      <TimelineNavigator.Screen
+        name="Timeline"
+        component={UnavailableScreen}
+        options={timelineOptions}
+      />
+      <TimelineNavigator.Screen name="CreatePost" component={UnavailableScreen} />
+      <TimelineNavigator.Screen name="UpdatePost" component={UnavailableScreen} />
       <TimelineNavigator.Screen name="PostComments" component={UnavailableScreen} />
+      <TimelineNavigator.Screen name="PostReactions" component={UnavailableScreen} />
+      <TimelineNavigator.Screen name="PostCommentReactions" component={UnavailableScreen} />
+      <TimelineNavigator.Screen name="TimelineGroup" component={UnavailableScreen} />
+      <TimelineNavigator.Screen name="TimelineMembers" component={UnavailableScreen} />
+      <TimelineNavigator.Screen
+        name="ProfileStack"
+        component={ProfileStack}
+        options={nestedStackOptions}
+      />
     </TimelineNavigator.Navigator>
   );
 }
-
-export type HubStackParamList = {
-  Hub: undefined;
-  HubEvent: undefined;
-  HubEventCompleteProfile: undefined;
-};
 
 const HubNavigator = createNativeStackNavigator<HubStackParamList>();
 
 export function HubStack() {
   const { screenOptions } = useMenuScreenOptions();
+  const { t } = useTranslation();
   return (
     <HubEventsProvider>
       <HubNavigator.Navigator screenOptions={screenOptions}>
@@ -68,16 +93,16 @@ export function HubStack() {
           component={UnavailableScreen}
           options={{ headerShown: false }}
         />
+        <HubNavigator.Screen name="HubEvent" component={UnavailableScreen} />
+        <HubNavigator.Screen
+          name="HubEventCompleteProfile"
+          component={UnavailableScreen}
+          options={{ title: t('profile:completeProfile') }}
+        />
       </HubNavigator.Navigator>
     </HubEventsProvider>
   );
 }
-
-export type ChatStackParamList = {
-  ChatList: undefined;
-  Chat: { chatId: PushedId };
-  Profile: { userId: PushedId };
-};
 
 const ChatNavigator = createNativeStackNavigator<ChatStackParamList>();
 
@@ -91,17 +116,10 @@ export function ChatStack() {
         options={{ title: 'Chat' }}
       />
       <ChatNavigator.Screen name="Chat" component={UnavailableScreen} />
+      <ChatNavigator.Screen name="Profile" component={UnavailableScreen} />
     </ChatNavigator.Navigator>
   );
 }
-
-export type QrcodeStackParamList = {
-  QrcodeScanner: undefined;
-  Qrcode: undefined;
-  QrcodeInfos: undefined;
-  QRCodeNavigate: undefined;
-  ProfileStack: ProfileStackParams;
-};
 
 const QrcodeNavigator = createNativeStackNavigator<QrcodeStackParamList>();
 
@@ -119,14 +137,20 @@ export function QrcodeStack() {
         component={UnavailableScreen}
         options={{ title: 'QRCode' }}
       />
+      <QrcodeNavigator.Screen
+        name="QrcodeInfos"
+        component={UnavailableScreen}
+        options={{ title: 'QRCode' }}
+      />
+      <QrcodeNavigator.Screen name="QRCodeNavigate" component={UnavailableScreen} />
+      <QrcodeNavigator.Screen
+        name="ProfileStack"
+        component={ProfileStack}
+        options={nestedStackOptions}
+      />
     </QrcodeNavigator.Navigator>
   );
 }
-
-export type NotificationsStackParamList = {
-  NotificationsList: undefined;
-  NotificationPreview: { notificationId: PushedId };
-};
 
 const NotificationsNavigator = createNativeStackNavigator<NotificationsStackParamList>();
 
@@ -145,40 +169,37 @@ export function NotificationsStack() {
   );
 }
 
-/** Only "Menu" is drawn so far; the feature stacks join it as the features arrive. */
-export type MenuStackParamList = {
-  Menu: undefined;
-  Embed: { link: string; title?: string };
-  ProfileStack: ProfileStackParams;
-  ScheduleStack: MenuFeatureParams<ScheduleStackParamList>;
-  SpeakerStack: MenuFeatureParams<SpeakerStackParamList>;
-  MarketRoomStack: MenuFeatureParams<MarketRoomsStackParamList>;
-  GamificationStack: MenuFeatureParams<GamificationStackParamList>;
-  NetworkingAreaStack: MenuFeatureParams<NetworkingAreaStackParamList>;
-  QuizzesStack: MenuFeatureParams<QuizzesStackParamList>;
-  QrcodeStack: MenuFeatureParams<QrcodeStackParamList>;
-  ProductsStack: MenuFeatureParams<ProductsStackParamList>;
-  LeadsStack: MenuFeatureParams<LeadsStackParamList>;
-  MyScheduleStack: MenuFeatureParams<MyScheduleStackParamList>;
-  SmartMapStack: MenuFeatureParams<SmartMapStackParamList>;
-  QuestionsStack: MenuFeatureParams<QuestionsStackParamList>;
-};
-
 const MenuNavigator = createNativeStackNavigator<MenuStackParamList>();
+
+/** The menu's own two screens draw the signed header; each feature stack draws its own. */
+const menuScreenOptions = { headerShown: true, title: 'Menu' };
+const embedScreenOptions = { headerShown: true };
 
 export function MenuStack() {
   const { screenOptions } = useSignedScreenOptions();
+  const stackOptions = useMemo(() => ({ ...screenOptions, headerShown: false }), [screenOptions]);
   return (
-    <MenuNavigator.Navigator screenOptions={screenOptions}>
-      <MenuNavigator.Screen name="Menu" component={MenuScreen} />
-    </MenuNavigator.Navigator>
+    <GamificationProvider>
+      <MenuNavigator.Navigator initialRouteName="Menu" screenOptions={stackOptions}>
+        <MenuNavigator.Screen name="Menu" component={MenuScreen} options={menuScreenOptions} />
+        <MenuNavigator.Screen name="Embed" component={EmbedScreen} options={embedScreenOptions} />
+        <MenuNavigator.Screen name="ProfileStack" component={ProfileStack} />
+        <MenuNavigator.Screen name="ScheduleStack" component={ScheduleStack} />
+        <MenuNavigator.Screen name="SpeakerStack" component={SpeakerStack} />
+        <MenuNavigator.Screen name="MarketRoomStack" component={MarketRoomsStack} />
+        <MenuNavigator.Screen name="GamificationStack" component={GamificationStack} />
+        <MenuNavigator.Screen name="NetworkingAreaStack" component={NetworkingAreaStack} />
+        <MenuNavigator.Screen name="QuizzesStack" component={QuizzesStack} />
+        <MenuNavigator.Screen name="QrcodeStack" component={QrcodeStack} />
+        <MenuNavigator.Screen name="ProductsStack" component={ProductsStack} />
+        <MenuNavigator.Screen name="LeadsStack" component={LeadsStack} />
+        <MenuNavigator.Screen name="MyScheduleStack" component={MyScheduleStack} />
+        <MenuNavigator.Screen name="SmartMapStack" component={SmartMapStack} />
+        <MenuNavigator.Screen name="QuestionsStack" component={QuestionsStack} />
+      </MenuNavigator.Navigator>
+    </GamificationProvider>
   );
 }
-
-export type CompleteProfileParamList = {
-  CreatePassword: undefined;
-  CompleteProfile: undefined;
-};
 
 const CompleteProfileNavigator = createNativeStackNavigator<CompleteProfileParamList>();
 

@@ -109,4 +109,6 @@ export const staticT = {
   allUsers: 'All users',
   tapToFilter: 'Tap to filter',
   pointsOf: 'Points of',
+  notAvailableYet: 'Not available yet',
+  notAvailableYetMessage: 'This part of the app is on its way and will arrive in a coming update.',
 } satisfies Catalogue;

@@ -109,4 +109,7 @@ export const staticT = {
   allUsers: 'Todos los usuarios',
   tapToFilter: 'Toca para filtrar',
   pointsOf: 'Puntos de',
+  notAvailableYet: 'Aún no disponible',
+  notAvailableYetMessage:
+    'Esta parte de la aplicación está en camino y llegará en una próxima actualización.',
 } satisfies Catalogue;

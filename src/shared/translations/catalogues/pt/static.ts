@@ -111,4 +111,7 @@ export const staticT = {
   allUsers: 'Todos os usuários',
   tapToFilter: 'Toque para filtrar',
   pointsOf: 'Pontos de',
+  notAvailableYet: 'Ainda não disponível',
+  notAvailableYetMessage:
+    'Esta parte do aplicativo está a caminho e chega em uma próxima atualização.',
 } satisfies Catalogue;

@@ -1,23 +1,67 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 
+import { useMenuContext } from '@/modules/menu';
 import { useAuth } from '@/modules/sessions';
-import { Button } from '@/shared/components/atoms';
-import { useTranslation } from '@/shared/translations';
+import { Line, ScrollView } from '@/shared/components/atoms';
+import { useIsMounted } from '@/shared/hooks/useIsMounted';
+import { useHubContext } from '@/shared/providers/HubProvider';
 
-import { useMenuScreenStyles } from './styles';
+import { type MenuNavigation, useMenuNavigation } from '../../menu';
+import { MenuFooter } from './MenuFooter';
+import { MenuHeader } from './MenuHeader';
+import { MenuModules } from './MenuModules';
+import { menuScreenStyles as styles } from './styles';
 
+/** The door to every module of the event that has no tab of its own. */
 export function MenuScreen() {
-  const styles = useMenuScreenStyles();
-  const { signOutAlert } = useAuth();
-  const { t } = useTranslation();
+  const navigation = useNavigation<MenuNavigation>();
+  const { loggedUser, signOutAlert } = useAuth();
+  const { eventId, isSingleEvent, leaveHubEvent } = useHubContext();
+  const { menuList, status, listMenu, isMenuEnabled, getMenuById } = useMenuContext();
+  const { navigateInMenu } = useMenuNavigation();
+  const { isMounted } = useIsMounted();
+
+  // Only a menu that nothing has loaded yet is loaded here; the event's entry loads the others.
+  useEffect(() => {
+    if (status === 'idle') void listMenu(isMounted());
+  }, [status, listMenu, isMounted]);
+
+  const refresh = useCallback(() => void listMenu(isMounted()), [listMenu, isMounted]);
+  const openProfile = useCallback(
+    () => navigation.navigate('ProfileStack', { screen: 'MyProfile' }),
+    [navigation],
+  );
+  const openQrcode = useCallback(
+    () => navigation.navigate('QrcodeStack', { screen: 'Qrcode' }),
+    [navigation],
+  );
+  const canGoBackToHub = eventId !== undefined && !isSingleEvent;
+
   return (
-    <View testID="MenuScreen" style={styles.container}>
-      <Button
-        testID="MenuScreen.signOut"
-        variant="outlined"
-        content={t('static:signOut')}
-        onPress={signOutAlert}
+    <ScrollView
+      testID="MenuScreen"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      onRefresh={refresh}
+    >
+      <MenuHeader
+        name={loggedUser.name}
+        avatar={loggedUser.avatar}
+        onOpenProfile={openProfile}
+        onOpenQrcode={isMenuEnabled('qrcode') ? openQrcode : undefined}
       />
-    </View>
+      <Line style={styles.divider} />
+      <MenuModules
+        menuList={menuList}
+        status={status}
+        getMenuById={getMenuById}
+        onOpenItem={navigateInMenu}
+      />
+      <MenuFooter
+        onBackToHub={canGoBackToHub ? leaveHubEvent : undefined}
+        onSignOut={signOutAlert}
+      />
+    </ScrollView>
   );
 }

@@ -6,14 +6,19 @@ import { useTranslation } from '@/shared/translations';
 
 import { useUnavailableScreenStyles } from './styles';
 
-/** Stands in for a feature screen that this build does not have yet. */
+/** The one page of every route whose feature this build does not have yet. */
 export function UnavailableScreen() {
   const styles = useUnavailableScreenStyles();
   const { name } = useRoute();
   const { t } = useTranslation();
   return (
     <View testID={`${name}Screen`} style={styles.container}>
-      <Empty iconName="plugOff" title={t('static:unavailable')} />
+      <Empty
+        testID="UnavailableScreen"
+        iconName="plugOff"
+        title={t('static:notAvailableYet')}
+        message={t('static:notAvailableYetMessage')}
+      />
     </View>
   );
 }

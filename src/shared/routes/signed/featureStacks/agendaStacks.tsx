@@ -1,0 +1,115 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTranslation } from '@/shared/translations';
+
+import type {
+  MyScheduleStackParamList,
+  QuestionsStackParamList,
+  QuizzesStackParamList,
+  ScheduleStackParamList,
+  SpeakerStackParamList,
+} from '../featureParamLists';
+import { UnavailableScreen } from '../screens/UnavailableScreen';
+import { useMenuScreenOptions } from '../screenOptions';
+import { menuEntryParams } from './menuEntryParams';
+
+// The agenda's stacks with every route they will hold; the agenda's screens and providers replace
+// the stand-in page as they arrive.
+
+const MyScheduleNavigator = createNativeStackNavigator<MyScheduleStackParamList>();
+
+export function MyScheduleStack() {
+  const { screenOptions, title } = useMenuScreenOptions();
+  return (
+    <MyScheduleNavigator.Navigator screenOptions={screenOptions}>
+      <MyScheduleNavigator.Screen
+        name="MySchedule"
+        component={UnavailableScreen}
+        options={{ title: title ?? '' }}
+      />
+      <MyScheduleNavigator.Screen name="MyScheduleDetails" component={UnavailableScreen} />
+      <MyScheduleNavigator.Screen name="MyScheduleForm" component={UnavailableScreen} />
+      <MyScheduleNavigator.Screen name="MyScheduleGuests" component={UnavailableScreen} />
+    </MyScheduleNavigator.Navigator>
+  );
+}
+
+const QuestionsNavigator = createNativeStackNavigator<QuestionsStackParamList>();
+
+export function QuestionsStack() {
+  const { screenOptions } = useMenuScreenOptions();
+  return (
+    <QuestionsNavigator.Navigator screenOptions={screenOptions}>
+      <QuestionsNavigator.Screen name="QuestionForm" component={UnavailableScreen} />
+      <QuestionsNavigator.Screen name="QuestionFormSpeakers" component={UnavailableScreen} />
+      <QuestionsNavigator.Screen name="QuestionModeration" component={UnavailableScreen} />
+      <QuestionsNavigator.Screen name="QuestionModerationFilters" component={UnavailableScreen} />
+    </QuestionsNavigator.Navigator>
+  );
+}
+
+const QuizzesNavigator = createNativeStackNavigator<QuizzesStackParamList>();
+
+export function QuizzesStack() {
+  const { screenOptions, title } = useMenuScreenOptions();
+  const { t } = useTranslation();
+  return (
+    <QuizzesNavigator.Navigator screenOptions={screenOptions}>
+      <QuizzesNavigator.Screen
+        name="QuizzesList"
+        component={UnavailableScreen}
+        options={{ title: title ?? t('quizzes:name') }}
+      />
+      <QuizzesNavigator.Screen name="MarketRoom" component={UnavailableScreen} />
+      <QuizzesNavigator.Screen name="Quiz" component={UnavailableScreen} />
+    </QuizzesNavigator.Navigator>
+  );
+}
+
+const ScheduleNavigator = createNativeStackNavigator<ScheduleStackParamList>();
+
+export function ScheduleStack() {
+  const { screenOptions, ...params } = useMenuScreenOptions();
+  const { t } = useTranslation();
+  return (
+    <ScheduleNavigator.Navigator screenOptions={screenOptions}>
+      <ScheduleNavigator.Screen
+        name="ScheduleList"
+        component={UnavailableScreen}
+        initialParams={menuEntryParams(params)}
+        options={({ route }) => ({ title: route.params?.title ?? t('schedule:name') })}
+      />
+      <ScheduleNavigator.Screen name="Schedule" component={UnavailableScreen} />
+      <ScheduleNavigator.Screen name="Speaker" component={UnavailableScreen} />
+      <ScheduleNavigator.Screen name="ScheduleFilters" component={UnavailableScreen} />
+      <ScheduleNavigator.Screen name="BookmarkedSchedules" component={UnavailableScreen} />
+      <ScheduleNavigator.Screen name="QuestionForm" component={UnavailableScreen} />
+      <ScheduleNavigator.Screen name="QuestionFormSpeakers" component={UnavailableScreen} />
+      <ScheduleNavigator.Screen name="QuestionModeration" component={UnavailableScreen} />
+      <ScheduleNavigator.Screen name="QuestionModerationFilters" component={UnavailableScreen} />
+    </ScheduleNavigator.Navigator>
+  );
+}
+
+const SpeakerNavigator = createNativeStackNavigator<SpeakerStackParamList>();
+
+export function SpeakerStack() {
+  const { screenOptions, ...params } = useMenuScreenOptions();
+  const { t } = useTranslation();
+  return (
+    <SpeakerNavigator.Navigator screenOptions={screenOptions}>
+      <SpeakerNavigator.Screen
+        name="SpeakersList"
+        component={UnavailableScreen}
+        initialParams={menuEntryParams(params)}
+        options={({ route }) => ({ title: route.params?.title ?? t('speaker:name') })}
+      />
+      <SpeakerNavigator.Screen name="Speaker" component={UnavailableScreen} />
+      <SpeakerNavigator.Screen name="Schedule" component={UnavailableScreen} />
+      <SpeakerNavigator.Screen name="QuestionForm" component={UnavailableScreen} />
+      <SpeakerNavigator.Screen name="QuestionFormSpeakers" component={UnavailableScreen} />
+      <SpeakerNavigator.Screen name="QuestionModeration" component={UnavailableScreen} />
+      <SpeakerNavigator.Screen name="QuestionModerationFilters" component={UnavailableScreen} />
+    </SpeakerNavigator.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { type MenuNavigation, menuRouteParamsOf } from './menuNavigation';
+export { useMenuNavigation } from './useMenuNavigation';

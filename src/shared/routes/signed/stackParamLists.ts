@@ -1,0 +1,79 @@
+import type {
+  GamificationStackParamList,
+  LeadsStackParamList,
+  MarketRoomsStackParamList,
+  MyScheduleStackParamList,
+  NetworkingAreaStackParamList,
+  ProductsStackParamList,
+  ProfileStackParams,
+  QuestionsStackParamList,
+  QuizzesStackParamList,
+  ScheduleStackParamList,
+  SmartMapStackParamList,
+  SpeakerStackParamList,
+} from './featureParamLists';
+import type { MenuFeatureParams, PushedId } from './routeParams';
+
+// The stacks of the tabs, apart from the screens that draw them so that a screen can name its own
+// routes without importing the navigator that shows it.
+
+export type TimelineStackParamList = {
+  Timeline: undefined;
+  CreatePost: undefined;
+  UpdatePost: undefined;
+  PostComments: { postId: PushedId };
+  PostReactions: undefined;
+  PostCommentReactions: undefined;
+  TimelineGroup: undefined;
+  TimelineMembers: undefined;
+  ProfileStack: ProfileStackParams;
+};
+
+export type HubStackParamList = {
+  Hub: undefined;
+  HubEvent: undefined;
+  HubEventCompleteProfile: undefined;
+};
+
+export type ChatStackParamList = {
+  ChatList: undefined;
+  Chat: { chatId: PushedId };
+  Profile: { userId: PushedId };
+};
+
+export type QrcodeStackParamList = {
+  QrcodeScanner: undefined;
+  Qrcode: undefined;
+  QrcodeInfos: undefined;
+  QRCodeNavigate: undefined;
+  ProfileStack: ProfileStackParams;
+};
+
+export type NotificationsStackParamList = {
+  NotificationsList: undefined;
+  NotificationPreview: { notificationId: PushedId };
+};
+
+/** The menu, the embedded page and every feature that the menu opens. */
+export type MenuStackParamList = {
+  Menu: undefined;
+  Embed: { link: string; title?: string };
+  ProfileStack: ProfileStackParams;
+  ScheduleStack: MenuFeatureParams<ScheduleStackParamList>;
+  SpeakerStack: MenuFeatureParams<SpeakerStackParamList>;
+  MarketRoomStack: MenuFeatureParams<MarketRoomsStackParamList>;
+  GamificationStack: MenuFeatureParams<GamificationStackParamList>;
+  NetworkingAreaStack: MenuFeatureParams<NetworkingAreaStackParamList>;
+  QuizzesStack: MenuFeatureParams<QuizzesStackParamList>;
+  QrcodeStack: MenuFeatureParams<QrcodeStackParamList>;
+  ProductsStack: MenuFeatureParams<ProductsStackParamList>;
+  LeadsStack: MenuFeatureParams<LeadsStackParamList>;
+  MyScheduleStack: MenuFeatureParams<MyScheduleStackParamList>;
+  SmartMapStack: MenuFeatureParams<SmartMapStackParamList>;
+  QuestionsStack: MenuFeatureParams<QuestionsStackParamList>;
+};
+
+export type CompleteProfileParamList = {
+  CreatePassword: undefined;
+  CompleteProfile: undefined;
+};
