@@ -15,6 +15,7 @@ import { useTranslation } from '@/shared/translations';
 import { filterOptions, haveSameChoices } from './filterOptions';
 import { dropdownOptionStyles, useDropdownStyles } from './styles';
 import type { FilterOption } from './types';
+import { useLatestHandler } from './useLatestHandler';
 
 export type DropdownProps<T extends FilterOption> = Omit<
   TextInputProps,
@@ -94,13 +95,14 @@ export function Dropdown<T extends FilterOption>({
     setIsOpen((open) => !open);
   };
   const close = () => setIsOpen(false);
+  const reportChoice = useLatestHandler(onChangeDropdown);
   const select = useCallback(
     (option: FilterOption) => {
       setText(option.name);
       setIsOpen(false);
-      onChangeDropdown?.(option as T);
+      reportChoice?.(option as T);
     },
-    [onChangeDropdown],
+    [reportChoice],
   );
   const renderOption = useCallback<ListRenderItem<T>>(
     ({ item }) => <OptionRow option={item} onSelect={select} />,

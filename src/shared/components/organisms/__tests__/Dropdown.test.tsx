@@ -177,6 +177,22 @@ describe('Dropdown state', () => {
     expect(screen.queryByTestId('Dropdown.options')).toBeNull();
   });
 
+  it('keeps its rows drawn when the caller redraws with a new inline handler, reporting to the newest', async () => {
+    const reports: string[] = [];
+    const field = (caller: string) => (
+      <Dropdown options={cities} onChangeDropdown={(option) => reports.push(caller + option.id)} />
+    );
+    const { rerender } = await renderWithProviders(field('first'));
+    await openField();
+    // A row drawn again gets a new style list: the same one means it was left alone.
+    const drawnStyle = () => screen.getAllByTestId('Dropdown.option')[1].props.style;
+    const before = drawnStyle();
+    await rerender(field('second'));
+    expect(drawnStyle()).toBe(before);
+    await fireEvent.press(screen.getAllByTestId('Dropdown.option')[1]);
+    expect(reports).toEqual(['second2']);
+  });
+
   it('does not take over a later default value', async () => {
     const { rerender } = await renderWithProviders(<Dropdown options={cities} defaultValue="a" />);
     await rerender(<Dropdown options={cities} defaultValue="b" />);
