@@ -13,6 +13,7 @@ import {
 import { useTranslation } from '@/shared/translations';
 
 import type { FilterOption } from '../Dropdown';
+import { useLatestHandler } from '../Dropdown/useLatestHandler';
 import {
   cardLoader,
   expandableFilterStyles as styles,
@@ -84,7 +85,8 @@ export function ExpandableFilter<T extends FilterOption>({
   ...expandProps
 }: ExpandableFilterProps<T>) {
   const { t } = useTranslation();
-  const press = onFilterPress as FilterRowProps['onPress'];
+  // The caller's search lives in the caller, so each keystroke brings a new inline handler.
+  const press = useLatestHandler(onFilterPress as FilterRowProps['onPress']);
   const renderFilter = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
       <FilterRow

@@ -85,6 +85,27 @@ describe('ExpandableFilter', () => {
     expect(screen.getByTestId('ExpandableFilter.search').props.placeholder).toBe('Search');
   });
 
+  it('leaves its rows alone while the caller redraws on each keystroke, reporting to the newest handler', async () => {
+    const reports: string[] = [];
+    const filter = (search: string) => (
+      <ExpandableFilter
+        show
+        filters={rooms}
+        search={search}
+        onFilterPress={(option) => reports.push(`${search}:${option.name}`)}
+      />
+    );
+    const { rerender } = await renderWithProviders(filter(''));
+    // A row drawn again gets a new style list: the same one means it was left alone.
+    const drawnStyle = () => screen.getAllByTestId('ExpandableFilter.option')[0].props.style;
+    const before = drawnStyle();
+    await rerender(filter('a'));
+    await rerender(filter('au'));
+    expect(drawnStyle()).toBe(before);
+    await fireEvent.press(screen.getAllByTestId('ExpandableFilter.option')[0]);
+    expect(reports).toEqual(['au:Auditorium']);
+  });
+
   it('hands the card its own settings and shows skeleton rows while loading', async () => {
     const onPress = jest.fn();
     await renderWithProviders(
