@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, View, type ViewProps } from 'react-native';
 
 import {
@@ -29,21 +29,24 @@ export function AcorddionView({
   const [isOpen, setIsOpen] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
 
-  const toggle = () => {
-    if (isOpen) {
-      opacity.stopAnimation();
-      opacity.setValue(0);
-      setIsOpen(false);
-      return;
-    }
-    setIsOpen(true);
-    Animated.timing(opacity, {
+  // The fade lives as long as the open body: closing or unmounting stops it and leaves the body
+  // transparent for the next opening.
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: ACORDDION_FADE_MS,
       easing: Easing.ease,
       useNativeDriver: false,
-    }).start();
-  };
+    });
+    fade.start();
+    return () => {
+      fade.stop();
+      opacity.setValue(0);
+    };
+  }, [isOpen, opacity]);
+
+  const toggle = () => setIsOpen((open) => !open);
 
   return (
     <View testID={testID} {...viewProps}>

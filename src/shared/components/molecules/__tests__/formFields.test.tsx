@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { useForm, type Control, type UseFormSetValue } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { getPrimaryIcon, type IconName } from '@/shared/components/atoms';
 import { colors } from '@/shared/theme';
@@ -440,6 +440,22 @@ describe('AcorddionView', () => {
     // the next opening fades from transparent again
     await fireEvent.press(screen.getByTestId('AcorddionView.toggle'));
     expect(styleOf('AcorddionView.body').opacity).toBe(0);
+  });
+
+  it('stops its fade when it goes away mid-way', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { unmount } = await renderWithProviders(
+      <AcorddionView filterCategory="Rooms">
+        <Text>room list</Text>
+      </AcorddionView>,
+    );
+    await fireEvent.press(screen.getByTestId('AcorddionView.header'));
+    const fade = timing.mock.results.at(-1)?.value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(fade, 'stop');
+    await act(() => jest.advanceTimersByTime(100));
+    await act(() => unmount());
+    expect(stop).toHaveBeenCalled();
+    timing.mockRestore();
   });
 });
 
