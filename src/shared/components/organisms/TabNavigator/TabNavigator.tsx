@@ -32,7 +32,7 @@ type TabItemProps = {
 const doNothing = () => {};
 
 const TabItem = memo(function TabItem({ item, color, style, testID }: TabItemProps) {
-  const counter = item.notificationCounter ?? 0;
+  const counter = item.notificationCounter;
   return (
     <IconButton
       testID={testID}
@@ -40,8 +40,8 @@ const TabItem = memo(function TabItem({ item, color, style, testID }: TabItemPro
       iconName={item.iconName}
       iconSize={TAB_BAR_ICON_SIZE}
       iconColor={color}
-      // A negative count is no news either, so only a positive one earns a badge.
-      badge={counter > 0 ? { content: String(counter) } : undefined}
+      // Any count but 0 is shown as it came, a negative one too; none (or NaN) shows nothing.
+      badge={counter ? { content: String(counter) } : undefined}
       onPress={item.onPress ?? doNothing}
       onLongPress={item.onLongPress ?? doNothing}
       style={style}

@@ -180,7 +180,8 @@ describe('TabNavigator items', () => {
   it.each([
     { counter: undefined, badge: null },
     { counter: 0, badge: null },
-    { counter: -2, badge: null },
+    { counter: Number.NaN, badge: null },
+    { counter: -2, badge: '-2' },
     { counter: 1, badge: '1' },
     { counter: 12, badge: '12' },
   ])('a counter of $counter shows the badge $badge', async ({ counter, badge }) => {
