@@ -19,8 +19,9 @@ export const useMenuNavigation = () => {
         else navigation.navigate('Embed', { link: item.link, title: item.title });
       }
       // The hub belongs to the tabs without an event: inside an event there is nothing to open.
+      // Its screen is named through its tab, which a request from the menu's stack can reach.
       if (item.type === 'hub_events') {
-        if (eventId === undefined) navigateToScreen('Hub');
+        if (eventId === undefined) navigateToScreen('HubStack', { screen: 'Hub' });
         return;
       }
       // The server may send types this build does not know, named like an object's own members.

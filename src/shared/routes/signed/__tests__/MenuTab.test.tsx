@@ -1,0 +1,448 @@
+import type { MenuItem as PlatformMenuItem } from '@local-platform/index';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { MenuRepository } from '@/shared/database';
+import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
+import { navigationRef } from '@/shared/navigation';
+import {
+  enterHubEventAction,
+  setIsEventLoadedAction,
+  setIsSingleEventAction,
+  signInAction,
+  store,
+  type User,
+} from '@/shared/store';
+import { translate } from '@/shared/translations';
+
+import { requestsTo, setupTestPlatform } from '@test/platform';
+import { SessionFrame } from '@test/SessionFrame';
+
+import { Routes } from '../../Routes';
+import { untilPlatformQuiet } from '../testing/untilPlatformQuiet';
+
+const platform = setupTestPlatform();
+let database: TestDatabase;
+
+const EVENT = 10;
+
+beforeEach(() => {
+  database = installTestDatabase();
+  jest.mocked(Linking.openURL).mockClear();
+});
+afterEach(async () => {
+  // What the signed area still waits for lands while the test still holds it.
+  await act(() => untilPlatformQuiet(platform));
+  database.close();
+});
+
+const signIn = (userKey: string, stored: Partial<User> = {}) => {
+  const {
+    key: _key,
+    password_hash: _hash,
+    ...user
+  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
+  store.dispatch(
+    signInAction({ user: { ...(user as User), ...stored }, token: platform.tokenFor(userKey) }),
+  );
+};
+
+const enterLoadedEvent = (eventId = EVENT) => {
+  store.dispatch(enterHubEventAction({ eventId }));
+  store.dispatch(setIsEventLoadedAction({ isEventLoaded: true }));
+};
+
+/** A server menu item: the sample menu's first item with the given fields laid over it. */
+const menuItem = (
+  id: number,
+  type: string,
+  extra: Partial<PlatformMenuItem> = {},
+): PlatformMenuItem => ({
+  ...platform.data.menus[EVENT][0],
+  id,
+  type,
+  title: `Module ${id}`,
+  link: null,
+  pluggable_app_id: null,
+  ...extra,
+});
+
+const serveMenu = (menu: PlatformMenuItem[], delayMs?: number) =>
+  platform.script('GET', 'menu_items', { status: 200, body: { data: { menu } }, delayMs });
+
+/** The signed area, opened on the menu tab. */
+const openMenu = async () => {
+  await render(
+    <SessionFrame cacheDatabase={database.db}>
+      <Routes />
+    </SessionFrame>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(() => navigationRef.navigate('MenuStack'));
+  return screen.findByTestId('MenuScreen');
+};
+
+const pressModule = async (title: string) => {
+  await fireEvent.press(await screen.findByText(title));
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The focused route of each navigator from the root down, with the deepest one's params. */
+const focusedChain = () => {
+  const names: string[] = [];
+  let params: unknown;
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
+    names.push(route.name);
+    params = route.params;
+    state = route.state;
+  }
+  return { names, params };
+};
+
+/** The routes of the menu's stack, bottom first. */
+const menuStackRoute = () =>
+  navigationRef.getRootState()?.routes.find((route) => route.name === 'MenuStack');
+const menuStackRoutes = () => (menuStackRoute()?.state?.routes ?? []).map((route) => route.name);
+
+const unavailableTitle = () => translate('static:notAvailableYet');
+
+describe('a menu item', () => {
+  // Each type opens its feature from the menu's stack with the menu's parameters.
+  it.each([
+    ['moderate_questions', 'QuestionsStack', 'QuestionModeration'],
+    ['questions', 'QuestionsStack', 'QuestionForm'],
+    ['smart_map', 'SmartMapStack', 'SmartMap'],
+    ['my_schedule', 'MyScheduleStack', 'MySchedule'],
+    ['lead', 'LeadsStack', 'LeadsDashboard'],
+    ['gamification', 'GamificationStack', 'Ranking'],
+    ['market_room', 'MarketRoomStack', 'MarketRooms'],
+    ['partner', 'MarketRoomStack', 'MarketRooms'],
+    ['networking_area', 'NetworkingAreaStack', 'NetworkingArea'],
+    ['schedule', 'ScheduleStack', 'ScheduleList'],
+    ['speaker', 'SpeakerStack', 'SpeakersList'],
+    ['quizzes_polls', 'QuizzesStack', 'QuizzesList'],
+    ['qrcode', 'QrcodeStack', 'QrcodeScanner'],
+    ['products', 'ProductsStack', 'Products'],
+  ])(
+    'of type %s opens %s at %s, on the not-available page, with the menu parameters',
+    async (type, stack, firstScreen) => {
+      // A sponsor, who alone is shown lead items.
+      signIn('sponsor');
+      enterLoadedEvent();
+      serveMenu([menuItem(41, type, { title: 'Feature', pluggable_app_id: 7 })]);
+      await openMenu();
+
+      await pressModule('Feature');
+
+      expect(await screen.findByTestId(`${firstScreen}Screen`)).toBeOnTheScreen();
+      expect(focusedChain().names).toEqual(['MenuStack', stack, firstScreen]);
+      expect(menuStackRoutes()).toEqual(['Menu', stack]);
+      expect(menuStackRoute()?.state?.routes.at(-1)?.params).toMatchObject({
+        menuItemId: 41,
+        title: 'Feature',
+        pluggableAppId: 7,
+      });
+      const page = within(screen.getByTestId(`${firstScreen}Screen`));
+      expect(page.getByText(unavailableTitle())).toBeOnTheScreen();
+    },
+  );
+
+  it('of type link opens its address outside the app and nothing inside', async () => {
+    signIn('common');
+    enterLoadedEvent();
+    const link = `${platform.url}/pages/about-10`;
+    serveMenu([menuItem(51, 'link', { title: 'Site', link })]);
+    await openMenu();
+
+    await pressModule('Site');
+
+    expect(Linking.openURL).toHaveBeenCalledWith(link);
+    expect(focusedChain().names).toEqual(['MenuStack', 'Menu']);
+    expect(menuStackRoutes()).toEqual(['Menu']);
+  });
+
+  it('of another type with a link opens the embedded page first, then its feature on top', async () => {
+    signIn('common');
+    enterLoadedEvent();
+    const link = `${platform.url}/pages/live-10`;
+    serveMenu([
+      menuItem(52, 'schedule', { title: 'Agenda', link }),
+      menuItem(53, 'post', { title: 'Live', link }),
+    ]);
+    await openMenu();
+
+    await pressModule('Agenda');
+    expect(await screen.findByTestId('ScheduleListScreen')).toBeOnTheScreen();
+    expect(menuStackRoutes()).toEqual(['Menu', 'Embed', 'ScheduleStack']);
+    expect(menuStackRoute()?.state?.routes[1].params).toEqual({ link, title: 'Agenda' });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+
+    await act(() => navigationRef.navigate('MenuStack', { screen: 'Menu' }));
+    await pressModule('Live');
+    expect(await screen.findByTestId('EmbedScreen')).toBeOnTheScreen();
+    expect(focusedChain()).toEqual({
+      names: ['MenuStack', 'Embed'],
+      params: { link, title: 'Live' },
+    });
+  });
+
+  it.each([
+    ['post without a link', 'post'],
+    ['of a type this build does not know', 'toString'],
+  ])('%s opens nothing', async (_case, type) => {
+    signIn('common');
+    enterLoadedEvent();
+    serveMenu([menuItem(54, type, { title: 'Nothing' })]);
+    await openMenu();
+
+    await pressModule('Nothing');
+
+    expect(focusedChain().names).toEqual(['MenuStack', 'Menu']);
+    expect(menuStackRoutes()).toEqual(['Menu']);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('of type chat switches to the chat tab, without parameters', async () => {
+    signIn('common');
+    enterLoadedEvent();
+    serveMenu([menuItem(55, 'chat', { title: 'Conversas' })]);
+    await openMenu();
+
+    await pressModule('Conversas');
+
+    expect(await screen.findByTestId('ChatListScreen')).toBeOnTheScreen();
+    expect(focusedChain()).toEqual({ names: ['ChatStack', 'ChatList'], params: undefined });
+    const chatTab = navigationRef
+      .getRootState()
+      ?.routes.find((route) => route.name === 'ChatStack');
+    expect(chatTab?.params).toBeUndefined();
+  });
+
+  it('of type hub_events opens nothing inside an event', async () => {
+    signIn('common');
+    enterLoadedEvent();
+    serveMenu([menuItem(56, 'hub_events', { title: 'Eventos' })]);
+    await openMenu();
+
+    await pressModule('Eventos');
+
+    expect(focusedChain().names).toEqual(['MenuStack', 'Menu']);
+  });
+
+  it('of type hub_events selects the hub when no event is chosen', async () => {
+    signIn('common');
+    serveMenu([menuItem(56, 'hub_events', { title: 'Eventos' })]);
+    await openMenu();
+
+    await pressModule('Eventos');
+
+    await waitFor(() => expect(focusedChain().names).toEqual(['HubStack', 'Hub']));
+  });
+
+  it('opens its feature with the server id: a cached item by its menu_item_id', async () => {
+    signIn('common');
+    enterLoadedEvent();
+    await new MenuRepository().createMany({
+      menuItems: [{ ...menuItem(77, 'schedule'), title: 'Cached agenda' }],
+    });
+    // The server is down, so the cached item (whose own id is its local row's) stays shown.
+    platform.script('GET', 'menu_items', { status: 500, body: { message: 'down' } });
+    await openMenu();
+
+    await pressModule('Cached agenda');
+
+    await waitFor(() => expect(menuStackRoutes()).toEqual(['Menu', 'ScheduleStack']));
+    expect(menuStackRoute()?.state?.routes[1].params).toMatchObject({ menuItemId: 77 });
+  });
+});
+
+describe('the menu screen', () => {
+  it('lays five modules out in two columns: first, third and fifth left', async () => {
+    signIn('common');
+    enterLoadedEvent();
+    serveMenu([1, 2, 3, 4, 5].map((id) => menuItem(id, 'post')));
+    await openMenu();
+
+    const grid = await screen.findByTestId('MenuGrid');
+    const column = (side: string) =>
+      within(within(grid).getByTestId(`MenuGrid.${side}`))
+        .getAllByText(/^Module \d$/)
+        .map((text) => text.props.children);
+    expect(column('left')).toEqual(['Module 1', 'Module 3', 'Module 5']);
+    expect(column('right')).toEqual(['Module 2', 'Module 4']);
+  });
+
+  it('shows skeletons while the menu loads, then the grid', async () => {
+    signIn('common');
+    enterLoadedEvent();
+    serveMenu([menuItem(1, 'post')], 600);
+    await openMenu();
+
+    const skeletons = await screen.findByTestId('MenuScreen.loading');
+    expect(within(skeletons).getAllByTestId('MenuCardLoader')).toHaveLength(8);
+    expect(screen.queryByTestId('MenuGrid')).toBeNull();
+
+    expect(await screen.findByTestId('MenuGrid', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('MenuScreen.loading')).toBeNull();
+  });
+
+  it.each([
+    ['the menu is empty', { status: 200, body: { data: { menu: [] } } }],
+    ['the load failed with nothing cached', { status: 500, body: { message: 'down' } }],
+  ])('shows the empty state when %s', async (_case, answer) => {
+    signIn('common');
+    enterLoadedEvent();
+    platform.script('GET', 'menu_items', answer);
+    await openMenu();
+
+    const empty = await screen.findByTestId('MenuScreen.empty');
+    expect(within(empty).getByText(translate('menu:emptyMenu.title'))).toBeOnTheScreen();
+    expect(within(empty).getByText(translate('menu:emptyMenu.message'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('MenuGrid')).toBeNull();
+    expect(screen.queryByTestId('MenuScreen.loading')).toBeNull();
+  });
+
+  it('loads a menu nothing loaded yet once, and again on a pull', async () => {
+    // Without an event nothing else loads the menu.
+    signIn('common');
+    serveMenu([menuItem(1, 'post')]);
+    await openMenu();
+    await screen.findByTestId('MenuGrid');
+    expect(requestsTo(platform, 'GET', 'menu_items')).toHaveLength(1);
+
+    await act(() => navigationRef.navigate('ChatStack'));
+    await act(() => navigationRef.navigate('MenuStack'));
+    expect(requestsTo(platform, 'GET', 'menu_items')).toHaveLength(1);
+
+    const { refreshControl } = screen.getByTestId('MenuScreen').props;
+    await act(() => refreshControl.props.onRefresh());
+    await waitFor(() => expect(requestsTo(platform, 'GET', 'menu_items')).toHaveLength(2));
+  });
+
+  it('offers the way back to the hub inside an event of a platform with several', async () => {
+    signIn('common');
+    enterLoadedEvent();
+    await openMenu();
+
+    await fireEvent.press(await screen.findByTestId('MenuScreen.backToHub'));
+
+    expect(store.getState().hub.eventId).toBeUndefined();
+    expect(await screen.findByTestId('HubScreen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['in single-event mode', true, true],
+    ['without an event', false, false],
+  ])('has no way back to the hub %s', async (_case, singleEvent, withEvent) => {
+    signIn('common');
+    if (withEvent) enterLoadedEvent();
+    store.dispatch(setIsSingleEventAction({ isSingleEvent: singleEvent }));
+    await openMenu();
+
+    expect(await screen.findByTestId('MenuScreen.signOut')).toBeOnTheScreen();
+    expect(screen.queryByTestId('MenuScreen.backToHub')).toBeNull();
+  });
+
+  it("shows the user's summary, which opens the own profile", async () => {
+    signIn('common');
+    enterLoadedEvent();
+    await openMenu();
+
+    const user = screen.getByTestId('MenuScreen.user');
+    expect(within(user).getByText('Caio Comum')).toBeOnTheScreen();
+    expect(within(user).getByText(translate('profile:updateProfile'))).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('MenuScreen.profile'));
+    expect(await screen.findByTestId('MyProfileScreen')).toBeOnTheScreen();
+    expect(focusedChain().names).toEqual(['MenuStack', 'ProfileStack', 'MyProfile']);
+  });
+
+  it('shows a user without a name without a title', async () => {
+    platform.data.users.find((user) => user.key === 'common')!.name = '';
+    signIn('common', { name: '' });
+    enterLoadedEvent();
+    await openMenu();
+
+    expect(
+      within(screen.getByTestId('MenuScreen.user')).queryByTestId('MenuScreen.user.title'),
+    ).toBeNull();
+    platform.data.users.find((user) => user.key === 'common')!.name = 'Caio Comum';
+  });
+
+  it("offers the user's own QR code only while the menu has QR codes", async () => {
+    signIn('common');
+    enterLoadedEvent();
+    serveMenu([menuItem(1, 'post', { title: 'Posts' })]);
+    await openMenu();
+    await screen.findByText('Posts');
+    expect(screen.queryByTestId('MenuScreen.qrcode')).toBeNull();
+
+    platform.clearScripts();
+    serveMenu([menuItem(1, 'post', { title: 'Posts' }), menuItem(2, 'qrcode')]);
+    const { refreshControl } = screen.getByTestId('MenuScreen').props;
+    await act(() => refreshControl.props.onRefresh());
+
+    await fireEvent.press(await screen.findByTestId('MenuScreen.qrcode'));
+    expect(await screen.findByTestId('QrcodeScreen')).toBeOnTheScreen();
+    expect(focusedChain().names).toEqual(['MenuStack', 'QrcodeStack', 'Qrcode']);
+  });
+
+  it('signs out after the confirmation', async () => {
+    signIn('common');
+    enterLoadedEvent();
+    await openMenu();
+
+    await fireEvent.press(screen.getByTestId('MenuScreen.signOut'));
+    await fireEvent.press(await screen.findByText(translate('static:leave')));
+
+    expect(await screen.findByTestId('SignInScreen')).toBeOnTheScreen();
+    expect(store.getState().sessions.loggedUser).toEqual({});
+  });
+});
+
+describe('the embedded page', () => {
+  it('shows its address in the player under its title, and follows a new title', async () => {
+    signIn('common');
+    enterLoadedEvent();
+    const link = 'https://stream.example.org/live';
+    await openMenu();
+
+    await act(() =>
+      navigationRef.navigate('MenuStack', { screen: 'Embed', params: { link, title: 'Ao vivo' } }),
+    );
+
+    expect(await screen.findByTestId('SignedHeader.Embed.title')).toHaveTextContent('Ao vivo');
+    const player = within(screen.getByTestId('EmbedScreen')).getByTestId('EmbedPlayer');
+    expect(player.props.source).toEqual({ uri: link });
+
+    const embed = menuStackRoute()!.state!.routes.at(-1)!;
+    await act(() =>
+      navigationRef.dispatch({
+        ...CommonActions.setParams({ title: 'Encerrado' }),
+        source: embed.key,
+      }),
+    );
+    expect(screen.getByTestId('SignedHeader.Embed.title')).toHaveTextContent('Encerrado');
+  });
+
+  it('refuses an address that is not a web page', async () => {
+    signIn('common');
+    enterLoadedEvent();
+    await openMenu();
+
+    await act(() =>
+      navigationRef.navigate('MenuStack', {
+        screen: 'Embed',
+        params: { link: 'javascript:alert(1)', title: 'Script' },
+      }),
+    );
+
+    const page = within(await screen.findByTestId('EmbedScreen'));
+    expect(page.getByTestId('EmbedPlayer.unavailable')).toBeOnTheScreen();
+    expect(page.queryByTestId('EmbedPlayer')).toBeNull();
+  });
+});
