@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { ScrollView, View, type ScrollViewInstance, type ScrollViewProps } from 'react-native';
 
 import { BoxButton, CardLoader } from '@/shared/components/atoms';
+import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
 
 import { usePlaceholderEntries } from '../FlatList/placeholders';
 import {
@@ -65,6 +66,8 @@ export function SwipeBoxButton({
   ...scrollProps
 }: SwipeBoxButtonProps) {
   const row = useRef<ScrollViewInstance>(null);
+  // One handler for every box, whatever new inline callback each caller render brings.
+  const onPress = useLatestHandler(onPressBox);
   const loaders = usePlaceholderEntries(BOX_LOADER_COUNT);
 
   useEffect(() => {
@@ -98,7 +101,7 @@ export function SwipeBoxButton({
           item={item}
           isSelected={selectedButtons.includes(item.id)}
           isNotified={notifiedButtons.includes(item.id)}
-          onPress={onPressBox}
+          onPress={onPress}
         />
       ))}
     </ScrollView>

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Button, Typography, type ButtonVariant, type IconName } from '@/shared/components/atoms';
+import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
 
 import { SwipeButtonsLoader } from '../SwipeButtonsLoader';
 import { onScrollEndReached } from '../SwipeList/onScrollEndReached';
@@ -97,12 +98,14 @@ export function SwipeButtons({
   gap = SWIPE_BUTTONS_GAP,
   buttonWidth,
   buttonTextColor,
-  onButtonPress = doNothing,
+  onButtonPress,
   onEndReached = doNothing,
   style,
   testID = 'SwipeButtons',
 }: SwipeButtonsProps) {
   const { styles, descriptionColor } = useSwipeButtonsStyles(initialPosition, gap, buttonWidth);
+  // One handler for every button, whatever new inline callback each caller render brings.
+  const onPress = useLatestHandler(onButtonPress) ?? doNothing;
 
   if (isLoading) return <SwipeButtonsLoader style={[styles.loader, style]} />;
 
@@ -129,7 +132,7 @@ export function SwipeButtons({
           variant={selectedButtons.includes(button.id) ? 'primary' : variant}
           textColor={buttonTextColor}
           descriptionColor={descriptionColor}
-          onPress={onButtonPress}
+          onPress={onPress}
           style={styles.column}
         />
       ))}

@@ -383,6 +383,45 @@ describe('SwipeButtons', () => {
   });
 });
 
+describe('sideways strips redrawn by their caller', () => {
+  const chips: SwipeButtonItem[] = [
+    { id: 1, name: 'Keynotes' },
+    { id: 2, name: 'Workshops' },
+  ];
+  const boxes: SwipeBoxButtonItem[] = [
+    { id: 1, content: '10', description: 'Mar' },
+    { id: 2, content: '11', description: 'Mar' },
+  ];
+  it.each([
+    {
+      strip: 'SwipeButtons',
+      item: 'SwipeButtons.button.2',
+      draw: (report: (id: string | number) => void) => (
+        <SwipeButtons buttons={chips} onButtonPress={(button) => report(button.id)} />
+      ),
+    },
+    {
+      strip: 'SwipeBoxButton',
+      item: 'SwipeBoxButton.box.2',
+      draw: (report: (id: string | number) => void) => (
+        <SwipeBoxButton buttons={boxes} onPressBox={(id) => report(id)} />
+      ),
+    },
+  ])(
+    '$strip leaves its items alone on a new inline handler and reports to the newest',
+    async ({ item, draw }) => {
+      const reports: string[] = [];
+      const { rerender } = await renderWithProviders(draw((id) => reports.push(`first ${id}`)));
+      // An item drawn again gets a new style list: the same one means it was left alone.
+      const before = screen.getByTestId(item).props.style;
+      await rerender(draw((id) => reports.push(`second ${id}`)));
+      expect(screen.getByTestId(item).props.style).toBe(before);
+      await fireEvent.press(screen.getByTestId(item));
+      expect(reports).toEqual(['second 2']);
+    },
+  );
+});
+
 describe('SwipeBoxButton', () => {
   const days: SwipeBoxButtonItem[] = [1, 2, 3, 4, 5].map((day) => ({
     id: day,

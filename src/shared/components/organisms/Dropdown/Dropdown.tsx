@@ -10,12 +10,12 @@ import {
   type TextInputProps,
 } from '@/shared/components/atoms';
 import { Empty, Modal, SearchBar } from '@/shared/components/molecules';
+import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
 import { useTranslation } from '@/shared/translations';
 
 import { filterOptions, haveSameChoices } from './filterOptions';
 import { dropdownOptionStyles, useDropdownStyles } from './styles';
 import type { FilterOption } from './types';
-import { useLatestHandler } from './useLatestHandler';
 
 export type DropdownProps<T extends FilterOption> = Omit<
   TextInputProps,

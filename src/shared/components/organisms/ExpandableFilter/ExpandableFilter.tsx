@@ -10,10 +10,10 @@ import {
   type FlatListProps,
   type PlaceholderEntry,
 } from '@/shared/components/molecules';
+import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
 import { useTranslation } from '@/shared/translations';
 
 import type { FilterOption } from '../Dropdown';
-import { useLatestHandler } from '../Dropdown/useLatestHandler';
 import {
   cardLoader,
   expandableFilterStyles as styles,
