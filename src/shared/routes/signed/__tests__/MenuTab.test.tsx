@@ -446,3 +446,44 @@ describe('the embedded page', () => {
     expect(page.queryByTestId('EmbedPlayer')).toBeNull();
   });
 });
+
+describe('a feature stack opened from the menu', () => {
+  it.each([
+    ['ScheduleStack', 'ScheduleList', translate('schedule:name')],
+    ['SpeakerStack', 'SpeakersList', translate('speaker:name')],
+    ['QuizzesStack', 'QuizzesList', translate('quizzes:name')],
+    ['MarketRoomStack', 'MarketRooms', translate('marketRooms:name')],
+    ['ProductsStack', 'Products', translate('static:products')],
+    ['GamificationStack', 'Ranking', 'Ranking'],
+  ] as const)(
+    '%s titles %s with the menu title, or its own name without one',
+    async (stack, firstScreen, ownName) => {
+      signIn('common');
+      enterLoadedEvent();
+      await openMenu();
+      const title = () => screen.getByTestId(`SignedHeader.${firstScreen}.title`);
+
+      await act(() =>
+        navigationRef.navigate('MenuStack', {
+          screen: stack,
+          params: { menuItemId: 3, title: 'Do menu' },
+        }),
+      );
+      expect(await screen.findByTestId(`${firstScreen}Screen`)).toBeOnTheScreen();
+      expect(title()).toHaveTextContent('Do menu');
+
+      // The arrow of a stack's first screen leads back to the menu.
+      await fireEvent.press(screen.getByTestId(`SignedHeader.${firstScreen}.leftIcon`));
+      await waitFor(() => expect(menuStackRoutes()).toEqual(['Menu']));
+
+      // As a link or a push message opens it: at its first screen, without the menu's parameters.
+      await act(() =>
+        navigationRef.dispatch(
+          CommonActions.navigate('MenuStack', { screen: stack, params: { screen: firstScreen } }),
+        ),
+      );
+      expect(await screen.findByTestId(`${firstScreen}Screen`)).toBeOnTheScreen();
+      expect(title()).toHaveTextContent(ownName);
+    },
+  );
+});
