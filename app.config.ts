@@ -83,6 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       SENTRY_DSN: env('SENTRY_DSN'),
       PUSH_MESSAGING: pushEnabled ? 'on' : 'off',
       LOCALITIES_URL: env('LOCALITIES_URL', 'http://127.0.0.1:4000/localities/'),
+      SIGN_UP_URL: env('SIGN_UP_URL', 'http://127.0.0.1:4000/pages/sign-up'),
     },
   };
 };

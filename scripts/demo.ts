@@ -1,4 +1,4 @@
-import { startPlatform } from '../local-platform/src/index';
+import { isRegistrationSample, startPlatform } from '../local-platform/src/index';
 import { exportWeb, platformSettings } from './exportWeb';
 import { serveWeb } from './serveWeb';
 
@@ -7,9 +7,16 @@ import { serveWeb } from './serveWeb';
 const PLATFORM_PORT = Number(process.env.PLATFORM_PORT ?? 4000);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const OUTPUT_DIR = 'dist';
+// Which first screen the demo shows (see local-platform/README.md): REGISTRATION=byLink and so on.
+const REGISTRATION = process.env.REGISTRATION ?? 'enabled';
 
 const main = async () => {
-  const platform = await startPlatform({ port: PLATFORM_PORT });
+  if (!isRegistrationSample(REGISTRATION))
+    throw new Error(`Unknown REGISTRATION "${REGISTRATION}"`);
+  const platform = await startPlatform({
+    port: PLATFORM_PORT,
+    seed: { registration: REGISTRATION },
+  });
   console.log(`Local platform: ${platform.url}`);
   await exportWeb({ outputDir: OUTPUT_DIR, settings: platformSettings(platform.url) });
   const web = await serveWeb({ dir: OUTPUT_DIR, port: WEB_PORT });

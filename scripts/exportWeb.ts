@@ -8,6 +8,7 @@ export const platformSettings = (origin: string): Record<string, string> => ({
   SOCKET_URL: origin,
   TERMS_URL: `${origin}/terms`,
   LOCALITIES_URL: `${origin}/localities/`,
+  SIGN_UP_URL: `${origin}/pages/sign-up`,
 });
 
 /** Runs the production web export into `outputDir` with the given build settings. */

@@ -35,6 +35,8 @@ export type {
 } from './types';
 export type { SeedOptions, SampleUser } from './seed';
 export { sampleUsers } from './seed';
+export { REGISTRATION_SAMPLES, isRegistrationSample, signUpPageOf } from './seed';
+export type { RegistrationSample } from './seed';
 export { crashDsnFor } from './routes/crashes';
 
 export interface PlatformOptions {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { randomUUID } from 'node:crypto';
 
 import { signedUserOf, type PlatformContext } from '../http/context';
 import { sendError, sendNotFound, sendValidationErrors, text } from '../http/errors';
@@ -74,14 +75,17 @@ export const sessionRoutes = (app: FastifyInstance, platform: PlatformContext): 
     const name = asText(body.name).trim();
     const email = asText(body.email).trim().toLowerCase();
     const password = asText(body.password);
+    const needsPassword = platform.data.sessionFields.auth_config.has_password;
     const errors: string[] = [];
     if (Number(request.headers['product-identifier']) !== platform.data.product.id) {
       errors.push(text(request, 'fieldRequired', 'Product-Identifier'));
     }
     if (!name) errors.push(text(request, 'fieldRequired', 'name'));
     if (!email) errors.push(text(request, 'fieldRequired', 'email'));
-    if (password.length < MIN_PASSWORD_LENGTH) errors.push(text(request, 'passwordTooShort'));
-    if (password !== asText(body.password_confirmation)) {
+    if (needsPassword && password.length < MIN_PASSWORD_LENGTH) {
+      errors.push(text(request, 'passwordTooShort'));
+    }
+    if (needsPassword && password !== asText(body.password_confirmation)) {
       errors.push(text(request, 'passwordMismatch'));
     }
     if (email && platform.data.users.some((user) => user.email.toLowerCase() === email)) {
@@ -104,7 +108,8 @@ export const sessionRoutes = (app: FastifyInstance, platform: PlatformContext): 
       firebase_token: null,
       allow_marketing: false,
       external_id: `VX-${id.padStart(4, '0')}`,
-      password_hash: hashPassword(password),
+      // Without passwords the account is entered by its identifiers alone; no password opens it.
+      password_hash: hashPassword(needsPassword ? password : randomUUID()),
     };
     platform.data.users.push(user);
     const token = platform.sessions.issue(user.id);

@@ -8,14 +8,23 @@ import {
   sampleSessionFields,
 } from './identity';
 import { sampleLocalities, sampleRegistration } from './registration';
+import { registerSettingsFor, type RegistrationSample } from './registrationSettings';
 import { sampleGlossary, sampleLanguages, sampleTerms } from './texts';
 import { sampleUsers, toPlatformUser, type SampleUser } from './users';
 
 export { sampleUsers, type SampleUser };
+export {
+  REGISTRATION_SAMPLES,
+  isRegistrationSample,
+  signUpPageOf,
+  type RegistrationSample,
+} from './registrationSettings';
 
 export interface SeedOptions {
   /** Serve only the first sample event, as a platform in single-event mode does. */
   singleEvent?: boolean;
+  /** Which registration settings the platform holds: the app's first screen follows them. */
+  registration?: RegistrationSample;
   /** Replaces the sample users (passwords in the clear; hashed on start). */
   users?: SampleUser[];
   /** Laid over the sample data, key by key, after it is built. */
@@ -28,11 +37,12 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
   const users = (options.users ?? sampleUsers).map((user) =>
     toPlatformUser(user, hashPassword(user.password)),
   );
+  const registerSettings = registerSettingsFor(options.registration ?? 'enabled', baseUrl);
   const data: PlatformData = {
     users,
     product: { ...sampleProduct },
     sessionFields: structuredClone(sampleSessionFields),
-    variables: { registerSettings: JSON.stringify({ type: 'enabled' }) },
+    variables: registerSettings === undefined ? {} : { registerSettings },
     appIdentity: structuredClone(sampleAppIdentity),
     eventIdentities: structuredClone(sampleEventIdentities),
     hubEvents,

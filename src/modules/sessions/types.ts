@@ -16,11 +16,12 @@ export interface SessionRequest {
 /** The sign-in and sign-up answer: the user record with the session token in `auth`. */
 export type SessionAnswer = User & { auth?: { token?: string }; token?: string };
 
+/** The password pair is left out when the product signs in without passwords. */
 export interface SignUpValues {
   name: string;
   email: string;
-  password: string;
-  passwordConfirmation: string;
+  password?: string;
+  passwordConfirmation?: string;
 }
 
 export interface RecoverPasswordValues {

@@ -1,8 +1,13 @@
 export { listTermsOfUseAPI } from './api/termsOfUseAPI';
 export {
+  TermsOfUseCheckboxes,
+  type TermsOfUseCheckboxesProps,
+} from './components/TermsOfUseCheckboxes';
+export {
   TermsOfUseProvider,
   useTermsOfUseContext,
   type TermsOfUseContextValue,
 } from './contexts/TermsOfUseProvider';
 export { useTermsOfUse } from './hooks/useTermsOfUse';
-export type { TermOfUse } from './types';
+export { APP_TERMS_KEY, type TermKey, type TermOfUse, type TermsCheckboxRow } from './types';
+export { handleTermsOfUseCheckboxes } from './utils/termsCheckboxRows';

@@ -12,7 +12,8 @@ type BuildSettings = Partial<
     | 'LOAD_CATALOGUE'
     | 'SENTRY_DSN'
     | 'PUSH_MESSAGING'
-    | 'LOCALITIES_URL',
+    | 'LOCALITIES_URL'
+    | 'SIGN_UP_URL',
     string
   >
 >;
@@ -32,4 +33,6 @@ export const CRASH_REPORT_DSN = settings.SENTRY_DSN ?? '';
 export const PUSH_MESSAGING = settings.PUSH_MESSAGING ?? 'off';
 /** The public service of Brazilian states and cities; reached with plain fetch, never the API clients. */
 export const LOCALITIES_URL = settings.LOCALITIES_URL ?? '';
+/** The outside page where accounts are created when the registration settings name none. */
+export const SIGN_UP_URL = settings.SIGN_UP_URL ?? '';
 export const APP_VERSION = Constants.expoConfig?.version ?? '';

@@ -1,19 +1,74 @@
-import { createContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
+import { useTermsOfUseContext } from '@/modules/termsOfUse';
 import { useVisualIdentityContext } from '@/shared/providers/VisualIdentityProvider';
+import type { ApiStatus } from '@/shared/types/api';
 
-const SessionsContext = createContext<Record<string, never>>({});
-const emptyContext = {};
+import { useRegistrationSettings } from '../hooks/useRegistrationSettings';
+import { useSessionFields } from '../hooks/useSessionFields';
+import type { RegistrationSettings, SessionFields } from '../types';
 
-/** The unsigned area: an identity that came from the device is brought up to date here. */
-export function SessionsProvider({ children }: { children: ReactNode }) {
+export interface SessionsContextValue {
+  sessionFields: SessionFields;
+  /** The status of the sign-in configuration's load. */
+  apiStatus: ApiStatus;
+  listSessionFields: () => Promise<unknown>;
+  registrationItems: RegistrationSettings | null;
+  /** The status of the registration settings' load. */
+  registrationStatus: ApiStatus;
+  listRegistrationSettings: () => Promise<unknown>;
+}
+
+const SessionsContext = createContext<SessionsContextValue | undefined>(undefined);
+
+/**
+ * The unsigned area's data, loaded side by side each time the area mounts: the sign-in
+ * configuration (again whenever the product changes), the terms of use, the visual identity
+ * (unless this start has just fetched it) and the registration settings.
+ */
+export function SessionsProvider({ children }: { children?: ReactNode }) {
+  const { sessionFields, apiStatus, listSessionFields } = useSessionFields();
+  const { registrationItems, registrationStatus, listRegistrationSettings } =
+    useRegistrationSettings();
+  const { listTermsOfUse } = useTermsOfUseContext();
   const { isTheFirstOpen, loadVisualIdentity } = useVisualIdentityContext();
 
   useEffect(() => {
+    void listSessionFields();
+  }, [listSessionFields]);
+
+  useEffect(() => {
+    void listTermsOfUse();
     if (!isTheFirstOpen) loadVisualIdentity().catch(() => undefined);
-    // Once per visit to the unsigned area, with what the start-up decided.
+    void listRegistrationSettings();
+    // Once per visit to the unsigned area: a later change of language does not reload the terms.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <SessionsContext.Provider value={emptyContext}>{children}</SessionsContext.Provider>;
+  const value = useMemo(
+    () => ({
+      sessionFields,
+      apiStatus,
+      listSessionFields,
+      registrationItems,
+      registrationStatus,
+      listRegistrationSettings,
+    }),
+    [
+      sessionFields,
+      apiStatus,
+      listSessionFields,
+      registrationItems,
+      registrationStatus,
+      listRegistrationSettings,
+    ],
+  );
+
+  return <SessionsContext.Provider value={value}>{children}</SessionsContext.Provider>;
+}
+
+export function useSessionsContext(): SessionsContextValue {
+  const context = useContext(SessionsContext);
+  if (!context) throw new Error('useSessionsContext must be used within SessionsProvider');
+  return context;
 }

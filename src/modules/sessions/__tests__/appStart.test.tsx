@@ -3,7 +3,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { useTermsOfUseContext, type TermsOfUseContextValue } from '@/modules/termsOfUse';
+import {
+  APP_TERMS_KEY,
+  useTermsOfUseContext,
+  type TermsOfUseContextValue,
+} from '@/modules/termsOfUse';
 import { api } from '@/shared/http';
 import { AppProvider } from '@/shared/providers/AppProvider';
 import { persistor, store } from '@/shared/store';
@@ -53,7 +57,7 @@ describe('the app at start', () => {
     await act(async () => {
       await handle.terms.listTermsOfUse();
     });
-    for (const id of [100, ...handle.terms.termsOfUse.map((term) => term.id)]) {
+    for (const id of [APP_TERMS_KEY, ...handle.terms.termsOfUse.map((term) => term.id)]) {
       await act(() => handle.terms.handleSelectTerm(id));
     }
     await act(() => handle.auth.signIn({ email: 'common@vexo.local', password: 'common-demo' }));

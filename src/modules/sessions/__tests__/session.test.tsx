@@ -3,7 +3,11 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useTermsOfUseContext, type TermsOfUseContextValue } from '@/modules/termsOfUse';
+import {
+  APP_TERMS_KEY,
+  useTermsOfUseContext,
+  type TermsOfUseContextValue,
+} from '@/modules/termsOfUse';
 import { createTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { api } from '@/shared/http';
 import { VISUAL_IDENTITY_KEY } from '@/shared/providers/VisualIdentityProvider';
@@ -58,7 +62,7 @@ const renderSession = async () => {
 /** Ticks the app's own box and every server term, as the sign-in screen's list does. */
 const acceptTerms = async (handle: Handle) => {
   await act(() => handle.terms.listTermsOfUse());
-  for (const id of [100, ...handle.terms.termsOfUse.map((term) => term.id)]) {
+  for (const id of [APP_TERMS_KEY, ...handle.terms.termsOfUse.map((term) => term.id)]) {
     await act(() => handle.terms.handleSelectTerm(id));
   }
 };

@@ -20,7 +20,9 @@ export const createUserAPI = ({
 }: SignUpValues & { productIdentifier: number }) =>
   api.post<SessionAnswer>(
     '/user/users',
-    { name, email, password, password_confirmation: passwordConfirmation },
+    password === undefined
+      ? { name, email }
+      : { name, email, password, password_confirmation: passwordConfirmation },
     { headers: { 'Product-Identifier': productIdentifier } },
   );
 

@@ -4,7 +4,7 @@ import type { ApiStatus } from '@/shared/types/api';
 
 import type { SessionsRepository, SignInValues } from '../types';
 import { useSignInUseCase } from '../useCases/useSignInUseCase';
-import { withStatus } from '@/shared/hooks/withStatus';
+import { withSessionStatus } from './withSessionStatus';
 
 export const useSignInController = (
   repository: Pick<SessionsRepository, 'saveSession'>,
@@ -12,7 +12,7 @@ export const useSignInController = (
 ) => {
   const { execute } = useSignInUseCase(repository);
   const handle = useCallback(
-    (values?: SignInValues) => withStatus(changeStatus, () => execute(values)),
+    (values?: SignInValues) => withSessionStatus(changeStatus, () => execute(values)),
     [changeStatus, execute],
   );
   return { handle };

@@ -4,7 +4,7 @@ import type { ApiStatus } from '@/shared/types/api';
 
 import type { SessionsRepository, SignUpValues } from '../types';
 import { useSignUpUseCase } from '../useCases/useSignUpUseCase';
-import { withStatus } from '@/shared/hooks/withStatus';
+import { withSessionStatus } from './withSessionStatus';
 
 export const useSignUpController = (
   repository: Pick<SessionsRepository, 'saveSession'>,
@@ -12,7 +12,7 @@ export const useSignUpController = (
 ) => {
   const { execute } = useSignUpUseCase(repository);
   const handle = useCallback(
-    (values: SignUpValues) => withStatus(changeStatus, () => execute(values)),
+    (values: SignUpValues) => withSessionStatus(changeStatus, () => execute(values)),
     [changeStatus, execute],
   );
   return { handle };

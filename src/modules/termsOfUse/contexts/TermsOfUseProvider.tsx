@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import { TERMS_URL } from '@/shared/config';
 import { navigateToLink } from '@/shared/navigation';
@@ -7,15 +7,16 @@ import { useTranslation } from '@/shared/translations';
 import type { ApiStatus } from '@/shared/types/api';
 
 import { useTermsOfUse } from '../hooks/useTermsOfUse';
-import type { TermOfUse } from '../types';
+import type { TermKey, TermOfUse } from '../types';
+import { areTermsAccepted } from '../utils/acceptance';
 
 export interface TermsOfUseContextValue {
   termsOfUse: TermOfUse[];
   listTermsOfUse: ReturnType<typeof useTermsOfUse>['listTermsOfUse'];
   status: ApiStatus;
-  selectedTerms: number[];
-  handleSelectTerm: (id: number) => void;
-  /** Every server term and the app's own one are ticked (the count decides). */
+  selectedTerms: readonly TermKey[];
+  handleSelectTerm: (key: TermKey) => void;
+  /** The app's own row and every term listed now are ticked. */
   isTermsAccepted: () => boolean;
   showTermsAlert: () => void;
   openVexoTerms: () => void;
@@ -23,23 +24,14 @@ export interface TermsOfUseContextValue {
 
 const TermsOfUseContext = createContext<TermsOfUseContextValue | undefined>(undefined);
 
+/** Mounted once for the whole app: the ticks outlive sign-out and the moves between screens. */
 export function TermsOfUseProvider({ children }: { children?: ReactNode }) {
-  const { termsOfUse, listTermsOfUse, status } = useTermsOfUse();
-  const [selectedTerms, setSelectedTerms] = useState<number[]>([]);
+  const { termsOfUse, selectedTerms, toggleTerm, listTermsOfUse, status } = useTermsOfUse();
   const { showAlert, closeAlert } = useAlert();
   const { t } = useTranslation();
 
-  const handleSelectTerm = useCallback(
-    (id: number) =>
-      setSelectedTerms((selected) =>
-        selected.includes(id) ? selected.filter((term) => term !== id) : [...selected, id],
-      ),
-    [],
-  );
-
-  // The app's own terms box counts as one more term.
   const isTermsAccepted = useCallback(
-    () => selectedTerms.length === termsOfUse.length + 1,
+    () => areTermsAccepted(selectedTerms, termsOfUse),
     [selectedTerms, termsOfUse],
   );
 
@@ -61,7 +53,7 @@ export function TermsOfUseProvider({ children }: { children?: ReactNode }) {
       listTermsOfUse,
       status,
       selectedTerms,
-      handleSelectTerm,
+      handleSelectTerm: toggleTerm,
       isTermsAccepted,
       showTermsAlert,
       openVexoTerms,
@@ -71,7 +63,7 @@ export function TermsOfUseProvider({ children }: { children?: ReactNode }) {
       listTermsOfUse,
       status,
       selectedTerms,
-      handleSelectTerm,
+      toggleTerm,
       isTermsAccepted,
       showTermsAlert,
       openVexoTerms,

@@ -8,5 +8,11 @@ export const useTermsOfUse = () => {
   const repository = useTermsOfUseRepository();
   const { handle } = useListTermOfUsesController(repository, changeStatus);
 
-  return { termsOfUse: repository.termsOfUse, listTermsOfUse: handle, status };
+  return {
+    termsOfUse: repository.termsOfUse,
+    selectedTerms: repository.selectedTerms,
+    toggleTerm: repository.toggleTerm,
+    listTermsOfUse: handle,
+    status,
+  };
 };

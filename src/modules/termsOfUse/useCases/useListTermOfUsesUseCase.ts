@@ -4,6 +4,7 @@ import { useTranslation } from '@/shared/translations';
 
 import { listTermsOfUseAPI } from '../api/termsOfUseAPI';
 import type { TermsOfUseRepository } from '../repositories/useTermsOfUseRepository';
+import { readTermsOfUse } from '../utils/termsOfUseAnswer';
 
 export const useListTermOfUsesUseCase = ({
   replaceList,
@@ -13,7 +14,8 @@ export const useListTermOfUsesUseCase = ({
   const execute = useCallback(
     async (isMounted = true) => {
       const response = await listTermsOfUseAPI({ language });
-      if (isMounted) replaceList(Array.isArray(response.data) ? response.data : []);
+      const terms = readTermsOfUse(response.data);
+      if (isMounted) replaceList(terms);
       return response;
     },
     [language, replaceList],

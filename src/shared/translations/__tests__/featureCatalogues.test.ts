@@ -42,7 +42,7 @@ const TIMELINE_AGENDA_AND_ENGAGEMENT: FeatureNamespace[] = [
 
 /** Texts per language: [Portuguese, English and Spanish]. */
 const COUNTS: Record<FeatureNamespace, [number, number]> = {
-  sessions: [15, 15],
+  sessions: [20, 20],
   signed: [2, 2],
   hub: [6, 6],
   profile: [26, 26],
@@ -111,7 +111,7 @@ describe('feature catalogues', () => {
     expect(Object.keys(featureCatalogues).sort()).toEqual(
       [...ACCESS_AND_PEOPLE, ...TIMELINE_AGENDA_AND_ENGAGEMENT].sort(),
     );
-    expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(76);
+    expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(81);
     expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(105);
   });
 

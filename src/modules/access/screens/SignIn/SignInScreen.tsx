@@ -1,53 +1,30 @@
-import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { useState } from 'react';
 
-import { useAuth } from '@/modules/sessions';
-import { useTermsOfUseContext } from '@/modules/termsOfUse';
-import { Button, TextInput } from '@/shared/components/atoms';
-import { PasswordInput } from '@/shared/components/molecules/PasswordInput';
-import { useTranslation } from '@/shared/translations';
-import { capitalizeFirstLetter } from '@/shared/utils';
+import { AuthTemplate } from '@/shared/templates';
 
-import { useSignInScreenStyles } from './styles';
-import { TermsCheckboxes } from './TermsCheckboxes';
+import { SignInForm } from '../../components/SignInForm';
+import { SignInInitial } from '../../components/SignInInitial';
+import { SignInLoader } from '../../components/SignInLoader';
+import { useSessionsContext } from '../../contexts/SessionsProvider';
+import type { FirstScreen } from '../../types';
+import { firstScreenOf } from '../../utils/registrationSettings';
 
+/**
+ * The unsigned area's first screen. Whether it opens on the form or on the choice is decided
+ * once, from the first registration settings it sees; once the form shows, it stays.
+ */
 export function SignInScreen() {
-  const styles = useSignInScreenStyles();
-  const { t } = useTranslation();
-  const { signIn, isLoading } = useAuth();
-  const { listTermsOfUse } = useTermsOfUseContext();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-
-  useEffect(() => {
-    void listTermsOfUse();
-  }, [listTermsOfUse]);
+  const { registrationItems, registrationStatus } = useSessionsContext();
+  const [shown, setShown] = useState<Exclude<FirstScreen, 'loader'>>();
+  const firstScreen = firstScreenOf(registrationItems, registrationStatus === 'error');
+  if (shown === undefined && firstScreen !== 'loader') setShown(firstScreen);
+  const screen = shown ?? firstScreen;
 
   return (
-    <ScrollView testID="SignInScreen" contentContainerStyle={styles.container}>
-      <TextInput
-        testID="SignInScreen.email"
-        title={capitalizeFirstLetter(t('static:email'))}
-        value={email}
-        onChangeText={setEmail}
-        autoCapitalize="none"
-        keyboardType="email-address"
-        autoComplete="email"
-      />
-      <PasswordInput
-        testID="SignInScreen.password"
-        title={capitalizeFirstLetter(t('static:password'))}
-        value={password}
-        onChangeText={setPassword}
-        autoComplete="password"
-      />
-      <TermsCheckboxes />
-      <Button
-        testID="SignInScreen.submit"
-        content={t('sessions:logIn')}
-        isLoading={isLoading}
-        onPress={() => void signIn({ email: email.trim(), password })}
-      />
-    </ScrollView>
+    <AuthTemplate testID="SignInScreen">
+      {screen === 'loader' && <SignInLoader />}
+      {screen === 'initial' && <SignInInitial onSignIn={() => setShown('form')} />}
+      {screen === 'form' && <SignInForm />}
+    </AuthTemplate>
   );
 }

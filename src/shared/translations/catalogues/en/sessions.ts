@@ -17,4 +17,9 @@ export default {
   acceptTermsContinuation: 'and our Privacy Policy',
   recoveryPasswordSuccess: 'E-mail successfully sent!',
   recoveryPasswordError: 'Sorry! We were unable to send the e-mail. Try again later',
+  termsLoadError: "The event's terms could not be loaded.",
+  tapToRetry: 'Tap to try again.',
+  settingsLoadError: 'The sign-in options could not be loaded.',
+  noConnection: 'The platform did not answer. Check your connection and try again.',
+  requestFailed: 'The platform could not complete the request. Try again in a moment.',
 } satisfies Catalogue;

@@ -18,4 +18,9 @@ export default {
   recoveryPasswordSuccess: '¡Correo electrónico enviado con éxito!',
   recoveryPasswordError:
     '¡Lo sentimos! No pudimos enviar el correo electrónico. Inténtalo de nuevo más tarde',
+  termsLoadError: 'No se pudieron cargar los términos del evento.',
+  tapToRetry: 'Toca para intentarlo de nuevo.',
+  settingsLoadError: 'No se pudieron cargar las opciones de acceso.',
+  noConnection: 'La plataforma no respondió. Revisa tu conexión e inténtalo de nuevo.',
+  requestFailed: 'La plataforma no pudo completar la solicitud. Inténtalo de nuevo en un momento.',
 } satisfies Catalogue;

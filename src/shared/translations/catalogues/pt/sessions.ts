@@ -17,4 +17,9 @@ export default {
   acceptTermsContinuation: 'e nossa Política de Privacidade',
   recoveryPasswordSuccess: 'E-mail enviado com sucesso!',
   recoveryPasswordError: 'Desculpe! Não foi possível enviar o e-mail. Tente novamente mais tarde',
+  termsLoadError: 'Não foi possível carregar os termos do evento.',
+  tapToRetry: 'Toque para tentar de novo.',
+  settingsLoadError: 'Não foi possível carregar as opções de acesso.',
+  noConnection: 'A plataforma não respondeu. Verifique sua conexão e tente de novo.',
+  requestFailed: 'A plataforma não conseguiu concluir o pedido. Tente de novo em instantes.',
 } satisfies Catalogue;

@@ -1,0 +1,1 @@
+export { FormLinks, type FormLink } from './FormLinks';

@@ -1,0 +1,1 @@
+export { SettingsLoadNotice } from './SettingsLoadNotice';

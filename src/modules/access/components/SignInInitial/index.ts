@@ -1,0 +1,1 @@
+export { SignInInitial } from './SignInInitial';

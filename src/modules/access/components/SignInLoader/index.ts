@@ -1,0 +1,1 @@
+export { SignInLoader } from './SignInLoader';

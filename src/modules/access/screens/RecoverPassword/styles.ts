@@ -1,0 +1,3 @@
+import { useFormScreenStyles } from '../formScreenStyles';
+
+export const useRecoverPassword = useFormScreenStyles;

@@ -1,0 +1,1 @@
+export { SignInAdminScreen } from './SignInAdminScreen';

@@ -1,0 +1,1 @@
+export { TermsOfUseCheckboxes, type TermsOfUseCheckboxesProps } from './TermsOfUseCheckboxes';
