@@ -183,3 +183,58 @@ jest.mock('expo-media-library', () => {
     },
   };
 });
+
+// The photo picker and the image editor are native. A test queues what the user picks in
+// `__picker.results` (oldest first; an empty queue is a cancel), reads how the picker was opened in
+// `__picker.calls` and answers the camera permission with `__picker.cameraGranted`; the editor
+// records each rendered image's actions in `__manipulator.renders` and saves to the address it was
+// given, so that a data address picked in a test is what gets uploaded.
+jest.mock('expo-image-picker', () => {
+  const mockPicker = {
+    results: [] as unknown[],
+    calls: [] as { source: 'camera' | 'gallery'; options: unknown }[],
+    cameraGranted: true,
+  };
+  const launch = (source: 'camera' | 'gallery') => async (options: unknown) => {
+    mockPicker.calls.push({ source, options });
+    return mockPicker.results.shift() ?? { canceled: true, assets: null };
+  };
+  return {
+    ...jest.requireActual('expo-image-picker'),
+    __esModule: true,
+    __picker: mockPicker,
+    launchImageLibraryAsync: launch('gallery'),
+    launchCameraAsync: launch('camera'),
+    requestCameraPermissionsAsync: async () => ({
+      granted: mockPicker.cameraGranted,
+      status: mockPicker.cameraGranted ? 'granted' : 'denied',
+    }),
+  };
+});
+
+jest.mock('expo-image-manipulator', () => {
+  type MockAction = Record<string, { width?: number; height?: number }>;
+  const mockManipulator = { renders: [] as { uri: string; actions: MockAction[] }[] };
+  const manipulate = (mockUri: string) => {
+    const render = { uri: mockUri, actions: [] as MockAction[] };
+    const context = {
+      crop: (rect: MockAction[string]) => (render.actions.push({ crop: rect }), context),
+      resize: (size: MockAction[string]) => (render.actions.push({ resize: size }), context),
+      renderAsync: async () => {
+        mockManipulator.renders.push(render);
+        const size = render.actions.map((action) => action.resize ?? action.crop).at(-1) ?? {};
+        return {
+          ...size,
+          saveAsync: async () => ({ uri: mockUri, width: size.width, height: size.height }),
+        };
+      },
+    };
+    return context;
+  };
+  return {
+    ...jest.requireActual('expo-image-manipulator'),
+    __esModule: true,
+    __manipulator: mockManipulator,
+    ImageManipulator: { manipulate },
+  };
+});

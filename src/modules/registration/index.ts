@@ -1,6 +1,11 @@
 export { listCadasterItemsAPI, listDropdownAttributesAPI } from './api/cadasterItemsAPI';
 export { configureLocalities, listCitiesAPI, listStatesAPI } from './api/localitiesAPI';
+export { updateProfileAvatarAPI } from './api/profileAPI';
 export { CadasterItemField, type CadasterItemFieldProps } from './components/CadasterItemField';
+export {
+  CadasterItemsFilter,
+  type CadasterItemsFilterProps,
+} from './components/CadasterItemsFilter';
 export {
   AttributesDropdown,
   CitiesDropdown,
@@ -10,13 +15,17 @@ export {
 export { DynamicInput } from './components/DynamicInput';
 export { DynamicTags } from './components/DynamicTags';
 export { FormDropdownInput } from './components/FormDropdownInput';
+export { ProfileHeader } from './components/ProfileHeader';
+export { ProfileUpdateForm, type ProfileUpdateFormProps } from './components/ProfileUpdateForm';
 export {
   ProfileContext,
   ProfileProvider,
   useProfileContext,
   type ProfileContextValue,
 } from './contexts/ProfileProvider';
+export { UpdateProfileProvider } from './contexts/UpdateProfileProvider';
 export {
+  DEFAULT_STATE_ID,
   UpdateProfileContext,
   useCompleteProfile,
   type ProfileFormValues,
@@ -24,6 +33,18 @@ export {
   type UpdateProfileContextValue,
 } from './contexts/UpdateProfileContext';
 export { useCadasterItems } from './hooks/useCadasterItems';
+export { useCompleteProfileNavigations } from './hooks/useCompleteProfileNavigations';
+export { useImagePickerAlert } from './hooks/useImagePickerAlert';
+export { useProfileSettingsRepository } from './hooks/useProfileSettingsRepository';
+export { useUpdateProfile } from './hooks/useUpdateProfile';
+export {
+  CompleteProfileStack,
+  type CompleteProfileStackProps,
+} from './routes/CompleteProfileStack';
+export type { CompleteProfileParamList } from './routes/types';
+export { CompleteProfile } from './screens/CompleteProfile';
+export { CreatePasswordScreen } from './screens/CreatePassword';
+export { UpdateProfile } from './screens/UpdateProfile';
 export type {
   CadasterItem,
   DropdownAttribute,
@@ -41,5 +62,8 @@ export {
   getTagErrors,
   tagDynamicHandler,
 } from './utils/answers';
+export { completeProfileHelper } from './utils/completeProfileHelper';
+export { useCreatePasswordFormHelper } from './utils/createPasswordFormHelper';
 export { getDynamicInput, verifyFieldComponentType } from './utils/fieldKinds';
 export { CEPMask, CNPJMask, CPFMask, dateMask, phoneMask, timeMask } from './utils/masks';
+export { formatProfileAttributes, getProfileDefaultValues } from './utils/profileValues';

@@ -15,3 +15,4 @@ export {
 } from './headers';
 export { baseListAPI } from './baseListAPI';
 export { REQUEST_TIMEOUT_MS } from './constants';
+export { uploadFile, uploadPartOf, type UploadPart, type UploadableFile } from './uploadFile';

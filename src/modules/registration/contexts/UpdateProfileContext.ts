@@ -2,12 +2,18 @@ import { createContext, useContext } from 'react';
 
 import type { TagId, TagSelection, UserAttributes } from '../types';
 
+/** The state whose cities the city fields list until one is chosen. */
+export const DEFAULT_STATE_ID = 11;
+
 /** Form values of the profile form: one text per field, plus what the form adds before saving. */
 export type ProfileFormValues = Record<string, unknown>;
 
-/** A save either stored the profile (and gives the attributes it stored) or failed. */
+/**
+ * A save stored the profile (and gives the answers it stored), failed, or was not started because
+ * another was still running.
+ */
 export type ProfileSubmitResult =
-  { status: 'saved'; attributes: UserAttributes } | { status: 'failed' };
+  { status: 'saved'; attributes: UserAttributes } | { status: 'failed' } | { status: 'busy' };
 
 export interface UpdateProfileContextValue {
   /** The Brazilian state whose cities the city fields list. */

@@ -45,7 +45,7 @@ const COUNTS: Record<FeatureNamespace, [number, number]> = {
   sessions: [20, 20],
   signed: [2, 2],
   hub: [6, 6],
-  profile: [26, 26],
+  profile: [32, 32],
   cadasterItems: [2, 2],
   menu: [2, 2],
   chat: [11, 12],
@@ -111,7 +111,7 @@ describe('feature catalogues', () => {
     expect(Object.keys(featureCatalogues).sort()).toEqual(
       [...ACCESS_AND_PEOPLE, ...TIMELINE_AGENDA_AND_ENGAGEMENT].sort(),
     );
-    expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(81);
+    expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(87);
     expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(105);
   });
 

@@ -3,13 +3,10 @@ import { useController, type FieldValues } from 'react-hook-form';
 
 import { TextInputLoader } from '@/shared/components/atoms';
 
-import { useCompleteProfile } from '../../contexts/UpdateProfileContext';
+import { DEFAULT_STATE_ID, useCompleteProfile } from '../../contexts/UpdateProfileContext';
 import { useCities } from '../../hooks/useLocalities';
 import { FormDropdownInput } from '../FormDropdownInput';
 import type { LocalityDropdownProps } from './StatesDropdown';
-
-/** Until a state is chosen the list is that of the holder's first state. */
-export const DEFAULT_STATE_ID = 11;
 
 /** The cities of the state last chosen in the form; a city of another state is cleared. */
 export function CitiesDropdown<TValues extends FieldValues>(

@@ -1,4 +1,4 @@
 export { AttributesDropdown, type AttributesDropdownProps } from './AttributesDropdown';
-export { CitiesDropdown, DEFAULT_STATE_ID } from './CitiesDropdown';
+export { CitiesDropdown } from './CitiesDropdown';
 export { DropdownField, type DropdownFieldProps } from './DropdownField';
 export { StatesDropdown, type LocalityDropdownProps } from './StatesDropdown';

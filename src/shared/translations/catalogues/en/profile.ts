@@ -4,7 +4,14 @@ export default {
   createPassword: {
     title: 'Create unique password',
     message: 'Reset your password to continue.',
+    continue: 'Continue',
+    failed: 'Your password could not be changed. Check your connection and try again.',
   },
+  saveFailed: 'Your profile could not be saved. Check your connection and try again.',
+  avatarUploadFailed: 'Your photo could not be sent now. It will be sent again when you save.',
+  pickImageFailed:
+    'The photo could not be opened. Check that the app may use the camera and your photos.',
+  fieldsFailed: 'The profile fields could not be loaded. Pull down to try again.',
   deleteAccount: 'Delete account',
   deleteAccountAlert: {
     title: 'Are you sure?',

@@ -4,7 +4,14 @@ export default {
   createPassword: {
     title: 'Crea una contraseña única',
     message: 'Restablece tu contraseña para continuar.',
+    continue: 'Continuar',
+    failed: 'No se pudo cambiar tu contraseña. Revisa tu conexión e inténtalo de nuevo.',
   },
+  saveFailed: 'No se pudo guardar tu perfil. Revisa tu conexión e inténtalo de nuevo.',
+  avatarUploadFailed: 'No se pudo enviar tu foto ahora. Se enviará de nuevo cuando guardes.',
+  pickImageFailed: 'No se pudo abrir la foto. Revisa que la app pueda usar la cámara y tus fotos.',
+  fieldsFailed:
+    'No se pudieron cargar los campos del perfil. Desliza hacia abajo para intentarlo de nuevo.',
   deleteAccount: 'Eliminar cuenta',
   deleteAccountAlert: {
     title: '¿Estás seguro?',

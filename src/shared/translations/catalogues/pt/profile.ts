@@ -4,7 +4,16 @@ export default {
   createPassword: {
     title: 'Crie uma senha única',
     message: 'Redefina sua senha para continuar.',
+    continue: 'Continuar',
+    failed: 'Não foi possível alterar sua senha. Verifique sua conexão e tente novamente.',
   },
+  saveFailed: 'Não foi possível salvar seu perfil. Verifique sua conexão e tente novamente.',
+  avatarUploadFailed:
+    'Não foi possível enviar sua foto agora. Ela será enviada de novo quando você salvar.',
+  pickImageFailed:
+    'Não foi possível abrir a foto. Verifique se o app tem permissão para usar a câmera e as fotos.',
+  fieldsFailed:
+    'Não foi possível carregar os campos do perfil. Puxe para baixo para tentar de novo.',
   deleteAccount: 'Excluir conta',
   deleteAccountAlert: {
     title: 'Tem certeza?',

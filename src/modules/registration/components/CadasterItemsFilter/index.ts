@@ -1,0 +1,1 @@
+export { CadasterItemsFilter, type CadasterItemsFilterProps } from './CadasterItemsFilter';

@@ -1,0 +1,1 @@
+export { ProfileUpdateForm, type ProfileUpdateFormProps } from './ProfileUpdateForm';

@@ -1,0 +1,38 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo } from 'react';
+import * as yup from 'yup';
+
+import { useTranslation } from '@/shared/translations';
+
+/** A new password is longer than a sign-in needs: six characters at least. */
+export const NEW_PASSWORD_MIN_LENGTH = 6;
+
+export interface CreatePasswordValues {
+  password: string;
+  passwordConfirmation: string;
+}
+
+export const useCreatePasswordFormHelper = () => {
+  const { t } = useTranslation();
+  return useMemo(() => {
+    const password = t('static:password');
+    const confirmation = t('sessions:passwordConfirmation');
+    const schema = yup.object({
+      password: yup
+        .string()
+        .required(t('custom:inputRequiredF', { field: password }))
+        .min(
+          NEW_PASSWORD_MIN_LENGTH,
+          t('custom:inputLengthF', { field: password, length: NEW_PASSWORD_MIN_LENGTH }),
+        ),
+      passwordConfirmation: yup
+        .string()
+        .required(t('custom:inputRequiredF', { field: confirmation }))
+        .oneOf(
+          [yup.ref('password')],
+          t('custom:inputPasswordConfirmationF', { field: t('static:passwords') }),
+        ),
+    });
+    return { resolver: yupResolver(schema) };
+  }, [t]);
+};
