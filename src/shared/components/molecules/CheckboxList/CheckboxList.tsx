@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { Checkbox, Touchable, Typography } from '@/shared/components/atoms';
+import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
 
 import { checkboxListStyles as styles } from './styles';
 
@@ -61,6 +62,9 @@ export function CheckboxList<T extends CheckboxListItem>({
   testID = 'CheckboxList',
   ...viewProps
 }: CheckboxListProps<T>) {
+  // One pair of handlers for every row, whatever new inline callbacks each caller render brings.
+  const onRowChange = useLatestHandler(onChange);
+  const onRowContentPress = useLatestHandler(onContentPress);
   return (
     <View testID={testID} {...viewProps}>
       {checkboxes.map((item) => (
@@ -68,8 +72,8 @@ export function CheckboxList<T extends CheckboxListItem>({
           key={item.id}
           item={item}
           isSelected={selectedCheckboxes.includes(item.id)}
-          onChange={onChange}
-          onContentPress={onContentPress}
+          onChange={onRowChange}
+          onContentPress={onRowContentPress}
           testID={testID}
         />
       ))}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Tag, Touchable, type TagVariant } from '@/shared/components/atoms';
+import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
 
 import { LoaderContainer } from '../LoaderContainer';
 import { TagGroupLoader } from '../TagLoader';
@@ -68,6 +69,8 @@ export function TagGroup({
   testID = 'TagGroup',
 }: TagGroupProps) {
   const { styles, colors } = useTagGroupStyles();
+  // One handler for every chip, whatever new inline callback each caller render brings.
+  const onChipPress = useLatestHandler(onTagPress);
   if (isLoading) {
     return (
       <LoaderContainer
@@ -92,7 +95,7 @@ export function TagGroup({
           tag={tag}
           variant={variant}
           isSelected={selectedTags.includes(tag.id)}
-          onTagPress={onTagPress}
+          onTagPress={onChipPress}
           style={styles.chip}
           testID={testID}
         />

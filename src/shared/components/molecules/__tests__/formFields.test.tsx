@@ -329,6 +329,50 @@ describe('TagGroup', () => {
   });
 });
 
+describe('chip and checkbox rows redrawn by their caller', () => {
+  const items = [
+    { id: 1, content: 'design', color: '#ff0000' },
+    { id: 2, content: 'tech', color: '#0000ff' },
+  ];
+  type Report = (what: string) => void;
+  it.each([
+    {
+      list: 'TagGroup',
+      row: 'TagGroup.tag',
+      draw: (report: Report) => (
+        <TagGroup tags={items} onTagPress={(tag) => report(`tag ${tag.id}`)} />
+      ),
+      presses: ['TagGroup.tag'],
+      reported: ['second tag 2'],
+    },
+    {
+      list: 'CheckboxList',
+      row: 'CheckboxList.checkbox',
+      draw: (report: Report) => (
+        <CheckboxList
+          checkboxes={items}
+          onChange={(item) => report(`box ${item.id}`)}
+          onContentPress={(item) => report(`text ${item.id}`)}
+        />
+      ),
+      presses: ['CheckboxList.checkbox', 'CheckboxList.content'],
+      reported: ['second box 2', 'second text 2'],
+    },
+  ])(
+    '$list leaves its rows alone on new inline handlers and reports to the newest',
+    async ({ row, draw, presses, reported }) => {
+      const reports: string[] = [];
+      const { rerender } = await renderWithProviders(draw((what) => reports.push(`first ${what}`)));
+      // A row drawn again gets a new style list: the same one means it was left alone.
+      const before = screen.getAllByTestId(row)[1].props.style;
+      await rerender(draw((what) => reports.push(`second ${what}`)));
+      expect(screen.getAllByTestId(row)[1].props.style).toBe(before);
+      for (const testID of presses) await fireEvent.press(screen.getAllByTestId(testID)[1]);
+      expect(reports).toEqual(reported);
+    },
+  );
+});
+
 describe('CheckboxList', () => {
   const terms = [
     { id: 1, content: 'Terms of use', link: 'https://example.com/terms' },
