@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import {
   APP_TERMS_KEY,
   useTermsOfUseContext,
+  type TermKey,
   type TermsOfUseContextValue,
 } from '@/modules/termsOfUse';
 import { api } from '@/shared/http';
@@ -57,7 +58,8 @@ describe('the app at start', () => {
     await act(async () => {
       await handle.terms.listTermsOfUse();
     });
-    for (const id of [APP_TERMS_KEY, ...handle.terms.termsOfUse.map((term) => term.id)]) {
+    const keys: TermKey[] = [APP_TERMS_KEY, ...handle.terms.termsOfUse.map((term) => term.id)];
+    for (const id of keys) {
       await act(() => handle.terms.handleSelectTerm(id));
     }
     await act(() => handle.auth.signIn({ email: 'common@vexo.local', password: 'common-demo' }));

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import {
   APP_TERMS_KEY,
   useTermsOfUseContext,
+  type TermKey,
   type TermsOfUseContextValue,
 } from '@/modules/termsOfUse';
 import { createTestDatabase, type TestDatabase } from '@/shared/database/testing';
@@ -62,7 +63,8 @@ const renderSession = async () => {
 /** Ticks the app's own box and every server term, as the sign-in screen's list does. */
 const acceptTerms = async (handle: Handle) => {
   await act(() => handle.terms.listTermsOfUse());
-  for (const id of [APP_TERMS_KEY, ...handle.terms.termsOfUse.map((term) => term.id)]) {
+  const keys: TermKey[] = [APP_TERMS_KEY, ...handle.terms.termsOfUse.map((term) => term.id)];
+  for (const id of keys) {
     await act(() => handle.terms.handleSelectTerm(id));
   }
 };
