@@ -238,3 +238,32 @@ jest.mock('expo-image-manipulator', () => {
     ImageManipulator: { manipulate },
   };
 });
+
+// Expo's fetch runs on a native module, which Node lacks: here fetch goes out over Node's own
+// HTTP through the Node build of axios (as the app's clients do above), data addresses included,
+// and answers with a standard Response.
+{
+  const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
+  const nodeFetch = async (input: string | URL | Request, init: RequestInit = {}) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const answer = await nodeAxios.request({
+      url,
+      method: init.method ?? 'GET',
+      headers: Object.fromEntries(new Headers(init.headers).entries()),
+      data: init.body,
+      signal: init.signal ?? undefined,
+      responseType: 'arraybuffer',
+      validateStatus: () => true,
+    });
+    const headers = Object.entries(answer.headers.toJSON() as Record<string, unknown>).map(
+      ([name, value]) => [name, String(value)] as [string, string],
+    );
+    const body = [204, 304].includes(answer.status) ? null : new Uint8Array(answer.data);
+    return new Response(body, { status: answer.status, headers });
+  };
+  Object.defineProperty(globalThis, 'fetch', {
+    value: nodeFetch,
+    writable: true,
+    configurable: true,
+  });
+}
