@@ -1,18 +1,21 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useAuth, useRefreshLoggedUser } from '@/modules/sessions';
+import { useAuth } from '@/modules/sessions';
 
+import { createPushTokenMemory } from './pushTokenMemory';
 import type { SignedContextValue } from './types';
 import { usePushTokenRegistration } from './usePushTokenRegistration';
 import { useSignedTabNavigator } from './useSignedTabNavigator';
+import { useUserResync } from './useUserResync';
 
 const SignedContext = createContext<SignedContextValue | undefined>(undefined);
 
 /** What lives as long as the user stays signed in: the user's record kept in step, the tab bar. */
 export function SignedProvider({ children }: { children?: ReactNode }) {
   const { loggedUser } = useAuth();
-  const { refreshLoggedUser } = useRefreshLoggedUser();
-  const { registerPushToken } = usePushTokenRegistration();
+  const [pushTokenMemory] = useState(createPushTokenMemory);
+  const { refreshLoggedUser } = useUserResync(pushTokenMemory);
+  const { registerPushToken } = usePushTokenRegistration(pushTokenMemory);
   const { isTabNavigatorVisible, hideTabNavigator, showTabNavigator } = useSignedTabNavigator();
   const userId = loggedUser.user_id;
   const firebaseToken = loggedUser.firebase_token;

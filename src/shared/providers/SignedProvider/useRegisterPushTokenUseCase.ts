@@ -6,6 +6,8 @@ import { createFirebaseTokenAPI } from '@/modules/notifications';
 import { messaging } from '@/shared/services/push';
 import type { LoggedUser, RootState } from '@/shared/store';
 
+import type { PushTokenMemory } from './pushTokenMemory';
+
 /** The topic every device listens to, for messages meant for everyone. */
 export const PUSH_TOPIC_ALL = 'all';
 
@@ -14,10 +16,14 @@ interface RegisterPushTokenRepository {
 }
 
 /**
- * Makes sure the platform knows the device's push token. The token is stored on the user first,
- * so that a token the platform failed to take is not sent again while it stays the same.
+ * Makes sure the platform knows the device's push token. The token is stored on the user only
+ * once the platform has taken it, so a refused token is sent again on the next start; a token
+ * already on its way is not sent twice, whatever the user's re-read lays over the record meanwhile.
  */
-export const useRegisterPushTokenUseCase = ({ updateLoggedUser }: RegisterPushTokenRepository) => {
+export const useRegisterPushTokenUseCase = (
+  { updateLoggedUser }: RegisterPushTokenRepository,
+  memory: PushTokenMemory,
+) => {
   const store = useStore<RootState>();
 
   const execute = useCallback(
@@ -27,15 +33,27 @@ export const useRegisterPushTokenUseCase = ({ updateLoggedUser }: RegisterPushTo
       const token = await messaging.getToken();
 
       // Read now, not when the run began: a run that another one overtook finds its work done.
-      const user = store.getState().sessions.loggedUser;
       // After a sign-out (or a change of user) the token belongs to nobody signed in here.
-      if (user.user_id === undefined || String(user.user_id) !== String(userId)) return {};
-      if (token === user.firebase_token) return {};
+      const isStillSignedIn = () => {
+        const current = store.getState().sessions.loggedUser.user_id;
+        return current !== undefined && String(current) === String(userId);
+      };
+      if (!isStillSignedIn()) return {};
+      if (token === store.getState().sessions.loggedUser.firebase_token) return {};
+      if (memory.isClaimed(token)) return {};
 
-      updateLoggedUser({ firebase_token: token });
-      return createFirebaseTokenAPI({ token });
+      memory.claim(token);
+      try {
+        const response = await createFirebaseTokenAPI({ token });
+        memory.confirm(token);
+        if (isStillSignedIn()) updateLoggedUser({ firebase_token: token });
+        return response;
+      } catch (error) {
+        memory.release(token);
+        throw error;
+      }
     },
-    [store, updateLoggedUser],
+    [store, updateLoggedUser, memory],
   );
 
   return { execute };

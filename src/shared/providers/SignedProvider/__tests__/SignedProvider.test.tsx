@@ -105,7 +105,7 @@ describe('the push registration', () => {
     expect(storedUser().firebase_token).toBe('web-device-token');
   });
 
-  it('stores a new token on the user before telling the platform, once', async () => {
+  it('stores a new token on the user only once the platform has taken it, sending it once', async () => {
     signIn({ firebase_token: 'old-token' });
     pushDriver.setDeviceToken('device-2');
     platform.script('POST', 'user/firebase/token', { status: 200, body: {}, delayMs: 300 });
@@ -116,14 +116,15 @@ describe('the push registration', () => {
       </SessionFrame>,
     );
     await waitFor(() => expect(tokenPosts()).toHaveLength(1));
-    // The platform has not answered yet, and the device already keeps the token.
-    expect(storedUser().firebase_token).toBe('device-2');
+    // The platform has not answered yet: the device still keeps the token it knew.
+    expect(storedUser().firebase_token).toBe('old-token');
 
+    await waitFor(() => expect(storedUser().firebase_token).toBe('device-2'));
     await act(() => untilPlatformQuiet(platform));
     expect(tokenPosts().map((request) => request.body)).toEqual([{ token: 'device-2' }]);
   });
 
-  it('keeps a token the platform refused, so the next start does not send it again', async () => {
+  it('sends a token the platform refused again on the next start', async () => {
     signIn({ firebase_token: null });
     pushDriver.setDeviceToken('device-3');
     platform.script('POST', 'user/firebase/token', {
@@ -134,13 +135,14 @@ describe('the push registration', () => {
 
     const first = await drawSignedArea();
     expect(tokenPosts()).toHaveLength(1);
-    expect(storedUser().firebase_token).toBe('device-3');
+    expect(storedUser().firebase_token).toBeNull();
     await first.unmount();
 
     await drawSignedArea();
 
-    expect(tokenPosts()).toHaveLength(1);
-    expect(serverUser().firebase_token).toBeNull();
+    expect(tokenPosts()).toHaveLength(2);
+    expect(serverUser().firebase_token).toBe('device-3');
+    expect(storedUser().firebase_token).toBe('device-3');
   });
 
   it('tells the platform the token the device has', async () => {
@@ -151,6 +153,40 @@ describe('the push registration', () => {
 
     expect(serverUser().firebase_token).toBe('device-4');
     expect(storedUser().firebase_token).toBe('device-4');
+  });
+});
+
+describe('one POST per new push token', () => {
+  // The re-read that follows sign-in was taken before the platform had the device's new token:
+  // it brings the platform's older one back, either after the POST answered or while it runs.
+  it.each([
+    ['after the token was taken', { readDelayMs: 400, postDelayMs: 0 }],
+    ['while the token is on its way', { readDelayMs: 0, postDelayMs: 400 }],
+  ])('when the re-read lands %s', async (_case, { readDelayMs, postDelayMs }) => {
+    signIn({ firebase_token: 'phone-before' });
+    pushDriver.setDeviceToken('device-5');
+    const { key: _key, password_hash: _hash, ...olderRecord } = serverUser();
+    platform.script('GET', 'user/users/:id', {
+      status: 200,
+      body: { ...olderRecord, name: 'Caio Relido', firebase_token: 'other-phone' },
+      delayMs: readDelayMs,
+      times: 1,
+    });
+    platform.script('POST', 'user/firebase/token', {
+      status: 200,
+      body: {},
+      delayMs: postDelayMs,
+    });
+
+    await drawSignedArea();
+    // Both answers landed: the re-read's (its name) and the registration's.
+    await waitFor(() =>
+      expect(storedUser()).toMatchObject({ name: 'Caio Relido', firebase_token: 'device-5' }),
+    );
+    await act(() => untilPlatformQuiet(platform));
+
+    expect(tokenPosts().map((request) => request.body)).toEqual([{ token: 'device-5' }]);
+    expect(storedUser().firebase_token).toBe('device-5');
   });
 });
 
