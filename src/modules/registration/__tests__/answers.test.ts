@@ -8,6 +8,7 @@ import {
   getProfileSelectedTags,
   getTagErrors,
   type CadasterItem,
+  type UserAttributes,
 } from '..';
 
 const item = (ref_code: string, type: string, extra: Partial<CadasterItem> = {}): CadasterItem => ({
@@ -84,7 +85,8 @@ describe('profile form defaults', () => {
     ['an object', attributes],
     ['JSON text', JSON.stringify(attributes)],
   ])('come the same from answers stored as %s', (_case, stored) => {
-    expect(getProfileDefaultValues({ ...user, attributes: stored })).toEqual({
+    // The record's type knows only the object; the server may still send the text.
+    expect(getProfileDefaultValues({ ...user, attributes: stored as UserAttributes })).toEqual({
       name: 'Ana',
       email: 'ana@vexo.local',
       company: 'ACME',

@@ -40,7 +40,10 @@ const field = (
   ...extra,
 });
 
-type Probe = { holder: Partial<UpdateProfileContextValue>; values?: FieldValues };
+type Probe = {
+  holder: Partial<UpdateProfileContextValue>;
+  onValues: jest.Mock<void, [FieldValues]>;
+};
 
 function FieldsForm({
   items,
@@ -70,12 +73,7 @@ function FieldsForm({
           max={item.max}
         />
       ))}
-      <Pressable
-        testID="submit"
-        onPress={handleSubmit((values) => {
-          probe.values = values;
-        })}
-      >
+      <Pressable testID="submit" onPress={() => void handleSubmit(probe.onValues)()}>
         <Text>submit</Text>
       </Pressable>
     </>
@@ -83,7 +81,7 @@ function FieldsForm({
 }
 
 const renderFields = async (items: CadasterItem[], defaults?: FieldValues) => {
-  const probe: Probe = { holder: {} };
+  const probe: Probe = { holder: {}, onValues: jest.fn() };
   await render(
     <RegistrationFrame>
       <ProfileProvider>
@@ -98,10 +96,10 @@ const renderFields = async (items: CadasterItem[], defaults?: FieldValues) => {
 };
 
 const submit = async (probe: Probe) => {
-  probe.values = undefined;
+  probe.onValues.mockClear();
   await fireEvent.press(screen.getByTestId('submit'));
-  await waitFor(() => expect(probe.values).toBeDefined());
-  return probe.values!;
+  await waitFor(() => expect(probe.onValues).toHaveBeenCalledTimes(1));
+  return probe.onValues.mock.calls[0][0];
 };
 
 const openDropdown = async (testID: string) => {

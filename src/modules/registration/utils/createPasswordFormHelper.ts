@@ -28,9 +28,11 @@ export const useCreatePasswordFormHelper = () => {
       passwordConfirmation: yup
         .string()
         .required(t('custom:inputRequiredF', { field: confirmation }))
-        .oneOf(
-          [yup.ref('password')],
+        // An empty confirmation is told it is missing, not that it differs.
+        .test(
+          'matches',
           t('custom:inputPasswordConfirmationF', { field: t('static:passwords') }),
+          (value, { parent }) => !value || value === parent.password,
         ),
     });
     return { resolver: yupResolver(schema) };
