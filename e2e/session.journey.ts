@@ -123,7 +123,7 @@ describe('a signed-in session', () => {
     await signInThroughScreen(page, COMMON.email, COMMON.password);
     await signedHub().waitFor({ state: 'visible', timeout: 30_000 });
 
-    await byTestId(page, 'SignedTabs.MenuStack').click();
+    await page.locator('[data-testid^="SignedTabs.tab.MenuStack-"]').first().click();
     await byTestId(page, 'MenuScreen.signOut').click();
     await page.getByText('Leave', { exact: true }).click();
     await byTestId(page, 'SignInScreen').waitFor({ state: 'visible', timeout: 30_000 });

@@ -267,3 +267,9 @@ jest.mock('expo-image-manipulator', () => {
     configurable: true,
   });
 }
+
+// The hardware back button is Android's: tests run Android's list of back handlers, and press the
+// button with `DeviceEventEmitter.emit('hardwareBackPress')`.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);

@@ -15,6 +15,7 @@ import { productRoutes, secondClientRoutes } from './routes/identity';
 import { localityRoutes } from './routes/localities';
 import { pageRoutes } from './routes/pages';
 import { pointRoutes } from './routes/points';
+import { qrcodeRoutes } from './routes/qrcode';
 import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { userRoutes } from './routes/users';
@@ -29,6 +30,7 @@ export type {
   MenuItem,
   PlatformData,
   PlatformUser,
+  QRCodeRecord,
   RecordedRequest,
   ScriptedAnswer,
   VisualIdentity,
@@ -92,6 +94,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
       hubRoutes(api, platform);
       productRoutes(api, platform);
       contentRoutes(api, platform);
+      qrcodeRoutes(api, platform);
       pointRoutes(api, platform);
     },
     { prefix: API_PREFIX.slice(0, -1) },

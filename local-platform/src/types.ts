@@ -116,6 +116,20 @@ export interface ServerLanguage {
   static_language: 'pt' | 'es' | 'en';
 }
 
+/** A code printed at the event, as the platform answers a read of it. */
+export interface QRCodeRecord {
+  id: number;
+  hash: string;
+  type: 'user' | 'info' | 'point' | 'partner' | 'quiz';
+  title: string;
+  body: string;
+  contents: { id: number; url: string }[];
+  buttons: { id: number; title: string; icon: string | null; url: string }[];
+  points: number;
+  quiz_id: number | null;
+  extra_data: { user_id?: string; partner_id?: number };
+}
+
 /** The platform's live state: tests may read and change it while the server runs. */
 export interface PlatformData {
   users: PlatformUser[];
@@ -133,6 +147,8 @@ export interface PlatformData {
   /** Menu of each event, by event id. */
   menus: Record<number, MenuItem[]>;
   glossary: GlossaryEntry[];
+  /** The codes the event has printed, read by their hash. */
+  qrcodes: QRCodeRecord[];
   /** Terms of use by interface language ("pt", "es", "en"). */
   terms: Record<string, TermOfUse[]>;
   languages: ServerLanguage[];

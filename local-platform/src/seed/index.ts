@@ -8,6 +8,7 @@ import {
   sampleSessionFields,
 } from './identity';
 import { sampleLocalities, sampleRegistration } from './registration';
+import { sampleQRCodes } from './qrcodes';
 import { registerSettingsFor, type RegistrationSample } from './registrationSettings';
 import { sampleGlossary, sampleLanguages, sampleTerms } from './texts';
 import { sampleUsers, toPlatformUser, type SampleUser } from './users';
@@ -48,6 +49,7 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
     hubEvents,
     menus: sampleMenus(baseUrl),
     glossary: structuredClone(sampleGlossary),
+    qrcodes: sampleQRCodes(baseUrl),
     terms: sampleTerms(baseUrl),
     languages: structuredClone(sampleLanguages),
     singleEvent: Boolean(options.singleEvent),

@@ -1,4 +1,4 @@
 export { navigateByNotification, SECOND_STEP_DELAY_MS } from './navigateByNotification';
 export type { NotificationRoute } from './navigateByNotification';
-export { isWebAddress, navigateToLink } from './navigateToLink';
+export { isOpenableLink, isWebAddress, navigateToLink } from './navigateToLink';
 export { navigateToScreen, navigationRef } from './navigationRef';

@@ -1,21 +1,41 @@
 import { Linking } from 'react-native';
 
-const WEB_SCHEMES = new Set(['http:', 'https:']);
+import { showToast } from '@/shared/services/toast';
+import { translate } from '@/shared/translations';
 
-export const isWebAddress = (address: unknown): address is string => {
-  if (typeof address !== 'string') return false;
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+const APP_SCHEMES = new Set(['mailto:', 'tel:']);
+
+/** The address's scheme, lower case, as a browser would read it; none for garbage. */
+const schemeOf = (address: string): string | undefined => {
   try {
-    return WEB_SCHEMES.has(new URL(address.trim()).protocol);
+    return new URL(address).protocol.toLowerCase();
   } catch {
-    return false;
+    return undefined;
   }
 };
 
+export const isWebAddress = (address: unknown): address is string =>
+  typeof address === 'string' && WEB_SCHEMES.has(schemeOf(address.trim()) ?? '');
+
+/** Web pages, e-mail and telephone: the only addresses the app hands to the system. */
+export const isOpenableLink = (address: unknown): address is string => {
+  if (typeof address !== 'string') return false;
+  const scheme = schemeOf(address.trim());
+  return scheme !== undefined && (WEB_SCHEMES.has(scheme) || APP_SCHEMES.has(scheme));
+};
+
 /**
- * Opens a web address outside the app. Addresses from push payloads and the server are not
- * trusted: anything but http(s) (the app's own scheme, intents, javascript:) is not opened.
+ * The one way out of the app for an address that the server or another user wrote: web pages
+ * open in the browser, mailto and tel in their apps. Anything else (this app's own scheme, whose
+ * links could drive the app from a post, javascript:, file:, intents) is refused, and the user
+ * told so.
  */
 export const navigateToLink = (address: unknown): void => {
-  if (!isWebAddress(address)) return;
-  Linking.openURL(address.trim()).catch(() => undefined);
+  if (!isOpenableLink(address)) {
+    showToast({ type: 'error', text1: translate('static:linkRefused') });
+    return;
+  }
+  // The system's answer is not looked at: an address it cannot open changes nothing here.
+  Promise.resolve(Linking.openURL(address.trim())).catch(() => undefined);
 };

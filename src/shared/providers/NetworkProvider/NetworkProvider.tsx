@@ -1,6 +1,11 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
 
+import { Icon, Typography } from '@/shared/components/atoms';
 import { useNetwork } from '@/shared/hooks';
+import { useTranslation } from '@/shared/translations';
+
+import { OFFLINE_ICON_SIZE, useNetworkProviderStyles } from './styles';
 
 export interface NetworkContextValue {
   /** Whether the device is connected; absent until the network facility has answered. */
@@ -9,10 +14,35 @@ export interface NetworkContextValue {
 
 const NetworkContext = createContext<NetworkContextValue | undefined>(undefined);
 
+function OfflineNotice() {
+  const { styles, textColor } = useNetworkProviderStyles();
+  const { t } = useTranslation();
+  return (
+    <View testID="OfflineNotice" accessibilityRole="alert" aria-live="polite" style={styles.notice}>
+      <Icon name="offline" size={OFFLINE_ICON_SIZE} color={textColor} />
+      <Typography variant="boldDescription" color={textColor}>
+        {t('static:offline')}
+      </Typography>
+    </View>
+  );
+}
+
+/**
+ * The device's connection for the signed area. While it is down a thin notice says so above the
+ * screens, which stay as they are (nothing is remounted when it comes and goes).
+ */
 export function NetworkProvider({ children }: { children?: ReactNode }) {
   const { isUserConnected } = useNetwork();
+  const { styles } = useNetworkProviderStyles();
   const value = useMemo(() => ({ isUserConnected }), [isUserConnected]);
-  return <NetworkContext.Provider value={value}>{children}</NetworkContext.Provider>;
+  return (
+    <NetworkContext.Provider value={value}>
+      <View style={styles.area}>
+        {isUserConnected === false && <OfflineNotice />}
+        {children}
+      </View>
+    </NetworkContext.Provider>
+  );
 }
 
 export function useNetworkContext(): NetworkContextValue {

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 
 import { HubEventProvider } from '@/modules/hub';
 import { useMenuContext } from '@/modules/menu';
+import { QRCodeNavigate, QRCodeProvider } from '@/modules/qrcode';
 import { navigateToScreen } from '@/shared/navigation';
 
-import { UnavailableScreen } from './screens/UnavailableScreen';
 import { renderSignedTabNavigator } from './SignedTabNavigator';
 import {
   ChatStack,
@@ -22,7 +22,7 @@ import {
   TimelineStack,
   type TimelineStackParamList,
 } from './stacks';
-import { listenerTabOptions, useTabScreenOptions } from './tabScreenOptions';
+import { tabScreenOptions, useTabBadgeOptions } from './tabScreenOptions';
 
 /** The tabs both sets share; the tab bar opens a tab without parameters. */
 type SharedTabsParamList = {
@@ -44,8 +44,11 @@ export type EventTabsParamList = SharedTabsParamList & {
 
 const HubTab = createBottomTabNavigator<HubTabsParamList>();
 
+// Back from the QR-code listener returns to the tab the user was on.
+const BACK_BEHAVIOR = 'history';
+
 export function HubTabs() {
-  const screenOptions = useTabScreenOptions();
+  const badgeOptions = useTabBadgeOptions();
 
   // Leaving an event swaps the tab sets in one draw, and the new tabs would take over the old
   // ones' focused tab (the tabs both sets share): the hub tab is selected instead.
@@ -56,18 +59,19 @@ export function HubTabs() {
   return (
     <HubTab.Navigator
       initialRouteName="HubStack"
-      screenOptions={screenOptions}
+      backBehavior={BACK_BEHAVIOR}
+      screenOptions={tabScreenOptions}
       tabBar={renderSignedTabNavigator}
     >
       <HubTab.Screen name="HubStack" component={HubStack} />
-      <HubTab.Screen name="ChatStack" component={ChatStack} />
-      <HubTab.Screen name="NotificationsStack" component={NotificationsStack} />
-      <HubTab.Screen name="MenuStack" component={MenuStack} />
+      <HubTab.Screen name="ChatStack" component={ChatStack} options={badgeOptions.chat} />
       <HubTab.Screen
-        name="QrcodeListener"
-        component={UnavailableScreen}
-        options={listenerTabOptions}
+        name="NotificationsStack"
+        component={NotificationsStack}
+        options={badgeOptions.notifications}
       />
+      <HubTab.Screen name="MenuStack" component={MenuStack} />
+      <HubTab.Screen name="QrcodeListener" component={QRCodeNavigate} />
     </HubTab.Navigator>
   );
 }
@@ -75,26 +79,27 @@ export function HubTabs() {
 const EventTab = createBottomTabNavigator<EventTabsParamList>();
 
 function EventTabNavigator() {
-  const screenOptions = useTabScreenOptions();
+  const badgeOptions = useTabBadgeOptions();
   const { isMenuEnabled } = useMenuContext();
   const hasQrcodeTab = isMenuEnabled('qrcode');
 
   return (
     <EventTab.Navigator
       initialRouteName="TimelineStack"
-      screenOptions={screenOptions}
+      backBehavior={BACK_BEHAVIOR}
+      screenOptions={tabScreenOptions}
       tabBar={renderSignedTabNavigator}
     >
       <EventTab.Screen name="TimelineStack" component={TimelineStack} />
-      <EventTab.Screen name="ChatStack" component={ChatStack} />
+      <EventTab.Screen name="ChatStack" component={ChatStack} options={badgeOptions.chat} />
       {hasQrcodeTab && <EventTab.Screen name="QrcodeStack" component={QrcodeStack} />}
-      <EventTab.Screen name="NotificationsStack" component={NotificationsStack} />
-      <EventTab.Screen name="MenuStack" component={MenuStack} />
       <EventTab.Screen
-        name="QrcodeListener"
-        component={UnavailableScreen}
-        options={listenerTabOptions}
+        name="NotificationsStack"
+        component={NotificationsStack}
+        options={badgeOptions.notifications}
       />
+      <EventTab.Screen name="MenuStack" component={MenuStack} />
+      <EventTab.Screen name="QrcodeListener" component={QRCodeNavigate} />
     </EventTab.Navigator>
   );
 }
@@ -102,7 +107,9 @@ function EventTabNavigator() {
 export function EventTabs() {
   return (
     <HubEventProvider>
-      <EventTabNavigator />
+      <QRCodeProvider>
+        <EventTabNavigator />
+      </QRCodeProvider>
     </HubEventProvider>
   );
 }

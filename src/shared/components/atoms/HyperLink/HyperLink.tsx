@@ -1,7 +1,9 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { findTextLinks, openTextLink } from './linkRules';
+import { navigateToLink } from '@/shared/navigation';
+
+import { findTextLinks } from './linkRules';
 import { useHyperLinkStyles } from './styles';
 
 export type HyperLinkProps = {
@@ -19,7 +21,7 @@ const linkedText = (text: string, linkStyle: StyleProp<TextStyle>): ReactNode[] 
         key={`link-${index}`}
         accessibilityRole="link"
         style={linkStyle}
-        onPress={() => openTextLink(segment.url as string)}
+        onPress={() => navigateToLink(segment.url)}
       >
         {segment.text}
       </Text>

@@ -1,3 +1,3 @@
 export { HyperLink, type HyperLinkProps } from './HyperLink';
-export { findTextLinks, openTextLink, type TextSegment } from './linkRules';
+export { findTextLinks, type TextSegment } from './linkRules';
 export { LINK_COLOR, useHyperLinkStyles } from './styles';

@@ -1,12 +1,9 @@
 import LinkifyIt from 'linkify-it';
-import { Linking } from 'react-native';
 
-import { isWebAddress, navigateToLink } from '@/shared/navigation';
+import { isOpenableLink } from '@/shared/navigation';
 
 /** A segment of running text: plain, or a link to open when pressed. */
 export type TextSegment = { text: string; url?: string };
-
-const APP_SCHEMES = /^(mailto|tel):/i;
 
 // Only web, e-mail and telephone addresses are linked. Texts come from other users, so every
 // other scheme (ftp, protocol-relative, intents, this app's own deep links) stays plain text.
@@ -15,11 +12,9 @@ const linkify = new LinkifyIt()
   .add('//', null)
   .add('tel:', { validate: /^\+?\d[\d().-]{1,30}\d/ });
 
-const isOpenable = (url: string): boolean => isWebAddress(url) || APP_SCHEMES.test(url);
-
 /** Splits a text into plain segments and the addresses in it that may be opened. */
 export function findTextLinks(text: string): TextSegment[] {
-  const matches = (linkify.match(text) ?? []).filter((match) => isOpenable(match.url));
+  const matches = (linkify.match(text) ?? []).filter((match) => isOpenableLink(match.url));
   const segments: TextSegment[] = [];
   let position = 0;
   for (const match of matches) {
@@ -29,13 +24,4 @@ export function findTextLinks(text: string): TextSegment[] {
   }
   if (position < text.length) segments.push({ text: text.slice(position) });
   return segments;
-}
-
-/** Opens a pressed address: web pages in the browser, e-mail and telephone in their apps. */
-export function openTextLink(url: string): void {
-  if (isWebAddress(url)) {
-    navigateToLink(url);
-    return;
-  }
-  if (APP_SCHEMES.test(url)) Linking.openURL(url).catch(() => undefined);
 }

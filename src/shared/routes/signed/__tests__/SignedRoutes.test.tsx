@@ -1,9 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Button, View } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
+import { navigationRef } from '@/shared/navigation';
 import {
   enterHubEventAction,
   leaveHubEventAction,
@@ -14,13 +12,11 @@ import {
 } from '@/shared/store';
 
 import { setupTestPlatform } from '@test/platform';
-import { untilPlatformQuiet } from '../testing/untilPlatformQuiet';
 import { SessionFrame } from '@test/SessionFrame';
-import { SignedProvider, useSigned } from '@/shared/providers/SignedProvider';
+import { selectedTab, settleTabBar, shownTabs, tabOf } from '../testing/signedTabBar';
+import { untilPlatformQuiet } from '../testing/untilPlatformQuiet';
 
 import { Routes } from '../../Routes';
-import { renderSignedTabNavigator } from '../SignedTabNavigator';
-import { useTabScreenOptions } from '../tabScreenOptions';
 
 const platform = setupTestPlatform();
 let database: TestDatabase;
@@ -34,6 +30,7 @@ afterEach(() => database.close());
 // what the signed area still waits for lands while its test still holds it.
 const settleAfterEach = () =>
   afterEach(async () => {
+    await settleTabBar();
     await act(() => untilPlatformQuiet(platform));
   });
 
@@ -62,54 +59,42 @@ const renderSignedArea = () =>
     </SessionFrame>,
   );
 
-const TAB = /^SignedTabs\.([A-Za-z]+)$/;
-const routeOf = (tab: ReturnType<typeof screen.getByTestId>) =>
-  TAB.exec(String(tab.props.testID))![1];
-
-/** The tabs the bar offers, in order. */
-const shownTabs = () => screen.queryAllByTestId(TAB).map(routeOf);
-
-const selectedTab = () =>
-  screen
-    .queryAllByTestId(TAB)
-    .filter((tab) => tab.props['aria-selected'] ?? tab.props.accessibilityState?.selected)
-    .map(routeOf);
-
 const HUB_TABS = ['HubStack', 'ChatStack', 'NotificationsStack', 'MenuStack'];
 const EVENT_TABS = ['TimelineStack', 'ChatStack', 'NotificationsStack', 'MenuStack'];
 
 describe('the gate', () => {
   settleAfterEach();
 
+  const serverUser = () => platform.data.users.find((candidate) => candidate.key === 'common')!;
+  afterEach(() => {
+    Object.assign(serverUser(), { registration_completed: true, should_replace_password: false });
+  });
+
   it.each([
-    [
-      'a password change is pending, even with the registration complete',
-      'newpassword',
-      null,
-      'CreatePasswordScreen',
-    ],
-    ['the registration is incomplete', 'incomplete', null, 'CompleteProfileScreen'],
-    ['the incomplete user has an event chosen', 'incomplete', 10, 'CompleteProfileScreen'],
+    [true, false, null, 'HubScreen', HUB_TABS],
+    [true, false, 20, 'TimelineScreen', EVENT_TABS],
+    [true, true, null, 'CreatePasswordScreen', []],
+    [true, true, 20, 'CreatePasswordScreen', []],
+    [false, false, null, 'CompleteProfileScreen', []],
+    [false, false, 20, 'CompleteProfileScreen', []],
+    [false, true, null, 'CreatePasswordScreen', []],
+    [false, true, 20, 'CreatePasswordScreen', []],
   ])(
-    'shows the profile completion, without tabs, when %s',
-    async (_case, userKey, eventId, shown) => {
-      signIn(userKey);
+    'registration completed %s, password to replace %s, event %s: shows %s',
+    async (completed, toReplace, eventId, shown, tabs) => {
+      const flags = { registration_completed: completed, should_replace_password: toReplace };
+      // The platform agrees with the device, so the re-read of the user changes nothing.
+      Object.assign(serverUser(), flags);
+      signIn('common', flags);
       if (eventId !== null) enterLoadedEvent(eventId);
       await renderSignedArea();
 
       expect(await screen.findByTestId(shown)).toBeOnTheScreen();
-      expect(shownTabs()).toEqual([]);
+      await act(() => untilPlatformQuiet(platform));
+      expect(screen.getByTestId(shown)).toBeOnTheScreen();
+      expect(shownTabs()).toEqual(tabs);
     },
   );
-
-  it('shows the hub tabs without an event, with the hub tab selected', async () => {
-    signIn('common');
-    await renderSignedArea();
-
-    expect(await screen.findByTestId('HubScreen')).toBeOnTheScreen();
-    expect(shownTabs()).toEqual(HUB_TABS);
-    expect(selectedTab()).toEqual(['HubStack']);
-  });
 
   it('switches with the user and the event, each set starting on its own first tab', async () => {
     // The device's record predates the completed registration that the platform now holds.
@@ -128,7 +113,7 @@ describe('the gate', () => {
     expect(store.getState().sessions.loggedUser.registration_completed).toBe(true);
     expect(shownTabs()).toEqual(HUB_TABS);
 
-    await fireEvent.press(screen.getByTestId('SignedTabs.NotificationsStack'));
+    await fireEvent.press(tabOf('NotificationsStack'));
     expect(await screen.findByTestId('NotificationsListScreen')).toBeOnTheScreen();
     expect(selectedTab()).toEqual(['NotificationsStack']);
 
@@ -140,7 +125,7 @@ describe('the gate', () => {
     expect(shownTabs()).toEqual(EVENT_TABS);
     expect(selectedTab()).toEqual(['TimelineStack']);
 
-    await fireEvent.press(screen.getByTestId('SignedTabs.MenuStack'));
+    await fireEvent.press(tabOf('MenuStack'));
     expect(await screen.findByTestId('MenuScreen')).toBeOnTheScreen();
 
     await act(() => {
@@ -151,10 +136,32 @@ describe('the gate', () => {
   });
 });
 
-describe('the QR-code tab', () => {
+describe('the tab sets', () => {
   settleAfterEach();
 
-  it('is missing from an event whose menu has no QR-code item', async () => {
+  it('without an event: hub, chat, notifications and menu, the hub selected, the listener last', async () => {
+    signIn('common');
+    await renderSignedArea();
+
+    expect(await screen.findByTestId('HubScreen')).toBeOnTheScreen();
+    expect(shownTabs()).toEqual(HUB_TABS);
+    expect(selectedTab()).toEqual(['HubStack']);
+    const tabRoutes = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(tabRoutes).toEqual([...HUB_TABS, 'QrcodeListener']);
+  });
+
+  it('draws no badge on chat and notifications while their counts are 0', async () => {
+    signIn('common');
+    enterLoadedEvent(20);
+    await renderSignedArea();
+
+    expect(await screen.findByTestId('TimelineScreen')).toBeOnTheScreen();
+    for (const route of ['ChatStack', 'NotificationsStack']) {
+      expect(within(tabOf(route)).queryAllByHintText('badge')).toEqual([]);
+    }
+  });
+
+  it('gives an event whose menu has no QR-code item no QR-code tab', async () => {
     signIn('common');
     enterLoadedEvent(20);
     await renderSignedArea();
@@ -167,7 +174,7 @@ describe('the QR-code tab', () => {
     expect(shownTabs()).toEqual(EVENT_TABS);
   });
 
-  it('appears between chat and notifications once the menu enables it', async () => {
+  it('adds the QR-code tab between chat and notifications once the menu enables it', async () => {
     signIn('common');
     enterLoadedEvent(10);
     platform.script('GET', 'menu_items', {
@@ -190,59 +197,7 @@ describe('the QR-code tab', () => {
       ]),
     );
     expect(selectedTab()).toEqual(['TimelineStack']);
-  });
-});
-
-describe('the tab bar', () => {
-  settleAfterEach();
-
-  const Tab = createBottomTabNavigator();
-
-  /** A screen that wants the whole height, as the QR-code listener does. */
-  function FullHeightScreen() {
-    const { hideTabNavigator, showTabNavigator } = useSigned();
-    return (
-      <View testID="FullHeightScreen">
-        <Button testID="hide" title="hide" onPress={hideTabNavigator} />
-        <Button testID="show" title="show" onPress={showTabNavigator} />
-      </View>
-    );
-  }
-
-  function Tabs() {
-    const screenOptions = useTabScreenOptions();
-    return (
-      <Tab.Navigator screenOptions={screenOptions} tabBar={renderSignedTabNavigator}>
-        <Tab.Screen name="HubStack" component={FullHeightScreen} />
-        <Tab.Screen name="MenuStack" component={View} />
-      </Tab.Navigator>
-    );
-  }
-
-  it('goes while a screen hides it and stays gone across tabs until shown again', async () => {
-    signIn('common');
-    const navigation = createNavigationContainerRef<Record<string, undefined>>();
-    await render(
-      <SessionFrame cacheDatabase={database.db}>
-        <SignedProvider>
-          <NavigationContainer ref={navigation}>
-            <Tabs />
-          </NavigationContainer>
-        </SignedProvider>
-      </SessionFrame>,
-    );
-    expect(await screen.findByTestId('FullHeightScreen')).toBeOnTheScreen();
-    expect(shownTabs()).toEqual(['HubStack', 'MenuStack']);
-
-    await fireEvent.press(screen.getByTestId('hide'));
-    expect(shownTabs()).toEqual([]);
-
-    await act(() => navigation.navigate('MenuStack'));
-    expect(navigation.getCurrentRoute()?.name).toBe('MenuStack');
-    expect(shownTabs()).toEqual([]);
-
-    await act(() => navigation.navigate('HubStack'));
-    await fireEvent.press(screen.getByTestId('show'));
-    expect(shownTabs()).toEqual(['HubStack', 'MenuStack']);
+    const tabRoutes = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(tabRoutes?.at(-1)).toBe('QrcodeListener');
   });
 });

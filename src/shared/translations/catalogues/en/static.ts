@@ -109,6 +109,8 @@ export const staticT = {
   allUsers: 'All users',
   tapToFilter: 'Tap to filter',
   pointsOf: 'Points of',
+  linkRefused: 'This address cannot be opened.',
+  offline: 'No internet connection',
   notAvailableYet: 'Not available yet',
   notAvailableYetMessage: 'This part of the app is on its way and will arrive in a coming update.',
 } satisfies Catalogue;

@@ -109,6 +109,8 @@ export const staticT = {
   allUsers: 'Todos los usuarios',
   tapToFilter: 'Toca para filtrar',
   pointsOf: 'Puntos de',
+  linkRefused: 'Esta dirección no se puede abrir.',
+  offline: 'Sin conexión a internet',
   notAvailableYet: 'Aún no disponible',
   notAvailableYetMessage:
     'Esta parte de la aplicación está en camino y llegará en una próxima actualización.',

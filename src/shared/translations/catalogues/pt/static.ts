@@ -111,6 +111,8 @@ export const staticT = {
   allUsers: 'Todos os usuários',
   tapToFilter: 'Toque para filtrar',
   pointsOf: 'Pontos de',
+  linkRefused: 'Este endereço não pode ser aberto.',
+  offline: 'Sem conexão com a internet',
   notAvailableYet: 'Ainda não disponível',
   notAvailableYetMessage:
     'Esta parte do aplicativo está a caminho e chega em uma próxima atualização.',

@@ -1,0 +1,1 @@
+export { QRCodeNavigate } from './QRCodeNavigate';
