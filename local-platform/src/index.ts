@@ -37,7 +37,12 @@ export type {
 } from './types';
 export type { SeedOptions, SampleUser } from './seed';
 export { sampleUsers } from './seed';
-export { REGISTRATION_SAMPLES, isRegistrationSample, signUpPageOf } from './seed';
+export {
+  REGISTRATION_SAMPLES,
+  isRegistrationSample,
+  registerSettingsFor,
+  signUpPageOf,
+} from './seed';
 export type { RegistrationSample } from './seed';
 export { crashDsnFor } from './routes/crashes';
 

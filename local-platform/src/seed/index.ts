@@ -17,6 +17,7 @@ export { sampleUsers, type SampleUser };
 export {
   REGISTRATION_SAMPLES,
   isRegistrationSample,
+  registerSettingsFor,
   signUpPageOf,
   type RegistrationSample,
 } from './registrationSettings';

@@ -8,7 +8,8 @@ import { SignInFields } from './SignInFields';
  */
 export function SignInForm() {
   const { sessionFields, apiStatus } = useSessionsContext();
-  if (apiStatus === 'idle' || apiStatus === 'pending') return <SignInLoader />;
+  if (apiStatus === 'idle' || apiStatus === 'pending')
+    return <SignInLoader testID="SignInForm.loader" />;
   const fieldsKey = [
     ...sessionFields.auth_items.map((item) => `${item.ref_code}:${item.type}`),
     sessionFields.auth_config.has_password,

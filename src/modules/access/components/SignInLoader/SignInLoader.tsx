@@ -8,11 +8,11 @@ import { borders, spacings } from '@/shared/theme';
 const FIELD_HEIGHT = 50;
 
 /** The sign-in card's skeleton: a title, a short line and two fields. */
-export function SignInLoader() {
+export function SignInLoader({ testID = 'SignInLoader' }: { testID?: string }) {
   const { width } = useWindowDimensions();
   const titleWidth = useMemo(() => Math.round(width * 0.7), [width]);
   return (
-    <View testID="SignInLoader" style={styles.container}>
+    <View testID={testID} style={styles.container}>
       <TypographyLoader width={titleWidth} />
       <TypographyLoader width={100} />
       <CardLoader height={FIELD_HEIGHT} borderRadius={borders.small} />

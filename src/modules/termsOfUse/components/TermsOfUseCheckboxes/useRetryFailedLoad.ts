@@ -17,7 +17,10 @@ export const useRetryFailedLoad = (status: ApiStatus, load: () => unknown) => {
 
   useEffect(() => {
     const retry = () => {
-      if (latestStatus.current === 'error') void load();
+      if (latestStatus.current !== 'error') return;
+      // A mount and the focus that follows it ask once between them.
+      latestStatus.current = 'pending';
+      void load();
     };
     retry();
     return navigation?.addListener('focus', retry);
