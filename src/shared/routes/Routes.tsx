@@ -7,11 +7,14 @@ import { navigationRef } from '@/shared/navigation';
 import { linking } from './linking';
 import { SignedRoutes } from './signed';
 
+// The browser tab shows the product's name (see VexoProductsProvider), not the screen's.
+const documentTitle = { enabled: false };
+
 // One container for the life of the app: signing in or out swaps the tree inside it.
 export function Routes() {
   const { loggedUser } = useAuth();
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       {loggedUser.id ? <SignedRoutes /> : <UnsignedRoutes />}
     </NavigationContainer>
   );

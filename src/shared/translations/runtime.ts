@@ -1,8 +1,10 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { showPageLanguage } from '@/shared/web/webPage';
+
 import { languageDetector } from './languageDetector';
-import { FALLBACK_LANGUAGE, isAppLanguage, type AppLanguage } from './languages';
+import { FALLBACK_LANGUAGE, isAppLanguage, LANGUAGE_TAGS, type AppLanguage } from './languages';
 import { NAMESPACES, resources } from './resources';
 import type { TranslateFunction } from './types';
 
@@ -16,6 +18,10 @@ function lastPathSegment(path: string): string {
  * every screen find it ready, with the device's language chosen.
  */
 export const runtime = createInstance();
+
+// Before the set-up, which already switches to the device's language: the web page names the
+// language its text is in, from the first one on.
+runtime.on('languageChanged', () => showPageLanguage(LANGUAGE_TAGS[getLanguage()]));
 
 runtime
   .use(languageDetector)

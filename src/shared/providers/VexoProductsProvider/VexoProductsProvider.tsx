@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { setProductIdentifier } from '@/shared/http';
 import { readJSON, writeJSON } from '@/shared/storage';
+import { showPageTitle } from '@/shared/web/webPage';
 
 import { getAppVexoProductId, type AppProduct } from './productAPI';
 import { retryUntilLoaded, type StartupRetryPolicy } from './retryUntilLoaded';
@@ -31,6 +32,7 @@ export function VexoProductsProvider({ children, retryPolicy }: VexoProductsProv
 
     const applyProduct = (next: AppProduct) => {
       setProductIdentifier(next.id);
+      showPageTitle(next.name);
       setProduct(next);
     };
 

@@ -11,6 +11,7 @@ import {
 
 import { readJSON, removeJSON, writeJSON } from '@/shared/storage';
 import { useTheme } from '@/shared/theme';
+import { showPageIcon } from '@/shared/web/webPage';
 
 import { useStatusBarContext } from '../StatusBarProvider';
 import { retryUntilLoaded, type StartupRetryPolicy } from '../VexoProductsProvider';
@@ -93,6 +94,8 @@ export function VisualIdentityProvider({ children, retryPolicy }: VisualIdentity
     // The identity is settled once per start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => showPageIcon(visualIdentity.logo), [visualIdentity.logo]);
 
   const value = useMemo(
     () => ({ visualIdentity, isTheFirstOpen, loadVisualIdentity, clearVisualIdentity }),

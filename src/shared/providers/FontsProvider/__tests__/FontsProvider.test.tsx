@@ -10,18 +10,16 @@ function Probe() {
 }
 
 describe('FontsProvider', () => {
-  it('registers the three faces under the typographies keys and then reports them loaded', async () => {
+  it('reports the text faces loaded and registers all three under the typographies keys', async () => {
     await render(
       <FontsProvider>
         <Probe />
       </FontsProvider>,
     );
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('true'));
-    expect(['lato_400', 'lato_700', 'montserrat_700'].map(Font.isLoaded)).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect(['lato_400', 'lato_700'].map(Font.isLoaded)).toEqual([true, true]);
+    // The title face follows the text faces rather than holding the first screens back.
+    await waitFor(() => expect(Font.isLoaded('montserrat_700')).toBe(true));
   });
 
   it('fails with its own message outside the provider', async () => {
