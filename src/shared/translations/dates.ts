@@ -1,5 +1,9 @@
 import { formatDistanceToNow, isValid, parseISO, type Locale } from 'date-fns';
-import { enUS, es, ptBR } from 'date-fns/locale';
+// One module per locale: the index of locales would bring all of date-fns's ninety-odd locales
+// into the bundle (about 0.9 MB of the start bundle).
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import type { AppLanguage } from './languages';
 
