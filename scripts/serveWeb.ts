@@ -222,6 +222,11 @@ export const serveWeb = async ({
   const { port: actualPort } = server.address() as AddressInfo;
   return {
     url: `http://${host}:${actualPort}`,
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        // A kept-alive connection would otherwise hold the close back for seconds.
+        server.closeAllConnections();
+      }),
   };
 };
