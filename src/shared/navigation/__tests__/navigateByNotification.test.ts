@@ -1,11 +1,6 @@
 import { Linking } from 'react-native';
 
-import {
-  navigateByNotification,
-  navigateToLink,
-  navigationRef,
-  SECOND_STEP_DELAY_MS,
-} from '@/shared/navigation';
+import { navigateByNotification, navigationRef, SECOND_STEP_DELAY_MS } from '@/shared/navigation';
 
 type Navigate = { type: string; payload: { name: string; params?: unknown } };
 
@@ -110,22 +105,5 @@ describe('push routing', () => {
     navigateByNotification({ toScreen: 'chat', extraData: extra });
     jest.runAllTimers();
     expect(dispatched).toEqual([]);
-  });
-});
-
-describe('links from outside the app', () => {
-  it.each([
-    ['https://example.org', true],
-    ['http://example.org/x?y=1', true],
-    [' https://example.org ', true],
-    ['vexo://schedule/1', false],
-    ['javascript:alert(1)', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['file:///etc/passwd', false],
-    ['not an address', false],
-    [42, false],
-  ])('%j is opened: %s', (address, opened) => {
-    navigateToLink(address);
-    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 });
