@@ -16,6 +16,8 @@ export interface PlatformUser {
   avatar: string | null;
   attributes: UserAttributes;
   access_type: AccessType;
+  /** Opens every hub event, locked or not. */
+  admin?: boolean;
   language: string;
   registration_completed: boolean;
   should_replace_password: boolean;
@@ -80,6 +82,26 @@ export interface HubEvent {
   hub_event_category_id: number | null;
 }
 
+/** One row of the hub: its events carry its id in `hub_event_category_id`. */
+export interface HubEventCategory {
+  id: number;
+  title: string;
+}
+
+/** A banner of the hub's carousel: an event's emphasis (with a heart) or a link out. */
+export interface HubBanner {
+  id: number;
+  title: string;
+  description: string | null;
+  banner_url: string;
+  logo_url: string | null;
+  type: 'event_emphasis' | 'external_link';
+  button_title: string | null;
+  button_link: string | null;
+  /** The event an emphasis banner shows. */
+  hub_event_id: number | null;
+}
+
 export interface MenuItem {
   id: number;
   title: string;
@@ -142,6 +164,10 @@ export interface PlatformData {
   /** Identity served for a chosen event, by event id; events without one get `appIdentity`. */
   eventIdentities: Record<number, VisualIdentity[]>;
   hubEvents: HubEvent[];
+  hubCategories: HubEventCategory[];
+  hubBanners: HubBanner[];
+  /** The registration answers each user gave when subscribing, by user id, then event id. */
+  subscriptionAnswers: Record<string, Record<number, UserAttributes>>;
   /** The platform serves one event, which users enter at sign-in (the first of `hubEvents`). */
   singleEvent: boolean;
   /** Menu of each event, by event id. */

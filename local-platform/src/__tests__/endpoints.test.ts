@@ -74,7 +74,7 @@ describe('with the sample hub', () => {
   it("lists the hub's events in pages, by category and search, with the user's flags", async () => {
     const first = await api.get('user/hub_event', { ...as('common'), params: { per_page: 2 } });
     expect(first.data.meta).toEqual(
-      expect.objectContaining({ current_page: 1, last_page: 2, total: 3 }),
+      expect.objectContaining({ current_page: 1, last_page: 4, total: 7 }),
     );
     expect(first.data.data.map(({ id }: { id: number }) => id)).toEqual([10, 20]);
     expect(first.data.data[0].meta).toEqual({ already_subscribed: true, already_reacted: false });
@@ -83,7 +83,7 @@ describe('with the sample hub', () => {
       ...as('common'),
       params: { per_page: 2, page: 2 },
     });
-    expect(second.data.data.map(({ id }: { id: number }) => id)).toEqual([30]);
+    expect(second.data.data.map(({ id }: { id: number }) => id)).toEqual([30, 40]);
 
     const filtered = await api.get('user/hub_event', {
       ...as('common'),

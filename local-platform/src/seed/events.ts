@@ -1,10 +1,13 @@
-import type { HubEvent, MenuItem } from '../types';
+import type { HubBanner, HubEvent, HubEventCategory, MenuItem } from '../types';
+
+/** A picture the platform draws itself (`public/hub/<name>.svg`), so the demo has images. */
+export const hubImage = (baseUrl: string, name: string) => `${baseUrl}/api/public/hub/${name}.svg`;
 
 export const sampleHubEvents = (baseUrl: string): HubEvent[] => [
   {
     id: 10,
     title: 'Feira de Tecnologia 2026',
-    banner: '',
+    banner: hubImage(baseUrl, 'feira'),
     description: 'Três dias de palestras, exposição e networking sobre tecnologia.',
     start_date: '2026-09-14T09:00:00-03:00',
     end_date: '2026-09-16T18:00:00-03:00',
@@ -39,6 +42,136 @@ export const sampleHubEvents = (baseUrl: string): HubEvent[] => [
     subscription_link: `${baseUrl}/pages/subscribe-30`,
     subscription_text: 'Inscreva-se para participar',
     hub_event_category_id: 2,
+  },
+  {
+    id: 40,
+    title: 'Semana de Dados e IA',
+    banner: hubImage(baseUrl, 'dados'),
+    description: 'Oficinas práticas de dados, aprendizado de máquina e IA.',
+    start_date: '2026-10-05T14:00:00-03:00',
+    end_date: '2026-10-05T18:00:00-03:00',
+    inscription_model: 'free',
+    allow_access: true,
+    subscription_link: null,
+    subscription_text: null,
+    hub_event_category_id: 1,
+  },
+  {
+    id: 50,
+    title: 'Fórum de Varejo',
+    banner: hubImage(baseUrl, 'varejo'),
+    description: 'Tendências do varejo físico e digital.',
+    start_date: '2026-08-20T09:00:00-03:00',
+    end_date: '2026-08-21T17:00:00-03:00',
+    inscription_model: 'paid',
+    allow_access: true,
+    subscription_link: null,
+    subscription_text: null,
+    hub_event_category_id: 2,
+  },
+  // Locked with no page to register on: its card ignores presses.
+  {
+    id: 60,
+    title: 'Rodada de Investidores',
+    banner: '',
+    description: 'Apenas para convidados.',
+    start_date: '2026-12-01T10:00:00-03:00',
+    end_date: null,
+    inscription_model: 'paid',
+    allow_access: false,
+    subscription_link: null,
+    subscription_text: 'Somente convidados',
+    hub_event_category_id: 2,
+  },
+  {
+    id: 70,
+    title: 'Congresso de Saúde Digital',
+    banner: hubImage(baseUrl, 'saude'),
+    description: 'Saúde, dados e tecnologia para hospitais e clínicas.',
+    start_date: '2027-03-10T08:00:00-03:00',
+    end_date: '2027-03-12T18:00:00-03:00',
+    inscription_model: 'free',
+    allow_access: true,
+    subscription_link: null,
+    subscription_text: null,
+    hub_event_category_id: 3,
+  },
+];
+
+export const sampleHubCategories = (): HubEventCategory[] => [
+  { id: 1, title: 'Tecnologia' },
+  { id: 2, title: 'Negócios' },
+  { id: 3, title: 'Saúde' },
+];
+
+/** Six banners: the app asks for them five at a time, so the last one is on page 2. */
+export const sampleHubBanners = (baseUrl: string): HubBanner[] => [
+  {
+    id: 1,
+    title: 'Feira de Tecnologia 2026',
+    description: 'Inscrições abertas para três dias de tecnologia.',
+    banner_url: hubImage(baseUrl, 'feira'),
+    logo_url: null,
+    type: 'event_emphasis',
+    button_title: 'Ver evento',
+    button_link: null,
+    hub_event_id: 10,
+  },
+  {
+    id: 2,
+    title: 'Congresso de Inovação',
+    description: null,
+    banner_url: hubImage(baseUrl, 'inovacao'),
+    logo_url: null,
+    type: 'event_emphasis',
+    button_title: null,
+    button_link: null,
+    hub_event_id: 20,
+  },
+  {
+    id: 3,
+    title: 'Conheça a plataforma',
+    description: 'Tudo sobre os eventos do organizador.',
+    banner_url: hubImage(baseUrl, 'plataforma'),
+    logo_url: null,
+    type: 'external_link',
+    button_title: 'Saiba mais',
+    button_link: `${baseUrl}/pages/about-10`,
+    hub_event_id: null,
+  },
+  {
+    id: 4,
+    title: 'Semana de Dados e IA',
+    description: 'Vagas limitadas.',
+    banner_url: hubImage(baseUrl, 'dados'),
+    logo_url: null,
+    type: 'event_emphasis',
+    button_title: null,
+    button_link: null,
+    hub_event_id: 40,
+  },
+  // A link the app must refuse: only web, mailto and tel addresses leave the app.
+  {
+    id: 5,
+    title: 'Baixe o aplicativo parceiro',
+    description: null,
+    banner_url: hubImage(baseUrl, 'parceiro'),
+    logo_url: null,
+    type: 'external_link',
+    button_title: 'Abrir',
+    button_link: 'javascript:alert(1)',
+    hub_event_id: null,
+  },
+  {
+    id: 6,
+    title: 'Congresso de Saúde Digital',
+    description: 'Março de 2027.',
+    banner_url: hubImage(baseUrl, 'saude'),
+    logo_url: null,
+    type: 'event_emphasis',
+    button_title: null,
+    button_link: null,
+    hub_event_id: 70,
   },
 ];
 
@@ -96,4 +229,15 @@ export const sampleMenus = (baseUrl: string): Record<number, MenuItem[]> => ({
     { title: 'Eventos', icon: 'hub', type: 'hub_events' },
   ]),
   30: menu(30, 301, [{ title: 'Timeline', icon: 'timeline', type: 'post' }]),
+  40: menu(40, 401, [
+    { title: 'Timeline', icon: 'timeline', type: 'post' },
+    { title: 'Programação', icon: 'schedule', type: 'schedule' },
+    { title: 'Eventos', icon: 'hub', type: 'hub_events' },
+  ]),
+  50: menu(50, 501, [{ title: 'Timeline', icon: 'timeline', type: 'post' }]),
+  60: menu(60, 601, [{ title: 'Timeline', icon: 'timeline', type: 'post' }]),
+  70: menu(70, 701, [
+    { title: 'Timeline', icon: 'timeline', type: 'post' },
+    { title: 'Eventos', icon: 'hub', type: 'hub_events' },
+  ]),
 });

@@ -1,6 +1,6 @@
 import { hashPassword } from '../http/passwords';
 import type { PlatformData } from '../types';
-import { sampleHubEvents, sampleMenus } from './events';
+import { sampleHubBanners, sampleHubCategories, sampleHubEvents, sampleMenus } from './events';
 import {
   sampleAppIdentity,
   sampleEventIdentities,
@@ -48,6 +48,9 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
     appIdentity: structuredClone(sampleAppIdentity),
     eventIdentities: structuredClone(sampleEventIdentities),
     hubEvents,
+    hubCategories: sampleHubCategories(),
+    hubBanners: sampleHubBanners(baseUrl),
+    subscriptionAnswers: {},
     menus: sampleMenus(baseUrl),
     glossary: structuredClone(sampleGlossary),
     qrcodes: sampleQRCodes(baseUrl),

@@ -11,6 +11,7 @@ export interface SampleUser {
   email: string;
   password: string;
   access_type: AccessType;
+  admin?: boolean;
   registration_completed: boolean;
   should_replace_password: boolean;
   attributes: UserAttributes;
@@ -38,7 +39,7 @@ const sample = (
 });
 
 export const sampleUsers: SampleUser[] = [
-  sample('admin', '1', 'Alice Admin', 'admin'),
+  sample('admin', '1', 'Alice Admin', 'admin', { admin: true }),
   sample('common', '2', 'Caio Comum', 'common'),
   sample('editor', '3', 'Elisa Editora', 'editor'),
   sample('moderator', '4', 'Marcos Moderador', 'moderator'),
@@ -67,6 +68,7 @@ export const toPlatformUser = (user: SampleUser, passwordHash: string): Platform
   avatar: null,
   attributes: { ...user.attributes },
   access_type: user.access_type,
+  admin: user.admin ?? false,
   language: 'pt-BR',
   registration_completed: user.registration_completed,
   should_replace_password: user.should_replace_password,
