@@ -18,6 +18,7 @@ import { pointRoutes } from './routes/points';
 import { qrcodeRoutes } from './routes/qrcode';
 import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
+import { timelineRoutes } from './routes/timeline';
 import { userRoutes } from './routes/users';
 import { createSampleData, type SeedOptions } from './seed';
 import { attachSocketServer } from './socket';
@@ -101,6 +102,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
       contentRoutes(api, platform);
       qrcodeRoutes(api, platform);
       pointRoutes(api, platform);
+      timelineRoutes(api, platform);
     },
     { prefix: API_PREFIX.slice(0, -1) },
   );

@@ -1,5 +1,7 @@
 // Records kept by the local platform, in the field names the platform's API uses.
 
+import type { TimelineData } from './seed/timeline';
+
 export type AccessType = 'admin' | 'common' | 'editor' | 'moderator' | 'sponsor' | 'root';
 
 export type ClientName = 'api' | 'apiv1';
@@ -194,6 +196,8 @@ export interface PlatformData {
   localities: LocalitiesData;
   /** Uploaded files by their stored name. */
   uploads: Record<string, StoredUpload>;
+  /** Timeline categories, posts, comments and reactions of every event. */
+  timeline: TimelineData;
 }
 
 export interface RecordedRequest {

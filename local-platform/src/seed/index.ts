@@ -11,6 +11,7 @@ import { sampleLocalities, sampleRegistration } from './registration';
 import { sampleQRCodes } from './qrcodes';
 import { registerSettingsFor, type RegistrationSample } from './registrationSettings';
 import { sampleGlossary, sampleLanguages, sampleTerms } from './texts';
+import { sampleTimeline } from './timeline';
 import { sampleUsers, toPlatformUser, type SampleUser } from './users';
 
 export { sampleUsers, type SampleUser };
@@ -66,6 +67,7 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
     registration: sampleRegistration(),
     localities: sampleLocalities(),
     uploads: {},
+    timeline: sampleTimeline(baseUrl),
   };
   return { ...data, ...options.data };
 };
