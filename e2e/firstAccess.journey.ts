@@ -144,7 +144,6 @@ describe('first access', () => {
     })();
     assert.match(avatarAfterPick ?? '', /\/api\/public\/uploads\/.+\.jpg$/);
 
-    await byTestId(page, 'CadasterItemField.company.input').fill('Vexo Eventos');
     await byTestId(page, 'CadasterItemField.cellphone.input').pressSequentially('11987654321');
     assert.equal(
       await byTestId(page, 'CadasterItemField.cellphone.input').inputValue(),
@@ -154,7 +153,9 @@ describe('first access', () => {
     await chooseIn('CitiesDropdown', 'Campinas');
     await byTestId(page, 'CadasterItemField.interests').getByText('Dados', { exact: true }).click();
 
-    await byTestId(page, 'CompleteProfile.form.buttons.save').click();
+    // Enter in a text field saves the profile too.
+    await byTestId(page, 'CadasterItemField.company.input').fill('Vexo Eventos');
+    await byTestId(page, 'CadasterItemField.company.input').press('Enter');
     await visible('HubScreen');
 
     assert.equal(me().registration_completed, true);
