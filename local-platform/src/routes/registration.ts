@@ -50,13 +50,17 @@ const asCadasterItem = ({
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
+/** What the route reads of a parsed multipart body (typed apart from the app's own FormData). */
+type MultipartParts = { get(name: string): unknown };
+
 /** The multipart body's parts, read with the runtime's own form-data parser. */
-const readMultipart = async (request: FastifyRequest): Promise<FormData | undefined> => {
+const readMultipart = async (request: FastifyRequest): Promise<MultipartParts | undefined> => {
   if (!Buffer.isBuffer(request.body)) return undefined;
   try {
-    return await new Response(new Uint8Array(request.body), {
+    const parts: unknown = await new Response(new Uint8Array(request.body), {
       headers: { 'content-type': String(request.headers['content-type']) },
     }).formData();
+    return parts as MultipartParts;
   } catch {
     return undefined;
   }
