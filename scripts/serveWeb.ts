@@ -45,17 +45,15 @@ const ISOLATION_HEADERS = {
   'Cross-Origin-Embedder-Policy': 'credentialless',
 };
 
-export type WebServer = { url: string; close: () => Promise<void> };
-
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 // Expo names bundles `index-<md5>.js` and assets `name.<md5>[@2x].ext`.
 const CONTENT_HASH = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[^./]+$/i;
 const HASHED_FOLDERS = ['_expo/static/', 'assets/'];
 
-export type Encoding = 'br' | 'gzip';
+type Encoding = 'br' | 'gzip';
 
 /** The best encoding the client takes: brotli over gzip; none when it refuses both. */
-export const chooseEncoding = (acceptEncoding: string | undefined): Encoding | undefined => {
+const chooseEncoding = (acceptEncoding: string | undefined): Encoding | undefined => {
   const weights = new Map<string, number>();
   for (const part of (acceptEncoding ?? '').split(',')) {
     const [name, ...parameters] = part.trim().toLowerCase().split(';');
@@ -70,7 +68,7 @@ export const chooseEncoding = (acceptEncoding: string | undefined): Encoding | u
 };
 
 /** Files whose name carries their content hash never change under that name. */
-export const isHashedAsset = (relativePath: string): boolean => {
+const isHashedAsset = (relativePath: string): boolean => {
   const path = relativePath.split(sep).join('/');
   return HASHED_FOLDERS.some((folder) => path.startsWith(folder)) && CONTENT_HASH.test(path);
 };
@@ -143,6 +141,8 @@ const createCompressedCache = () => {
     return content;
   };
 };
+
+export type WebServer = { url: string; close: () => Promise<void> };
 
 const fileIn = async (root: string, urlPath: string): Promise<string | undefined> => {
   const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
