@@ -1,0 +1,3 @@
+export { HubEventCard, type HubEventCardProps } from './HubEventCard';
+export { HubEventCardLoader } from './HubEventCardLoader';
+export { useGetColorByInscriptionModel } from './useGetColorByInscriptionModel';

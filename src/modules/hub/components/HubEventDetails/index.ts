@@ -1,0 +1,2 @@
+export { HubEventDetails, type HubEventDetailsProps } from './HubEventDetails';
+export { HubEventDetailsLoader } from './HubEventDetailsLoader';

@@ -1,0 +1,1 @@
+export { HubEvent } from './HubEvent';

@@ -1,0 +1,1 @@
+export { HubEventCompleteProfileScreen } from './HubEventCompleteProfileScreen';
