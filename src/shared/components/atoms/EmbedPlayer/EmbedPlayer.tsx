@@ -10,7 +10,9 @@ const frameStyle = { border: 0, width: '100%', height: '100%' };
 
 /**
  * The browser's build: the page in a sandboxed frame. The phone's web-view settings have no
- * counterpart here, and the sandbox lets no download through.
+ * counterpart here, and the sandbox lets no download through. The app's page is cross-origin
+ * isolated (SQLite needs it), which blocks every embedded page that does not opt in to isolation,
+ * as most video and stream pages do not: a credentialless frame loads them, without cookies.
  */
 export function EmbedPlayer({ embedUrl, wrapperStyles, testID = 'EmbedPlayer' }: EmbedPlayerProps) {
   if (!isEmbeddableAddress(embedUrl)) {
@@ -29,6 +31,7 @@ export function EmbedPlayer({ embedUrl, wrapperStyles, testID = 'EmbedPlayer' }:
         allow: EMBED_FEATURES,
         allowFullScreen: true,
         referrerPolicy: 'strict-origin-when-cross-origin',
+        credentialless: true,
         style: frameStyle,
       })}
     </View>
