@@ -22,4 +22,8 @@ export default {
     title: 'Leave Group',
     description: 'Do you want to leave the group?',
   },
+  loadFailed: {
+    title: 'Could not load the posts',
+    message: 'Check your connection and pull down to try again.',
+  },
 } satisfies Catalogue;

@@ -22,4 +22,8 @@ export default {
     title: 'Salir del Grupo',
     description: '¿Quieres salir del grupo?',
   },
+  loadFailed: {
+    title: 'No se pudieron cargar las publicaciones',
+    message: 'Revisa tu conexión y desliza hacia abajo para intentarlo de nuevo.',
+  },
 } satisfies Catalogue;

@@ -22,4 +22,8 @@ export default {
     title: 'Sair do Grupo',
     description: 'Deseja sair do grupo?',
   },
+  loadFailed: {
+    title: 'Não foi possível carregar as publicações',
+    message: 'Verifique sua conexão e puxe para baixo para tentar de novo.',
+  },
 } satisfies Catalogue;

@@ -1,0 +1,1 @@
+export { ReactionList, type ReactionListProps } from './ReactionList';

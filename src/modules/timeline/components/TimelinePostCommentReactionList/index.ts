@@ -1,0 +1,1 @@
+export { TimelinePostCommentReactionList } from './TimelinePostCommentReactionList';

@@ -1,0 +1,1 @@
+export { TimelinePostReactionList } from './TimelinePostReactionList';

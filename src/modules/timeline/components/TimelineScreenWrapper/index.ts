@@ -1,0 +1,1 @@
+export { TimelineScreenWrapper } from './TimelineScreenWrapper';

@@ -1,0 +1,36 @@
+export * from './api/postsAPI';
+export * from './api/reactionsAPI';
+export * from './api/timelineCategoriesAPI';
+export { ReactionButton, type ReactionButtonProps } from './components/ReactionButton';
+export { ReactionList, type ReactionListProps } from './components/ReactionList';
+export { TimelinePostCommentReactionList } from './components/TimelinePostCommentReactionList';
+export { TimelinePostReactionList } from './components/TimelinePostReactionList';
+export { PostsProvider, usePostsContext } from './contexts/PostsProvider';
+export {
+  TimelineCategoriesProvider,
+  useTimelineCategoriesContext,
+  type TimelineCategoriesContextValue,
+} from './contexts/TimelineCategoriesProvider';
+export * from './controllers/reactionControllers';
+export * from './controllers/reactionListControllers';
+export { useListPostController } from './controllers/useListPostController';
+export { useListTimelineCategoriesController } from './controllers/useListTimelineCategoriesController';
+export { useShowTimelineCategoryController } from './controllers/useShowTimelineCategoryController';
+export { useCachedTimeline } from './hooks/useCachedTimeline';
+export { usePostComments } from './hooks/usePostComments';
+export { usePostCommentsRepository } from './hooks/usePostCommentsRepository';
+export { usePosts } from './hooks/usePosts';
+export { usePostsRepository } from './hooks/usePostsRepository';
+export { usePostCommentReactions, usePostReactions } from './hooks/useReactionLists';
+export { useReactionListHandler } from './hooks/useReactionListHandler';
+export { useTimelineCategories } from './hooks/useTimelineCategories';
+export { useTimelineCategoriesRepository } from './hooks/useTimelineCategoriesRepository';
+export { useTimelineNavigations } from './hooks/useTimelineNavigations';
+export { TimelineStack, type TimelineStackProps } from './routes/TimelineStack';
+export type {
+  TimelineProfileParamList,
+  TimelineStackParamList,
+} from './routes/TimelineStackParamList';
+export * from './screens';
+export type * from './types';
+export { getReactionTranslate } from './utils/reactionBookkeeping';

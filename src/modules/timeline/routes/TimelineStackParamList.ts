@@ -1,0 +1,35 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { PostRecord, TimelineCategory } from '../types';
+
+/** A server id handed to a screen: a number from the app, digit text from a link or a push. */
+type RouteId = number | string;
+
+/** The profile routes the timeline opens; the host may name its whole profile stack instead. */
+export type TimelineProfileParamList = {
+  MyProfile: undefined;
+  Profile: { userId: RouteId | undefined };
+};
+
+export type TimelineStackParamList<
+  TProfileParams = NavigatorScreenParams<TimelineProfileParamList> | undefined,
+> = {
+  Timeline: undefined;
+  CreatePost: { timelineCategory?: TimelineCategory } | undefined;
+  UpdatePost: {
+    text: PostRecord['text'];
+    contents: PostRecord['contents'];
+    postId: PostRecord['id'];
+    timelineCategory?: TimelineCategory;
+  };
+  /** Push routing fills `postId` alone, possibly without one. */
+  PostComments: { post?: PostRecord; postId: RouteId | undefined };
+  PostReactions: { postId: number };
+  PostCommentReactions: { postCommentId: number };
+  TimelineGroup: {
+    timelineCategoryId: number;
+    timelineCategoryData: TimelineCategory | Record<string, never>;
+  };
+  TimelineMembers: { timelineCategoryId: number };
+  ProfileStack: TProfileParams;
+};

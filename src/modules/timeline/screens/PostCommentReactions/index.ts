@@ -1,0 +1,1 @@
+export { PostCommentReactionsScreen } from './PostCommentReactionsScreen';

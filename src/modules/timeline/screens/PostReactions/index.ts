@@ -1,0 +1,1 @@
+export { PostReactions } from './PostReactions';

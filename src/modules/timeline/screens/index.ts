@@ -1,0 +1,3 @@
+export { PostCommentReactionsScreen } from './PostCommentReactions';
+export { PostReactions } from './PostReactions';
+export { Timeline } from './Timeline';

@@ -1,0 +1,75 @@
+/** The kind of a reaction; the app itself sends only ":thumbsup:". */
+export type ReactionType = ':thumbsup:' | ':sparkling_heart:' | ':joy:' | ':hushed:';
+
+/** One kind's entry of an item's `reaction_count`; `meta.count` is digit text. */
+export type ReactionCount = {
+  emoji_type: string;
+  post_id?: number;
+  post_comment_id?: number;
+  meta: { count: string };
+};
+
+/** One reaction as the server lists it. */
+export type ReactionRecord = {
+  id: number;
+  emoji_type: string;
+  user?: { id: number | string; name: string; avatar: string | null } | null;
+};
+
+/** What the reaction bookkeeping reads and writes of a post or a comment. */
+export type ReactableItem = {
+  id: number;
+  reaction_count?: ReactionCount[] | null;
+  meta?: {
+    already_reacted?: string | null;
+    post_reactions_count?: number | string | null;
+    [key: string]: unknown;
+  } | null;
+};
+
+export type TimelineSubscription = { id: number; is_muted?: boolean; [key: string]: unknown };
+
+export type TimelineCategory = {
+  id: number;
+  hub_event_id: number;
+  title: string;
+  description: string;
+  is_default: boolean;
+  view_type: string;
+  banner_url: string;
+  allow_post: boolean;
+  allow_shared: boolean;
+  allow_moderation: boolean;
+  subscription?: TimelineSubscription | null;
+  meta?: { already_reacted?: boolean; [key: string]: unknown } | null;
+};
+
+export type PostAuthor = { id: number | string; name: string; avatar: string | null };
+
+export type PostRecord = ReactableItem & {
+  text: string;
+  user?: PostAuthor | null;
+  user_id: number | string;
+  hub_event_id: number;
+  timeline_category_id: number;
+  contents?: unknown[] | null;
+  posted_at?: string | null;
+  updated_at?: string | null;
+  moderation_status?: string;
+  meta?: ReactableItem['meta'] & { post_comments_count?: number | string | null };
+};
+
+export type PostComment = ReactableItem & {
+  comment: string;
+  post_id?: number;
+  user?: PostAuthor | null;
+  created_at?: string;
+};
+
+/** A row of a reaction list. */
+export type ReactionListItem = {
+  id: number;
+  reactionType: string;
+  userName: string;
+  userAvatar: string;
+};
