@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { PlatformContext } from '../http/context';
-import { sendError, sendValidationErrors, text } from '../http/errors';
+import { sendNotFound, sendValidationErrors, text } from '../http/errors';
 
 export const qrcodeRoutes = (app: FastifyInstance, platform: PlatformContext): void => {
   // A code belongs to the platform, not to one event, so the chosen event is not asked for.
@@ -11,9 +11,6 @@ export const qrcodeRoutes = (app: FastifyInstance, platform: PlatformContext): v
       return sendValidationErrors(request, reply, [text(request, 'fieldRequired', 'hash')]);
     }
     const record = platform.data.qrcodes.find((candidate) => candidate.hash === hash);
-    if (!record) {
-      return sendError(reply, 404, { message: text(request, 'notFound'), showable: true });
-    }
-    return record;
+    return record ?? sendNotFound(request, reply);
   });
 };

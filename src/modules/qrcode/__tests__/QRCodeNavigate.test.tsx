@@ -1,0 +1,209 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { useApiStatus } from '@/shared/hooks/useApiStatus';
+
+import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
+import { navigationRef } from '@/shared/navigation';
+import { Routes } from '@/shared/routes';
+import { settleTabBar, visibleOrNot } from '@/shared/routes/signed/testing/signedTabBar';
+import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
+import {
+  enterHubEventAction,
+  setIsEventLoadedAction,
+  signInAction,
+  store,
+  type User,
+} from '@/shared/store';
+
+import { requestsTo, setupTestPlatform } from '@test/platform';
+import { SessionFrame } from '@test/SessionFrame';
+import {
+  QRCodeProvider,
+  useQRCodeContext,
+  useReadQRCodeController,
+  type QRCodeContextValue,
+  type QRCodeRecord,
+} from '..';
+
+const platform = setupTestPlatform();
+let database: TestDatabase;
+let openURL: jest.SpyInstance;
+
+beforeEach(() => {
+  database = installTestDatabase();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  const {
+    key: _key,
+    password_hash: _hash,
+    ...user
+  } = platform.data.users.find((candidate) => candidate.key === 'common')!;
+  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor('common') }));
+});
+afterEach(() => {
+  openURL.mockRestore();
+  database.close();
+});
+
+/** The signed area inside an event already entered, or the hub's tabs without one. */
+const drawSignedArea = async (eventId?: number) => {
+  if (eventId !== undefined) {
+    store.dispatch(enterHubEventAction({ eventId }));
+    store.dispatch(setIsEventLoadedAction({ isEventLoaded: true }));
+  }
+  await render(
+    <SessionFrame cacheDatabase={database.db}>
+      <Routes />
+    </SessionFrame>,
+  );
+  await screen.findByTestId(eventId === undefined ? 'HubScreen' : 'TimelineScreen');
+};
+
+/** A QR-code link arriving: the app's own address whose single segment is the code. */
+const openLink = (hash: string) => act(() => navigationRef.navigate('QrcodeListener', { hash }));
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const isTabBarHidden = () => screen.getByTestId('SignedTabs', visibleOrNot).props['aria-hidden'];
+const codeReads = () => requestsTo(platform, 'POST', 'qrcode');
+
+describe('the QR-code listener', () => {
+  afterEach(async () => {
+    await settleTabBar();
+    await act(() => untilPlatformQuiet(platform));
+  });
+
+  it('reads a code over the whole window, then takes the user back to the tab they were on', async () => {
+    platform.script('POST', 'qrcode', {
+      status: 200,
+      body: platform.data.qrcodes[0],
+      delayMs: 300,
+    });
+    await drawSignedArea(10);
+    await act(() => navigationRef.navigate('MenuStack'));
+    expect(await screen.findByTestId('MenuScreen')).toBeOnTheScreen();
+
+    await openLink('stand-tecnologia');
+
+    expect(screen.getByTestId('Splashscreen')).toBeOnTheScreen();
+    expect(isTabBarHidden()).toBe(true);
+    await waitFor(() => expect(codeReads()).toHaveLength(1));
+    const [read] = codeReads();
+    expect(read?.body).toEqual({ hash: 'stand-tecnologia' });
+    // A code is the platform's, not the event's.
+    expect(read?.headers['ignore-event']).toBe('true');
+
+    await waitFor(() => expect(currentRoute()).toBe('Menu'));
+    expect(isTabBarHidden()).toBe(false);
+  });
+
+  it.each([
+    ['a code the platform does not know', 'no-such-code'],
+    ['a code read in the hub, where no record is kept', 'stand-tecnologia'],
+  ])('goes back after %s', async (_case, hash) => {
+    const eventId = hash === 'no-such-code' ? 10 : undefined;
+    await drawSignedArea(eventId);
+    await act(() => navigationRef.navigate('ChatStack'));
+
+    await openLink(hash);
+
+    await waitFor(() => expect(codeReads()).toHaveLength(1));
+    await waitFor(() => expect(currentRoute()).toBe('ChatList'));
+    expect(isTabBarHidden()).toBe(false);
+  });
+
+  it.each([
+    ['a web page (opened outside the app)', 'https://example.org/stand', true],
+    ["one of the app's own links (refused)", 'vexo://partner-7', false],
+  ])('sends %s to the link rule, not to the platform', async (_case, hash, opened) => {
+    await drawSignedArea(10);
+    await act(() => navigationRef.navigate('NotificationsStack'));
+
+    await openLink(hash);
+
+    await waitFor(() => expect(currentRoute()).toBe('NotificationsList'));
+    expect(openURL.mock.calls).toEqual(opened ? [[hash]] : []);
+    expect(codeReads()).toEqual([]);
+  });
+
+  it("takes a link that opened the app to the set's first tab", async () => {
+    await drawSignedArea(10);
+
+    // As a cold start through a link builds it: the listener is the only tab visited.
+    await act(() =>
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'QrcodeListener', params: { hash: 'x' } }],
+      }),
+    );
+
+    await waitFor(() => expect(currentRoute()).toBe('Timeline'));
+    expect(isTabBarHidden()).toBe(false);
+  });
+});
+
+type ReaderHandle = {
+  context: QRCodeContextValue;
+  read: (hash: string) => Promise<QRCodeRecord | Record<string, never>>;
+};
+
+function Reader({ handle }: { handle: ReaderHandle }) {
+  const context = useQRCodeContext();
+  const { changeStatus } = useApiStatus();
+  const { handle: read } = useReadQRCodeController(context, changeStatus);
+  /* eslint-disable react-hooks/immutability -- the probe hands the live values to the test */
+  handle.context = context;
+  handle.read = read;
+  /* eslint-enable react-hooks/immutability */
+  return null;
+}
+
+const drawReader = async (withProvider: boolean) => {
+  const handle = {} as ReaderHandle;
+  const reader = <Reader handle={handle} />;
+  await render(
+    <SessionFrame>
+      {withProvider ? <QRCodeProvider>{reader}</QRCodeProvider> : reader}
+    </SessionFrame>,
+  );
+  await waitFor(() => expect(handle.read).toBeDefined());
+  return handle;
+};
+
+describe('the last code read', () => {
+  it("keeps the platform's record of each code read, the newest replacing the last", async () => {
+    const handle = await drawReader(true);
+    expect(handle.context.qrcodeValue).toBeUndefined();
+
+    await act(() => handle.read('stand-tecnologia'));
+    expect(handle.context.qrcodeValue).toEqual(platform.data.qrcodes[0]);
+
+    await act(() => handle.read('pontos-boas-vindas'));
+    expect(handle.context.qrcodeValue).toMatchObject({ type: 'point', points: 10 });
+  });
+
+  it('keeps the last record when the platform refuses a read', async () => {
+    const handle = await drawReader(true);
+    await act(() => handle.read('stand-tecnologia'));
+
+    let answer: unknown;
+    await act(async () => {
+      answer = await handle.read('no-such-code');
+    });
+
+    expect(answer).toEqual({});
+    expect(handle.context.qrcodeValue).toEqual(platform.data.qrcodes[0]);
+  });
+
+  it('reads outside an event but keeps nothing there', async () => {
+    const handle = await drawReader(false);
+
+    let answer: unknown;
+    await act(async () => {
+      answer = await handle.read('stand-tecnologia');
+    });
+
+    expect(codeReads()).toHaveLength(1);
+    expect(answer).toEqual({});
+    expect(handle.context).toEqual({});
+  });
+});
