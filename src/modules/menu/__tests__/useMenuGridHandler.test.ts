@@ -17,9 +17,12 @@ describe('useMenuGridHandler', () => {
 
   it("makes cards of the items' id, icon and title, split again only for a new list", async () => {
     const first = [item(1), item(2), item(3)];
-    const { result, rerender } = await renderHook(({ items }) => useMenuGridHandler(items), {
-      initialProps: { items: first },
-    });
+    const { result, rerender } = await renderHook(
+      ({ items }: { items: MenuItem[] }) => useMenuGridHandler(items),
+      {
+        initialProps: { items: first },
+      },
+    );
     const columns = result.current;
     expect(columns.menuLeftItems).toEqual([
       { id: 1, iconName: 'schedule', title: 'Module 1' },
