@@ -14,9 +14,9 @@ import { hubRoutes } from './routes/hub';
 import { productRoutes, secondClientRoutes } from './routes/identity';
 import { localityRoutes } from './routes/localities';
 import { pageRoutes } from './routes/pages';
+import { registrationRoutes } from './routes/registration';
 import { pointRoutes } from './routes/points';
 import { qrcodeRoutes } from './routes/qrcode';
-import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { timelineRoutes } from './routes/timeline';
 import { userRoutes } from './routes/users';
@@ -161,7 +161,13 @@ export const startPlatform = async (options: PlatformOptions = {}): Promise<Plat
   await app.listen({ port: options.port ?? 0, host });
   const { port } = app.server.address() as AddressInfo;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
-  platform.data = createSampleData(url, options.seed);
+  try {
+    platform.data = createSampleData(url, options.seed);
+  } catch (error) {
+    // A seed that cannot be built must not leave the port taken for the next run.
+    await app.close();
+    throw error;
+  }
   const io = attachSocketServer(app.server, platform.sessions);
 
   return {

@@ -9,9 +9,15 @@ const originOf = (address: string): string | null => {
 
 const isTestRun = typeof process !== 'undefined' && !!process.env.JEST_WORKER_ID;
 
-// In development and tests the local platform serves its pages over plain http; release builds
-// never open it.
-const platformOrigin = (__DEV__ || isTestRun) && API_URL ? originOf(API_URL) : null;
+// A build pointed at a platform on this very machine (the demo, the journeys) is a local one.
+export const isLoopbackOrigin = (origin: string | null) =>
+  !!origin && /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/.test(origin);
+
+// In development, in tests and against a platform on this machine the platform serves its pages
+// over plain http; a release build pointed at a remote platform opens only https pages.
+const configuredOrigin = API_URL ? originOf(API_URL) : null;
+const platformOrigin =
+  __DEV__ || isTestRun || isLoopbackOrigin(configuredOrigin) ? configuredOrigin : null;
 
 /** Only secure pages, plus the platform's own origin outside release builds. */
 export const isEmbeddableAddress = (address?: string | null): address is string => {

@@ -12,7 +12,7 @@ import { ToastHost } from '@/shared/components/organisms';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { DoubleTapImage, EmbedPlayer, PinchableImage, zoomWindow } from '..';
-import { isEmbeddableAddress } from '../EmbedPlayer/embedAddress';
+import { isEmbeddableAddress, isLoopbackOrigin } from '../EmbedPlayer/embedAddress';
 import { LazyImage } from '../LazyImage';
 
 // The library types its test helper by the browser build, which takes no element.
@@ -155,6 +155,20 @@ describe('EmbedPlayer address rule', () => {
     [undefined, false],
   ])('%s opens: %s', (address, opens) => {
     expect(isEmbeddableAddress(address)).toBe(opens);
+  });
+
+  // A release build lets the platform's http pages through only when that platform is local.
+  it.each([
+    ['http://127.0.0.1:4000', true],
+    ['http://localhost', true],
+    ['http://[::1]:8080', true],
+    ['http://127.0.0.1.example.com', false],
+    ['http://localhost.example.com:4000', false],
+    ['http://10.0.0.2:4000', false],
+    ['https://platform.example.com', false],
+    [null, false],
+  ])('the platform at %s counts as local: %s', (origin, local) => {
+    expect(isLoopbackOrigin(origin)).toBe(local);
   });
 });
 
