@@ -1,7 +1,6 @@
 import { isAxiosError } from 'axios';
-import Toast from 'react-native-toast-message';
 
-import { showToast } from '@/shared/services/toast';
+import { hideToast, showToast } from '@/shared/services/toast';
 import { translate } from '@/shared/translations';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -45,5 +44,5 @@ export const reportSessionFailure = (error: unknown) => {
 export const settleSessionFailure = (answerBody: unknown) => {
   if (!failureShown) return;
   failureShown = false;
-  if (!carriesShowableMessage(answerBody)) Toast.hide();
+  if (!carriesShowableMessage(answerBody)) hideToast();
 };

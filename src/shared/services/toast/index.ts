@@ -8,3 +8,8 @@ export * from './types';
 export const showToast = (message: ToastMessage): void => {
   Toast.show(message);
 };
+
+/** Takes down the toast on screen, if any. */
+export const hideToast = (): void => {
+  Toast.hide();
+};
