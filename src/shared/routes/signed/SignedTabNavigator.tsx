@@ -8,7 +8,7 @@ import { useSigned } from '@/shared/providers/SignedProvider';
 import { getTabIconByName } from './getTabIconByName';
 
 /** The route QR-code links open: a tab of each set that the bar never offers. */
-export const LISTENER_ROUTE = 'QrcodeListener';
+const LISTENER_ROUTE = 'QrcodeListener';
 
 // The bar shows any count but 0; the signed area's tabs show only news, so only a count above 0.
 const counterOf = (badge: BottomTabNavigationOptions['tabBarBadge']): number => {
