@@ -74,7 +74,8 @@ describe('starting the app', () => {
       await fontsHeld;
       await route.continue();
     });
-    await page.goto(journey.web.url);
+    // The text faces are asked for while the page loads, so held fonts hold its load event too.
+    await page.goto(journey.web.url, { waitUntil: 'commit' });
     await byTestId(page, 'Splashscreen').waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(await byTestId(page, 'SignInScreen').count(), 0);
 

@@ -10,10 +10,5 @@ export function showPageIcon(_url: string | null | undefined): void {}
 /** Names the language of the page's text, as a BCP-47 tag ("pt-BR"). */
 export function showPageLanguage(_tag: string): void {}
 
-/** Runs `task` once the page has loaded, so that what it asks for does not hold the load back. */
-export function afterPageLoad(task: () => void): void {
-  task();
-}
-
 /** Takes away the page's start-up splash, once the app has drawn its first screen beneath it. */
 export function revealApp(): void {}

@@ -27,11 +27,6 @@ export function showPageLanguage(tag: string): void {
   document.documentElement.lang = tag;
 }
 
-export function afterPageLoad(task: () => void): void {
-  if (document.readyState === 'complete') task();
-  else window.addEventListener('load', () => task(), { once: true });
-}
-
 export function revealApp(): void {
   const splash = document.getElementById(START_SPLASH_ID);
   if (!splash || splash.classList.contains(LEAVING_CLASS)) return;

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { loadAsync } from 'expo-font';
 
-import { afterPageLoad, revealApp } from '@/shared/web/webPage';
+import { revealApp } from '@/shared/web/webPage';
 
 import { firstScreenFaces, titleFaces } from './fontFaces';
 
@@ -9,10 +9,10 @@ export type FontsContextValue = { fontsLoaded: boolean };
 
 const FontsContext = createContext<FontsContextValue | undefined>(undefined);
 
-// Asked for as soon as the bundle has run, beside the start-up requests rather than after their
+// Asked for as soon as the bundle runs, beside the start-up requests rather than after their
 // answers. A load in flight is shared and a failed one is tried again by the next call.
 const loadFirstScreenFaces = () => loadAsync(firstScreenFaces);
-afterPageLoad(() => void loadFirstScreenFaces().catch(() => {}));
+loadFirstScreenFaces().catch(() => {});
 
 export function FontsProvider({ children }: { children?: ReactNode }) {
   // Only the first screens' faces: a face that fails to load leaves it false; the splash stays
