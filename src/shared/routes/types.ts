@@ -1,7 +1,7 @@
 import type { UnsignedParamList } from '@/modules/access';
+import type { CompleteProfileParamList } from '@/modules/registration';
 
 import type { EventTabsParamList, HubTabsParamList } from './signed/SignedTabs';
-import type { CompleteProfileParamList } from './signed/stacks';
 
 /**
  * The routes of the navigation root. The root draws one tree at a time (unsigned, profile

@@ -1,4 +1,5 @@
 import { MenuProvider } from '@/modules/menu';
+import { CompleteProfileStack } from '@/modules/registration';
 import { useAuth } from '@/modules/sessions';
 import { CombineProviders } from '@/shared/providers/CombineProviders';
 import { useHubContext } from '@/shared/providers/HubProvider';
@@ -7,7 +8,7 @@ import { NetworkProvider } from '@/shared/providers/NetworkProvider';
 import { SignedProvider } from '@/shared/providers/SignedProvider';
 
 import { EventTabs, HubTabs } from './SignedTabs';
-import { CompleteProfileStack } from './stacks';
+import { useSignedScreenOptions } from './screenOptions';
 
 // Outermost first; they stay while the gate below switches between what the user sees.
 const signedProviders = [SignedProvider, LanguagesProvider, NetworkProvider, MenuProvider] as const;
@@ -15,10 +16,11 @@ const signedProviders = [SignedProvider, LanguagesProvider, NetworkProvider, Men
 function SignedGate() {
   const { loggedUser } = useAuth();
   const { eventId } = useHubContext();
+  const { screenOptions } = useSignedScreenOptions();
   const isAccountReady =
     Boolean(loggedUser.registration_completed) && !loggedUser.should_replace_password;
 
-  if (!isAccountReady) return <CompleteProfileStack />;
+  if (!isAccountReady) return <CompleteProfileStack screenOptions={screenOptions} />;
   return eventId !== undefined ? <EventTabs /> : <HubTabs />;
 }
 

@@ -72,8 +72,3 @@ export type MenuStackParamList = {
   SmartMapStack: MenuFeatureParams<SmartMapStackParamList>;
   QuestionsStack: MenuFeatureParams<QuestionsStackParamList>;
 };
-
-export type CompleteProfileParamList = {
-  CreatePassword: undefined;
-  CompleteProfile: undefined;
-};

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 
 import { GamificationProvider } from '@/modules/gamification';
 import { HubEventsProvider } from '@/modules/hub';
-import { useAuth } from '@/modules/sessions';
 import { EventLogo } from '@/shared/components/atoms';
 import { useTheme } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
@@ -28,7 +27,6 @@ import { UnavailableScreen } from './screens/UnavailableScreen';
 import { useMenuScreenOptions, useSignedScreenOptions } from './screenOptions';
 import type {
   ChatStackParamList,
-  CompleteProfileParamList,
   HubStackParamList,
   MenuStackParamList,
   NotificationsStackParamList,
@@ -198,31 +196,5 @@ export function MenuStack() {
         <MenuNavigator.Screen name="QuestionsStack" component={QuestionsStack} />
       </MenuNavigator.Navigator>
     </GamificationProvider>
-  );
-}
-
-const CompleteProfileNavigator = createNativeStackNavigator<CompleteProfileParamList>();
-
-/** Shown instead of any tab while the account still lacks a password or its profile. */
-export function CompleteProfileStack() {
-  const { screenOptions } = useSignedScreenOptions();
-  const { loggedUser } = useAuth();
-  const { t } = useTranslation();
-  return (
-    <CompleteProfileNavigator.Navigator
-      screenOptions={screenOptions}
-      initialRouteName={loggedUser.should_replace_password ? 'CreatePassword' : 'CompleteProfile'}
-    >
-      <CompleteProfileNavigator.Screen
-        name="CreatePassword"
-        component={UnavailableScreen}
-        options={{ title: t('profile:createPassword.title') }}
-      />
-      <CompleteProfileNavigator.Screen
-        name="CompleteProfile"
-        component={UnavailableScreen}
-        options={{ title: t('profile:completeProfile') }}
-      />
-    </CompleteProfileNavigator.Navigator>
   );
 }
