@@ -48,16 +48,14 @@ const coldStart = async (browser: Browser, url: string): Promise<ColdStart> => {
     await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
 
     const urls = new Map<string, string>();
-    const requests: ColdStart['requests'] = [];
-    let counting = true;
+    const finished: ColdStart['requests'] = [];
     let startedAt = 0;
     cdp.on('Network.requestWillBeSent', (event) => {
       if (!startedAt) startedAt = event.timestamp;
       urls.set(event.requestId, event.request.url);
     });
     cdp.on('Network.loadingFinished', (event) => {
-      if (!counting) return;
-      requests.push({
+      finished.push({
         url: urls.get(event.requestId) ?? event.requestId,
         bytes: event.encodedDataLength,
         endMs: (event.timestamp - startedAt) * 1000,
@@ -74,7 +72,6 @@ const coldStart = async (browser: Browser, url: string): Promise<ColdStart> => {
       undefined,
       { polling: 'raf', timeout: SIGN_IN_TIMEOUT_MS },
     );
-    counting = false;
     const signInMs = (await shown.jsonValue()) as number;
     // A page that paints nothing before the sign-in screen gets its first paint one frame later.
     const splashMs = await page.evaluate(
@@ -87,6 +84,9 @@ const coldStart = async (browser: Browser, url: string): Promise<ColdStart> => {
           setTimeout(() => done(Number.NaN), 5000);
         }),
     );
+    // Events reach us a little after the page saw the screen: the clock decides, from the page's
+    // navigation (its first request) on.
+    const requests = finished.filter((request) => request.endMs <= signInMs);
     const bytes = requests.reduce((sum, request) => sum + request.bytes, 0);
     return { splashMs, signInMs, bytes, requests };
   } finally {
@@ -123,6 +123,9 @@ const main = async () => {
     args: CHROMIUM_ARGS,
   });
   try {
+    // The server compresses each file at the best brotli level on its first request (seconds for
+    // the bundle) and keeps the copy: an unmeasured start fills that cache, as a deployment would.
+    await coldStart(browser, server.url);
     const runs: ColdStart[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const result = await coldStart(browser, server.url);
