@@ -1,13 +1,17 @@
 /**
  * The post cache through the app's repositories against raw better-sqlite3, in one process, on the
  * same schema: write 1,000 posts, list them feed by feed, delete them. Prints the median of each
- * phase and the ratio of the two; the repositories should stay within 2x of raw SQLite.
+ * phase and the ratio of the two; the repositories should stay within 1.5x of raw SQLite. Then
+ * times the timeline's cache-first load of a feed of 1,000 cached posts replaced by a page of
+ * 1,000 fresh ones (read, shown as records, deleted, written; the server's answer is at hand).
  */
 import Database from 'better-sqlite3';
 import { drizzle } from 'drizzle-orm/better-sqlite3';
 
 import { migrateDatabase } from '../src/shared/database/migrations/migrate';
 import { PostsRepository } from '../src/shared/database/repositories/PostsRepository';
+import { loadCacheFirst } from '../src/modules/timeline/useCases/loadCacheFirst';
+import { formatCachedPost } from '../src/modules/timeline/utils/cachedTimeline';
 
 const POSTS = 1000;
 const FEEDS = [3, 4, 5, 6];
@@ -117,6 +121,44 @@ function check(listed: Map<number, readonly unknown[]>, client: Database.Databas
   if (seen !== POSTS || left !== 0) throw new Error(`listed ${seen} posts, ${String(left)} left`);
 }
 
+const TARGET_RATIO = 1.5;
+const FEED = 3;
+
+/** One cache-first load of a feed that holds 1,000 cached posts, answered by 1,000 fresh ones. */
+const cacheFirstLoad = async (): Promise<number> => {
+  const { client, db } = freshDatabase();
+  const repository = new PostsRepository(db);
+  const feed = samplePosts.map((post) => ({ ...post, timeline_category_id: FEED }));
+  await repository.createMany({ data: feed });
+  const answer = {
+    data: { data: feed.map((post) => ({ ...post, id: post.id + POSTS })), meta: {} },
+  };
+  let shown: unknown[] = [];
+  const time = await timed(() =>
+    loadCacheFirst(
+      { page: 1, isMounted: true },
+      {
+        readCached: () => repository.list(FEED),
+        toRecord: formatCachedPost,
+        request: async () => answer as never,
+        deleteCached: (cachedPosts) => repository.deleteSome({ timelineId: FEED, cachedPosts }),
+        writeCached: (data) => repository.createMany({ data: data as never }),
+      },
+      {
+        replace: (rows) => {
+          shown = rows;
+        },
+        appendList: () => undefined,
+      },
+    ),
+  );
+  const left = client.prepare('SELECT count(*) FROM posts').pluck().get();
+  if (shown.length !== POSTS || left !== POSTS)
+    throw new Error(`${String(left)} cached after load`);
+  client.close();
+  return time;
+};
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -155,7 +197,16 @@ const main = async () => {
       `${phase.padEnd(8)} ${ours.toFixed(2).padStart(9)} ms ${theirs.toFixed(2).padStart(12)} ms ${ratio.toFixed(2).padStart(7)}x`,
     );
   }
-  console.log(`\nTarget: repositories within 2x of raw SQLite: ${worst <= 2 ? 'met' : 'NOT met'}`);
+  console.log(
+    `\nTarget: repositories within ${TARGET_RATIO}x of raw SQLite: ${worst <= TARGET_RATIO ? 'met' : 'NOT met'}`,
+  );
+
+  const loads: number[] = [];
+  for (let run = 0; run < WARM_UP; run += 1) await cacheFirstLoad();
+  for (let run = 0; run < RUNS; run += 1) loads.push(await cacheFirstLoad());
+  console.log(
+    `\nTimeline cache-first load of ${POSTS} posts (read, show, delete, write): ${median(loads).toFixed(2)} ms, median of ${RUNS}`,
+  );
 };
 
 void main();

@@ -28,7 +28,7 @@ export function Timeline() {
   const [first] = categories;
   const showsHomeFeed = first !== undefined && timelineCurrentCategory?.id === first.id;
   return (
-    <TimelineScreenWrapper>
+    <TimelineScreenWrapper testID="TimelineScreen">
       {showsHomeFeed && timelineCurrentCategory ? (
         <TimelineFeed timelineCategory={timelineCurrentCategory} />
       ) : null}

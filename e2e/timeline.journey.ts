@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openJourney, type Journey } from './support/journey';
+import { byTestId, signInThroughScreen } from './support/session';
+
+let journey: Journey;
+
+before(async () => {
+  journey = await openJourney({ seed: { singleEvent: true } });
+});
+
+after(async () => {
+  await journey?.close();
+});
+
+// The sample timeline of event 10: post 1001 is the newest of its feed, 1003 has no reaction yet.
+const FIRST_POST = 'Post.1001';
+const UNLIKED_POST = 'Post.1003';
+
+test('the timeline tab shows the platform’s posts, a like shows in the likes list, and a reload offline shows the cached timeline', async () => {
+  const { page, web, platform, pageErrors } = journey;
+  await page.goto(web.url);
+  await signInThroughScreen(page, 'common@vexo.local', 'common-demo');
+
+  const timeline = byTestId(page, 'TimelineScreen');
+  await timeline.waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, FIRST_POST).waitFor({ state: 'visible', timeout: 15_000 });
+  assert.match(await byTestId(page, FIRST_POST).innerText(), /Bem-vindos à Feira de Tecnologia/);
+
+  await byTestId(page, `${UNLIKED_POST}.like`).click();
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '1',
+    `${UNLIKED_POST}.reactions`,
+  );
+  const own = platform.data.timeline.reactions.filter((reaction) => reaction.post_id === 1003);
+  assert.deepEqual(
+    own.map(({ user_id, emoji_type }) => [user_id, emoji_type]),
+    [['2', ':thumbsup:']],
+  );
+
+  await byTestId(page, `${UNLIKED_POST}.reactions`).click();
+  const list = byTestId(page, 'PostReactions.list');
+  await list.waitFor({ state: 'visible', timeout: 15_000 });
+  await list.getByText('Caio Comum').waitFor({ state: 'visible', timeout: 15_000 });
+
+  // Offline: the platform's timeline routes drop every connection.
+  platform.script('GET', 'user/timeline_category', { drop: true });
+  platform.script('GET', 'user/post', { drop: true });
+  await page.reload();
+  await timeline.waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, FIRST_POST).waitFor({ state: 'visible', timeout: 15_000 });
+  assert.match(await byTestId(page, FIRST_POST).innerText(), /Bem-vindos à Feira de Tecnologia/);
+  assert.ok(platform.requests.some((request) => request.path === 'user/post'));
+  assert.deepEqual(pageErrors.map(String), []);
+});
