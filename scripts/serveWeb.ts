@@ -162,6 +162,24 @@ const fileIn = async (root: string, urlPath: string): Promise<string | undefined
   return undefined;
 };
 
+const safeDecode = (path: string) => {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+};
+
+// A missing bundle, asset or top-level file ("/favicon.ico") is a 404; any other path is one of the
+// app's own (an embedded page's address ends in ".mp4", a QR hash in anything) and gets the page.
+const isMissingFile = (urlPath: string): boolean => {
+  const path = urlPath.split('?')[0] ?? '/';
+  if (/^\/(_expo|assets)\//.test(path)) return true;
+  // A path that tries to climb is refused outright rather than answered with the page.
+  if (safeDecode(path).split(/[/\\]/).includes('..')) return true;
+  return !path.slice(1).includes('/') && extname(path) !== '';
+};
+
 /** Serves a web export with the app's single-page fallback: unknown paths get index.html. */
 export const serveWeb = async ({
   dir,
@@ -178,7 +196,7 @@ export const serveWeb = async ({
   const answer = async (request: IncomingMessage, response: ServerResponse) => {
     const urlPath = request.url ?? '/';
     const existing = await fileIn(root, urlPath).catch(() => undefined);
-    if (!existing && extname(urlPath.split('?')[0] ?? '') !== '') {
+    if (!existing && isMissingFile(urlPath)) {
       response.writeHead(404, ISOLATION_HEADERS).end();
       return;
     }

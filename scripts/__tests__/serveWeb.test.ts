@@ -128,6 +128,22 @@ describe('serveWeb caching', () => {
     expect(answer.headers['cross-origin-embedder-policy']).toBe('credentialless');
   });
 
+  it.each(['/embed/https%3A%2F%2Fvideo.example.com%2Flive.mp4', '/schedule/42', '/a1b2c3'])(
+    'answers the app path %s with the page, whatever its last segment looks like',
+    async (path) => {
+      const answer = await get(path, 'gzip');
+      expect(answer.status).toBe(200);
+      expect(decoded(answer)).toBe(pageText);
+    },
+  );
+
+  it.each(['/_expo/static/js/web/gone-0123456789abcdef.js', '/assets/gone.png', '/favicon.ico'])(
+    'answers the missing file %s with a 404, not the page',
+    async (path) => {
+      expect((await get(path, 'gzip')).status).toBe(404);
+    },
+  );
+
   it('answers an unknown app path with the page itself', async () => {
     const answer = await get('/events/10/agenda', 'gzip');
     expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
