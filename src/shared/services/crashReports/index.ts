@@ -26,19 +26,52 @@ const forward = (send: (loaded: BrowserSdk) => void) => {
   else waiting?.push(send);
 };
 
+// The SDK is a large download: on a slow link it would compete with the first screen, so it is
+// fetched a while after the page has loaded. Until then the page's own uncaught errors are kept
+// (with every other report) and handed over once it is there.
+const LOAD_AFTER_PAGE_MS = 4000;
+const afterStartUp = (run: () => void) => {
+  if (typeof window === 'undefined' || typeof document === 'undefined') {
+    setTimeout(run, 0);
+    return;
+  }
+  const later = () => setTimeout(run, LOAD_AFTER_PAGE_MS);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
+};
+
+const keepEarlyErrors = () => {
+  if (typeof window === 'undefined') return () => undefined;
+  const onError = (event: ErrorEvent) =>
+    crashReports.captureException(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => crashReports.captureException(event.reason);
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
+};
+
 const loadBrowserSdk = (dsn: string, tags: CrashReportTags) => {
   waiting = [];
-  import('@sentry/browser')
-    .then((loaded) => {
-      loaded.init({ dsn });
-      loaded.setTags(tags);
-      sdk = loaded;
-      waiting?.splice(0).forEach((send) => send(loaded));
-    })
-    .catch(() => {
-      // A reporter that cannot load must never take the app down with it.
-      waiting = undefined;
-    });
+  const stopKeeping = keepEarlyErrors();
+  afterStartUp(() => {
+    import('@sentry/browser')
+      .then((loaded) => {
+        // From here the SDK's own handlers see uncaught errors.
+        stopKeeping();
+        loaded.init({ dsn });
+        loaded.setTags(tags);
+        sdk = loaded;
+        waiting?.splice(0).forEach((send) => send(loaded));
+      })
+      .catch(() => {
+        // A reporter that cannot load must never take the app down with it.
+        stopKeeping();
+        waiting = undefined;
+      });
+  });
 };
 
 export const crashReports: CrashReports = {
