@@ -148,13 +148,46 @@ export const buildRecord = <TModel extends Model>(
   return record;
 };
 
+type CompiledAssigner = (record: Model, values: Record<string, unknown>) => void;
+
+// Repositories assign the same list of names for every row: its columns are looked up once.
+const assigners = new WeakMap<
+  BuildableClass<Model>,
+  WeakMap<readonly string[], CompiledAssigner>
+>();
+
+const compileAssigner = (
+  modelClass: BuildableClass<Model>,
+  names: readonly string[],
+): CompiledAssigner => {
+  const columns = names.map((name) => {
+    const column = modelClass.columnsByName[name];
+    if (!column) throw new Error(`${modelClass.name} has no column ${name}`);
+    return column;
+  });
+  return (record, values) => {
+    if (!record[building]) {
+      throw new Error(
+        `${modelClass.name}.${columns[0]?.name} can only be set while the record is created`,
+      );
+    }
+    const raw = record._raw as Record<string, ColumnValue>;
+    for (const column of columns) raw[column.name] = column.encode(values[column.name]);
+  };
+};
+
 /** Sets each named property of a record being built from the source's field of the same name. */
 export const assignFields = (record: Model, source: object, names: readonly string[]): void => {
   const modelClass = record.constructor as BuildableClass<Model>;
-  const values = source as Record<string, unknown>;
-  for (const name of names) {
-    const column = modelClass.columnsByName[name];
-    if (!column) throw new Error(`${modelClass.name} has no column ${name}`);
-    writeColumn(record, modelClass.name, column, values[name]);
+  let byNames = assigners.get(modelClass);
+  if (!byNames) {
+    byNames = new WeakMap();
+    assigners.set(modelClass, byNames);
   }
+  let assign = byNames.get(names);
+  if (!assign) {
+    assign = compileAssigner(modelClass, names);
+    byNames.set(names, assign);
+  }
+  assign(record, source as Record<string, unknown>);
 };

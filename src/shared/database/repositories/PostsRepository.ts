@@ -44,7 +44,7 @@ export class PostsRepository extends DatabaseRepository<typeof AvailableTables.p
         writer.create((record) => {
           record.post_id = asNumber(post.id) ?? 0;
           assignFields(record, post, SAME_NAME_FIELDS);
-          assignFields(record, { posted_at: postedAtOf(post) }, ['posted_at']);
+          record.posted_at = postedAtOf(post) as string;
         });
       }
     });
