@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { MenuProvider } from '@/modules/menu';
 import { createTestDatabase, type TestDatabase } from '@/shared/database/testing';
-import { api } from '@/shared/http';
+import { api, apiv1 } from '@/shared/http';
+import { deleteHubEventDefaultHeaders } from '@/shared/providers/HubProvider';
 import { useHubContext, type HubContextValue } from '@/shared/providers/HubProvider';
 import { VISUAL_IDENTITY_KEY } from '@/shared/providers/VisualIdentityProvider';
 import {
@@ -16,10 +18,12 @@ import {
   type User,
 } from '@/shared/store';
 import { useTheme } from '@/shared/theme';
+import { changeLanguage, getLanguage } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { SessionFrame } from '@test/SessionFrame';
 import {
+  HUB_EVENT_LAST_STEP_MS,
   HUB_EVENT_LOADED_DELAY_MS,
   HubEventProvider,
   HubEventsProvider,
@@ -56,13 +60,23 @@ function EventTabs() {
   );
 }
 
+/** A tab's first requests, sent as soon as it is drawn. */
+function FirstTabRequests() {
+  useEffect(() => {
+    void api.get('public/glossary');
+    // The second client has no such route; only the request's headers matter here.
+    apiv1.get('public/tab').catch(() => undefined);
+  }, []);
+  return null;
+}
+
 function HubProbe({ handle }: { handle: Handle }) {
   // eslint-disable-next-line react-hooks/immutability
   handle.hub = useHubContext();
   return null;
 }
 
-const renderEvent = async () => {
+const renderEvent = async (tabs: ReactNode = <EventTabs />) => {
   const handle = {} as Handle;
   const view = await render(
     <SessionFrame cacheDatabase={database.db}>
@@ -70,9 +84,7 @@ const renderEvent = async () => {
       <MenuProvider>
         {/* The signed area draws the event's tabs only while an event is chosen. */}
         <Gate>
-          <HubEventProvider>
-            <EventTabs />
-          </HubEventProvider>
+          <HubEventProvider>{tabs}</HubEventProvider>
         </Gate>
       </MenuProvider>
     </SessionFrame>,
@@ -141,6 +153,9 @@ describe('HubEventProvider', () => {
     expect(Date.now() - started).toBeLessThan(HUB_EVENT_LOADED_DELAY_MS);
     expect(screen.getByTestId('primary')).not.toHaveTextContent(EVENT_PRIMARY);
     expect(requestsTo(platform, 'GET', 'menu_items')).toHaveLength(0);
+    // The tabs' own requests still name the chosen event.
+    expect(api.defaults.headers.common['hub-event-id']).toBe(EVENT);
+    expect(apiv1.defaults.headers.common['hub-event-id']).toBe(EVENT);
   });
 
   it('shows the tabs at once after a restart with the event loaded, and enters it unseen', async () => {
@@ -194,5 +209,117 @@ describe('HubEventsProvider', () => {
     );
     await waitFor(() => expect(requestsTo(platform, 'GET', 'themes')).toHaveLength(2));
     expect(requestsTo(platform, 'GET', 'themes')[1].headers['hub-event-id']).toBeUndefined();
+  });
+});
+
+describe('the entry run', () => {
+  const event = (id: number) => platform.data.hubEvents.find((candidate) => candidate.id === id)!;
+  const bar = () =>
+    screen.getByTestId('HubEventLoaderPage.progress').props.accessibilityValue.now as number;
+
+  describe('under fake timers', () => {
+    // The platform runs in this process: its held answers wait on the same faked clock.
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    it('draws the bar at 2, 4, 6, 8 and 10, then shows the tabs 1000 ms after the last', async () => {
+      const HELD_MS = 300;
+      platform.script('GET', `user/hub_event/${EVENT}`, { body: event(EVENT), delayMs: HELD_MS });
+      platform.script('GET', 'menu_items', {
+        body: { data: { menu: platform.data.menus[EVENT] } },
+        delayMs: HELD_MS,
+      });
+      store.dispatch(enterHubEventAction({ eventId: EVENT }));
+      await renderEvent();
+      await waitFor(() => expect(screen.getByTestId('HubEventLoaderPage')).toBeOnTheScreen());
+
+      const seen: number[] = [];
+      for (const step of [2, 4, 6, 8, 10]) {
+        await waitFor(() => expect(bar()).toBe(step));
+        seen.push(bar());
+      }
+      expect(seen).toEqual([2, 4, 6, 8, 10]);
+      expect(store.getState().hub.isEventLoaded).toBe(false);
+
+      await act(() => jest.advanceTimersByTime(HUB_EVENT_LOADED_DELAY_MS - 50));
+      expect(store.getState().hub.isEventLoaded).toBe(false);
+      expect(screen.queryByTestId('tabs')).toBeNull();
+      await act(() => jest.advanceTimersByTime(50));
+      expect(store.getState().hub.isEventLoaded).toBe(true);
+      expect(await screen.findByTestId('tabs')).toHaveTextContent(event(EVENT).title);
+    });
+
+    it('reaches the tabs for a user whom the read says is not subscribed', async () => {
+      platform.script('GET', `user/hub_event/${EVENT}`, {
+        body: { ...event(EVENT), meta: { already_subscribed: false, already_reacted: false } },
+      });
+      store.dispatch(enterHubEventAction({ eventId: EVENT }));
+      await renderEvent();
+      await waitFor(() => expect(bar()).toBe(10));
+      await act(() => jest.advanceTimersByTime(HUB_EVENT_LAST_STEP_MS + HUB_EVENT_LOADED_DELAY_MS));
+      expect(await screen.findByTestId('tabs')).toBeOnTheScreen();
+    });
+  });
+
+  it('lets a run that a new event superseded change neither the flag nor the headers', async () => {
+    const OTHER = 20;
+    platform.script('GET', `user/hub_event/${EVENT}`, { body: event(EVENT), delayMs: 300 });
+    platform.script('GET', `user/hub_event/${OTHER}`, { body: event(OTHER), delayMs: 900 });
+    store.dispatch(enterHubEventAction({ eventId: EVENT }));
+    const { handle } = await renderEvent();
+    await waitFor(() =>
+      expect(requestsTo(platform, 'GET', `user/hub_event/${EVENT}`)).toHaveLength(1),
+    );
+
+    await act(async () => handle.hub.enterHubEvent(OTHER));
+    expect(api.defaults.headers.common['hub-event-id']).toBe(OTHER);
+    // The first event's answer lands now, while the second is still being read.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(api.defaults.headers.common['hub-event-id']).toBe(OTHER);
+    expect(apiv1.defaults.headers.common['hub-event-id']).toBe(OTHER);
+    expect(store.getState().hub.isEventLoaded).toBe(false);
+    expect(requestsTo(platform, 'GET', 'menu_items')).toHaveLength(0);
+
+    await waitFor(() => expect(screen.getByTestId('tabs')).toHaveTextContent(event(OTHER).title), {
+      timeout: 3000,
+    });
+    expect(
+      requestsTo(platform, 'GET', 'menu_items').map(({ headers }) => headers['hub-event-id']),
+    ).toEqual([String(OTHER)]);
+  });
+
+  it("names the event in the tabs' first requests after a restart, and again after a language change", async () => {
+    // A new start: the store comes back with the event entered, the clients without headers.
+    store.dispatch(enterHubEventAction({ eventId: EVENT }));
+    store.dispatch(setIsEventLoadedAction({ isEventLoaded: true }));
+    deleteHubEventDefaultHeaders();
+    await renderEvent(
+      <>
+        <EventTabs />
+        <FirstTabRequests />
+      </>,
+    );
+    await waitFor(() => expect(requestsTo(platform, 'GET', 'public/glossary')).toHaveLength(1));
+
+    const [glossary] = requestsTo(platform, 'GET', 'public/glossary');
+    const [tabV1] = requestsTo(platform, 'GET', 'public/tab');
+    expect(glossary.headers['hub-event-id']).toBe(String(EVENT));
+    expect(tabV1.headers['hub-event-id']).toBe(String(EVENT));
+
+    await waitFor(() =>
+      expect(requestsTo(platform, 'GET', `user/hub_event/${EVENT}`)).toHaveLength(1),
+    );
+    const language = getLanguage();
+    await act(async () => changeLanguage(language === 'es' ? 'pt' : 'es'));
+    await waitFor(() =>
+      expect(requestsTo(platform, 'GET', `user/hub_event/${EVENT}`)).toHaveLength(2),
+    );
+    expect(requestsTo(platform, 'GET', `user/hub_event/${EVENT}`)[1].headers['hub-event-id']).toBe(
+      String(EVENT),
+    );
+    expect(screen.getByTestId('tabs')).toBeOnTheScreen();
+    await act(async () => changeLanguage(language));
   });
 });
