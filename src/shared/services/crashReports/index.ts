@@ -78,7 +78,9 @@ export const crashReports: CrashReports = {
   init({ dsn, tags }) {
     state.dsn = dsn;
     state.tags = { ...tags };
-    if (dsn.length > 0 && !waiting && !sdk) loadBrowserSdk(dsn, state.tags);
+    // Development exports cannot fetch a split bundle (the dev loader reloads the page instead),
+    // and their crashes are the developer's to see, not the reporter's.
+    if (dsn.length > 0 && !__DEV__ && !waiting && !sdk) loadBrowserSdk(dsn, state.tags);
   },
   wrap: (Root) => Root,
   captureMessage(message) {
