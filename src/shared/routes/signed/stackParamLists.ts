@@ -1,3 +1,4 @@
+import type { TimelineStackParamList as TimelineFeatureParamList } from '@/modules/timeline';
 import type {
   GamificationStackParamList,
   LeadsStackParamList,
@@ -17,17 +18,7 @@ import type { MenuFeatureParams, PushedId } from './routeParams';
 // The stacks of the tabs, apart from the screens that draw them so that a screen can name its own
 // routes without importing the navigator that shows it.
 
-export type TimelineStackParamList = {
-  Timeline: undefined;
-  CreatePost: undefined;
-  UpdatePost: undefined;
-  PostComments: { postId: PushedId };
-  PostReactions: undefined;
-  PostCommentReactions: undefined;
-  TimelineGroup: undefined;
-  TimelineMembers: undefined;
-  ProfileStack: ProfileStackParams;
-};
+export type TimelineStackParamList = TimelineFeatureParamList<ProfileStackParams>;
 
 export type HubStackParamList = {
   Hub: undefined;

@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 
 import { GamificationProvider } from '@/modules/gamification';
 import { HubEventsProvider } from '@/modules/hub';
-import { EventLogo } from '@/shared/components/atoms';
-import { useTheme } from '@/shared/theme';
+import { TimelineStack as TimelineFeatureStack } from '@/modules/timeline';
 import { useTranslation } from '@/shared/translations';
 
 import {
@@ -31,7 +30,6 @@ import type {
   MenuStackParamList,
   NotificationsStackParamList,
   QrcodeStackParamList,
-  TimelineStackParamList,
 } from './stackParamLists';
 
 export type * from './stackParamLists';
@@ -41,40 +39,14 @@ export type * from './stackParamLists';
 
 /** A route that shows another stack, which draws its own headers. */
 const nestedStackOptions = { headerShown: false };
-const timelineHeaderLeft = () => <EventLogo />;
-
-const TimelineNavigator = createNativeStackNavigator<TimelineStackParamList>();
-
 export function TimelineStack() {
   const { screenOptions } = useSignedScreenOptions();
-  const { colors } = useTheme();
-  const timelineOptions = useMemo(
-    () => ({
-      headerLeft: timelineHeaderLeft,
-      headerStyle: { backgroundColor: colors.timelineHeaderColor },
-    }),
-    [colors.timelineHeaderColor],
-  );
   return (
-    <TimelineNavigator.Navigator screenOptions={screenOptions}>
-      <TimelineNavigator.Screen
-        name="Timeline"
-        component={UnavailableScreen}
-        options={timelineOptions}
-      />
-      <TimelineNavigator.Screen name="CreatePost" component={UnavailableScreen} />
-      <TimelineNavigator.Screen name="UpdatePost" component={UnavailableScreen} />
-      <TimelineNavigator.Screen name="PostComments" component={UnavailableScreen} />
-      <TimelineNavigator.Screen name="PostReactions" component={UnavailableScreen} />
-      <TimelineNavigator.Screen name="PostCommentReactions" component={UnavailableScreen} />
-      <TimelineNavigator.Screen name="TimelineGroup" component={UnavailableScreen} />
-      <TimelineNavigator.Screen name="TimelineMembers" component={UnavailableScreen} />
-      <TimelineNavigator.Screen
-        name="ProfileStack"
-        component={ProfileStack}
-        options={nestedStackOptions}
-      />
-    </TimelineNavigator.Navigator>
+    <TimelineFeatureStack
+      screenOptions={screenOptions}
+      profileStack={ProfileStack}
+      unavailableScreen={UnavailableScreen}
+    />
   );
 }
 
