@@ -2,6 +2,7 @@ import { LogBox, Platform } from 'react-native';
 
 import { registerNotificationHandlers } from '@/shared/notifications';
 import { messaging, messagingStatic } from '@/shared/services/push';
+import { holdSplash } from '@/shared/web/webPage';
 
 const GRANTED = new Set<number>([
   messagingStatic.AuthorizationStatus.AUTHORIZED,
@@ -20,6 +21,7 @@ const askForIosPermission = () => {
 /** Everything the entry does before the root is registered; the permission answer is not awaited. */
 export const startApp = (platform: string = Platform.OS): void => {
   LogBox.ignoreLogs(['Overwriting fontFamily style attribute preprocessor']);
+  holdSplash();
   registerNotificationHandlers();
   if (platform === 'ios') askForIosPermission();
 };

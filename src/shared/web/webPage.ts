@@ -12,3 +12,6 @@ export function showPageLanguage(_tag: string): void {}
 
 /** Takes away the page's start-up splash, once the app has drawn its first screen beneath it. */
 export function revealApp(): void {}
+
+/** Keeps the start-up splash up until `revealApp` (the page's own splash needs no holding). */
+export function holdSplash(): void {}

@@ -33,3 +33,6 @@ export function revealApp(): void {
   splash.classList.add(LEAVING_CLASS);
   setTimeout(() => splash.remove(), FADE_MS);
 }
+
+/** The page draws its splash before any script runs: nothing to hold. */
+export function holdSplash(): void {}
