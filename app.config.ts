@@ -59,6 +59,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-video',
       [
+        'expo-image-picker',
+        {
+          photosPermission: 'Your photos are used only for the profile picture you choose.',
+          cameraPermission: 'The camera takes the profile picture you choose.',
+        },
+      ],
+      [
         'expo-media-library',
         {
           photosPermission: 'Files you download from an event page are saved to your photos.',
