@@ -20,7 +20,7 @@ export const sampleHubEvents = (baseUrl: string): HubEvent[] => [
   {
     id: 20,
     title: 'Congresso de Inovação',
-    banner: '',
+    banner: hubImage(baseUrl, 'inovacao'),
     description: 'O congresso anual de inovação e negócios.',
     start_date: '2026-11-03T08:30:00-03:00',
     end_date: null,
@@ -33,7 +33,7 @@ export const sampleHubEvents = (baseUrl: string): HubEvent[] => [
   {
     id: 30,
     title: 'Encontro de Parceiros',
-    banner: '',
+    banner: hubImage(baseUrl, 'parceiro'),
     description: null,
     start_date: null,
     end_date: null,

@@ -17,7 +17,10 @@ const keyOf = (category: HubEventCategory) => String(category.id);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  search: { marginHorizontal: spacings.margins.regular, marginVertical: spacings.margins.regular },
+  search: {
+    paddingHorizontal: spacings.paddings.regular,
+    paddingVertical: spacings.paddings.regular,
+  },
   empty: { marginTop: spacings.margins.huge },
 });
 
@@ -55,14 +58,15 @@ export function Hub() {
     <View>
       <HubBanners hubEventBanners={hubEventBanners} isLoading={bannersLoading} />
       {!bannersLoading && categories.length > 1 && (
-        <SearchBar
-          testID="Hub.search"
-          search={displayText}
-          placeholder={t('static:search')}
-          onChangeSearch={setDisplayText}
-          onClear={() => setDisplayText('')}
-          style={styles.search}
-        />
+        <View style={styles.search}>
+          <SearchBar
+            testID="Hub.search"
+            search={displayText}
+            placeholder={t('static:search')}
+            onChangeSearch={setDisplayText}
+            onClear={() => setDisplayText('')}
+          />
+        </View>
       )}
     </View>
   );
