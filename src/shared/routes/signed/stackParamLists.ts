@@ -20,11 +20,7 @@ import type { MenuFeatureParams, PushedId } from './routeParams';
 
 export type TimelineStackParamList = TimelineFeatureParamList<ProfileStackParams>;
 
-export type HubStackParamList = {
-  Hub: undefined;
-  HubEvent: undefined;
-  HubEventCompleteProfile: undefined;
-};
+export type { HubStackParamList } from '@/modules/hub';
 
 export type ChatStackParamList = {
   ChatList: undefined;

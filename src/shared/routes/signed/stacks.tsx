@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { GamificationProvider } from '@/modules/gamification';
-import { HubEventsProvider } from '@/modules/hub';
+import { HubStack as HubModuleStack } from '@/modules/hub';
 import { TimelineStack as TimelineFeatureStack } from '@/modules/timeline';
 import { useTranslation } from '@/shared/translations';
 
@@ -26,7 +26,6 @@ import { UnavailableScreen } from './screens/UnavailableScreen';
 import { useMenuScreenOptions, useSignedScreenOptions } from './screenOptions';
 import type {
   ChatStackParamList,
-  HubStackParamList,
   MenuStackParamList,
   NotificationsStackParamList,
   QrcodeStackParamList,
@@ -50,28 +49,9 @@ export function TimelineStack() {
   );
 }
 
-const HubNavigator = createNativeStackNavigator<HubStackParamList>();
-
 export function HubStack() {
   const { screenOptions } = useMenuScreenOptions();
-  const { t } = useTranslation();
-  return (
-    <HubEventsProvider>
-      <HubNavigator.Navigator screenOptions={screenOptions}>
-        <HubNavigator.Screen
-          name="Hub"
-          component={UnavailableScreen}
-          options={{ headerShown: false }}
-        />
-        <HubNavigator.Screen name="HubEvent" component={UnavailableScreen} />
-        <HubNavigator.Screen
-          name="HubEventCompleteProfile"
-          component={UnavailableScreen}
-          options={{ title: t('profile:completeProfile') }}
-        />
-      </HubNavigator.Navigator>
-    </HubEventsProvider>
-  );
+  return <HubModuleStack screenOptions={screenOptions} />;
 }
 
 const ChatNavigator = createNativeStackNavigator<ChatStackParamList>();
