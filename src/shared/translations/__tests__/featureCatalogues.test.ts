@@ -51,7 +51,7 @@ const COUNTS: Record<FeatureNamespace, [number, number]> = {
   chat: [11, 12],
   notifications: [5, 5],
   denunciations: [6, 6],
-  timeline: [15, 15],
+  timeline: [17, 17],
   reactions: [4, 4],
   schedule: [9, 9],
   speaker: [4, 4],
@@ -112,7 +112,7 @@ describe('feature catalogues', () => {
       [...ACCESS_AND_PEOPLE, ...TIMELINE_AGENDA_AND_ENGAGEMENT].sort(),
     );
     expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(87);
-    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(105);
+    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(107);
   });
 
   it('are registered with the runtime in every language', () => {

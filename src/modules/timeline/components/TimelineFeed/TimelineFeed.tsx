@@ -11,6 +11,15 @@ import { useTimelineNavigations } from '../../hooks/useTimelineNavigations';
 import type { PostRecord, TimelineCategory } from '../../types';
 import { PostRow } from './PostRow';
 
+const LOAD_FAILED_TEXTS = {
+  title: 'timeline:loadFailed.title',
+  message: 'timeline:loadFailed.message',
+} as const;
+const NO_POSTS_TEXTS = {
+  title: 'timeline:emptyPosts.title',
+  message: 'timeline:emptyPosts.message',
+} as const;
+
 const keyOf = (post: PostRecord) => String(post.id);
 // The screens do not act on a failed reaction: the client's toasts have told the user.
 const ignore = () => undefined;
@@ -74,7 +83,7 @@ export function TimelineFeed({ timelineCategory }: { timelineCategory: TimelineC
   };
 
   const isLoading = status === 'pending' && posts.length === 0;
-  const emptyKey = status === 'error' ? 'timeline:loadFailed' : 'timeline:emptyPosts';
+  const emptyTexts = status === 'error' ? LOAD_FAILED_TEXTS : NO_POSTS_TEXTS;
   return (
     <FlatList
       testID="TimelineFeed"
@@ -90,8 +99,8 @@ export function TimelineFeed({ timelineCategory }: { timelineCategory: TimelineC
           <Empty
             testID="TimelineFeed.empty"
             iconName="timeline"
-            title={translate(`${emptyKey}.title`)}
-            message={translate(`${emptyKey}.message`)}
+            title={translate(emptyTexts.title)}
+            message={translate(emptyTexts.message)}
           />
         )
       }
