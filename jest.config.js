@@ -2,8 +2,20 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/.tools/', '/e2e/', '/dist/', '/dist-check/', '/native-check/'],
-  modulePathIgnorePatterns: ['<rootDir>/.tools/', '<rootDir>/dist/', '<rootDir>/dist-check/', '<rootDir>/native-check/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/.tools/',
+    '/e2e/',
+    '/dist/',
+    '/dist-check/',
+    '/native-check/',
+  ],
+  modulePathIgnorePatterns: [
+    '<rootDir>/.tools/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-check/',
+    '<rootDir>/native-check/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@reduxjs/toolkit|react-redux|redux|redux-persist|immer|@sentry/.*|@shopify/flash-list|color.*|react-native-.*|react-content-loader|i18next|react-i18next|drizzle-orm|polished|linkify-it|uc.micro|date-fns))',
   ],
