@@ -31,15 +31,15 @@ type Prepared = {
 
 // Statements are prepared once per database and table shape and then reused: on the phone an
 // unfinalised statement holds native memory, so building one per call would pile them up.
-const statementCache = new WeakMap<CacheDatabase, Map<string, Prepared>>();
+const statementCache = new WeakMap<CacheDatabase, Map<string, unknown>>();
 
-const statement = (db: CacheDatabase, key: string, build: () => Prepared): Prepared => {
+const statement = <T = Prepared>(db: CacheDatabase, key: string, build: () => T): T => {
   let statements = statementCache.get(db);
   if (!statements) {
     statements = new Map();
     statementCache.set(db, statements);
   }
-  let prepared = statements.get(key);
+  let prepared = statements.get(key) as T | undefined;
   if (!prepared) {
     prepared = build();
     statements.set(key, prepared);
@@ -81,13 +81,40 @@ const selectById = (db: CacheDatabase, table: SQLiteTable): Prepared =>
         .prepare() as unknown as Prepared,
   );
 
-const insertRow = (db: CacheDatabase, table: SQLiteTable): Prepared =>
-  statement(db, `${getTableName(table)}:insert`, () => {
-    const values = Object.fromEntries(
-      Object.keys(columnsOf(table)).map((name) => [name, sql.placeholder(name)]),
+// Rows are inserted several to a statement: each statement run costs about as much again as
+// SQLite's storing of a row does, on both drivers.
+const INSERT_CHUNK_SIZE = 25;
+
+type RowsInsert = {
+  readonly prepared: Prepared;
+  readonly names: readonly string[];
+  /** The placeholder of each column, row by row. */
+  readonly keys: readonly (readonly string[])[];
+};
+
+const insertRows = (db: CacheDatabase, table: SQLiteTable, rowCount: number): RowsInsert =>
+  statement(db, `${getTableName(table)}:insert:${rowCount}`, () => {
+    const names = Object.keys(columnsOf(table));
+    const keys = Array.from({ length: rowCount }, (_, row) =>
+      names.map((name) => `${name}_${row}`),
     );
-    return db.insert(table).values(values).prepare() as unknown as Prepared;
+    const rows = keys.map((rowKeys) =>
+      Object.fromEntries(names.map((name, index) => [name, sql.placeholder(rowKeys[index])])),
+    );
+    const prepared = db.insert(table).values(rows).prepare() as unknown as Prepared;
+    return { prepared, names, keys };
   });
+
+const runInsert = ({ prepared, names, keys }: RowsInsert, rows: readonly RawRow[]): void => {
+  const values: Placeholders = {};
+  for (let row = 0; row < rows.length; row += 1) {
+    const raw = rows[row];
+    const rowKeys = keys[row];
+    for (let index = 0; index < names.length; index += 1)
+      values[rowKeys[index]] = raw[names[index]];
+  }
+  prepared.run(values);
+};
 
 const deleteChunk = (db: CacheDatabase, table: SQLiteTable): Prepared =>
   statement(db, `${getTableName(table)}:delete`, () => {
@@ -168,15 +195,34 @@ export class CollectionWriter<TModel extends Model> {
     private readonly modelClass: RecordClass<TModel>,
   ) {}
 
+  // Created rows wait here until a chunk is full, the write reads or deletes, or it ends.
+  private readonly pending: RawRow[] = [];
+
   /** Creates one row: the builder sets the new record's properties. */
   create(build: (record: TModel) => void): TModel {
     const record = buildRecord(this.modelClass, build);
-    insertRow(this.db, this.modelClass.schema).run(record._raw);
+    this.pending.push(record._raw);
+    if (this.pending.length === INSERT_CHUNK_SIZE) this.flush();
     return record;
+  }
+
+  /** Stores the rows created so far; the write calls it before it ends. */
+  flush(): void {
+    const { pending } = this;
+    if (pending.length === 0) return;
+    const { schema } = this.modelClass;
+    if (pending.length === INSERT_CHUNK_SIZE) {
+      runInsert(insertRows(this.db, schema, INSERT_CHUNK_SIZE), pending);
+    } else {
+      const single = insertRows(this.db, schema, 1);
+      for (const row of pending) runInsert(single, [row]);
+    }
+    pending.length = 0;
   }
 
   /** Removes the rows of the given records for good. */
   destroyPermanently(records: readonly { readonly id: string }[]): void {
+    this.flush();
     const ids = [...new Set(records.map((record) => record.id))];
     const remove = deleteChunk(this.db, this.modelClass.schema);
     for (let start = 0; start < ids.length; start += DELETE_CHUNK_SIZE) {
@@ -191,6 +237,7 @@ export class CollectionWriter<TModel extends Model> {
   }
 
   find(id: string): TModel {
+    this.flush();
     return findRow(this.db, this.modelClass, id);
   }
 }
@@ -227,6 +274,11 @@ export class Collection<TModel extends Model> {
    */
   async write<T>(work: (writer: CollectionWriter<TModel>) => NotPromise<T>): Promise<T> {
     const db = await this.database();
-    return db.transaction(() => work(new CollectionWriter(db, this.modelClass)));
+    return db.transaction(() => {
+      const writer = new CollectionWriter(db, this.modelClass);
+      const outcome = work(writer);
+      writer.flush();
+      return outcome;
+    });
   }
 }
