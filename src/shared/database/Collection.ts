@@ -1,4 +1,4 @@
-import { and, eq, getTableColumns, getTableName, inArray, sql, type SQL } from 'drizzle-orm';
+import { and, getTableColumns, getTableName, sql, type Query, type SQL } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import type { ColumnValue } from './columns';
@@ -29,19 +29,44 @@ type Prepared = {
   run(values?: Placeholders): unknown;
 };
 
+/** A drizzle query builder, compiled once to its SQL text and placeholders. */
+type Compilable = { toSQL(): Query };
+
+// Drizzle's own session prepares a compiled query on the driver underneath, the same way on
+// expo-sqlite and better-sqlite3; the builders would compile their query again for every database.
+type WithSession = {
+  readonly session: {
+    prepareQuery(
+      query: Query,
+      fields: undefined,
+      executeMethod: 'run' | 'all',
+      isResponseInArrayMode: boolean,
+    ): Prepared;
+  };
+};
+
+// The SQL of a statement depends only on the table and the shape of the call, so it is compiled
+// once per process: compiling a 25-row insert cost as much as running a few of them.
+const compiledQueries = new Map<string, Query>();
+
 // Statements are prepared once per database and table shape and then reused: on the phone an
 // unfinalised statement holds native memory, so building one per call would pile them up.
-const statementCache = new WeakMap<CacheDatabase, Map<string, unknown>>();
+const statementCache = new WeakMap<CacheDatabase, Map<string, Prepared>>();
 
-const statement = <T = Prepared>(db: CacheDatabase, key: string, build: () => T): T => {
+const statement = (db: CacheDatabase, key: string, build: () => Compilable): Prepared => {
   let statements = statementCache.get(db);
   if (!statements) {
     statements = new Map();
     statementCache.set(db, statements);
   }
-  let prepared = statements.get(key) as T | undefined;
+  let prepared = statements.get(key);
   if (!prepared) {
-    prepared = build();
+    let query = compiledQueries.get(key);
+    if (!query) {
+      query = build().toSQL();
+      compiledQueries.set(key, query);
+    }
+    prepared = (db as unknown as WithSession).session.prepareQuery(query, undefined, 'all', false);
     statements.set(key, prepared);
   }
   return prepared;
@@ -50,6 +75,14 @@ const statement = <T = Prepared>(db: CacheDatabase, key: string, build: () => T)
 const columnsOf = (table: SQLiteTable): Record<string, SQLiteColumn> =>
   getTableColumns(table) as Record<string, SQLiteColumn>;
 
+// A placeholder given to drizzle bare, not as a column's parameter: drizzle fills a column's
+// parameter through a slow class check per value, which cost a tenth of every write and read.
+// The values are handed over already in the stored form, booleans as 1 or 0.
+const slot = (name: string): SQL => sql`${sql.placeholder(name)}`;
+
+const toDriverValue = (value: unknown): unknown =>
+  typeof value === 'boolean' ? Number(value) : value;
+
 const selectPage = (db: CacheDatabase, table: SQLiteTable, names: readonly string[]): Prepared =>
   statement(db, `${getTableName(table)}:select:${names.join(',')}`, () => {
     const columns = columnsOf(table);
@@ -57,74 +90,83 @@ const selectPage = (db: CacheDatabase, table: SQLiteTable, names: readonly strin
     // Keyset paging on rowid keeps the rows in the order they were written.
     const conditions: SQL[] = [
       sql`rowid > coalesce((select rowid from ${table} where ${idColumn} = ${sql.placeholder('after')}), 0)`,
-      ...names.map((name) => eq(columns[name], sql.placeholder(`where_${name}`))),
+      ...names.map((name) => sql`${columns[name]} = ${slot(`where_${name}`)}`),
     ];
     return db
       .select()
       .from(table)
       .where(and(...conditions))
       .orderBy(sql`rowid`)
-      .limit(sql.placeholder('limit'))
-      .prepare() as unknown as Prepared;
+      .limit(sql.placeholder('limit'));
   });
 
 const selectById = (db: CacheDatabase, table: SQLiteTable): Prepared =>
-  statement(
-    db,
-    `${getTableName(table)}:find`,
-    () =>
-      db
-        .select()
-        .from(table)
-        .where(eq(columnsOf(table).id, sql.placeholder('id')))
-        .limit(1)
-        .prepare() as unknown as Prepared,
+  statement(db, `${getTableName(table)}:find`, () =>
+    db
+      .select()
+      .from(table)
+      .where(sql`${columnsOf(table).id} = ${slot('id')}`)
+      .limit(1),
   );
 
 // Rows are inserted several to a statement: each statement run costs about as much again as
 // SQLite's storing of a row does, on both drivers.
-const INSERT_CHUNK_SIZE = 25;
+export const INSERT_CHUNK_SIZE = 25;
 
-type RowsInsert = {
-  readonly prepared: Prepared;
+type InsertShape = {
   readonly names: readonly string[];
   /** The placeholder of each column, row by row. */
   readonly keys: readonly (readonly string[])[];
 };
 
-const insertRows = (db: CacheDatabase, table: SQLiteTable, rowCount: number): RowsInsert =>
-  statement(db, `${getTableName(table)}:insert:${rowCount}`, () => {
+const insertShapes = new Map<string, InsertShape>();
+
+const insertRows = (
+  db: CacheDatabase,
+  table: SQLiteTable,
+  rowCount: number,
+): { readonly prepared: Prepared } & InsertShape => {
+  const key = `${getTableName(table)}:insert:${rowCount}`;
+  let shape = insertShapes.get(key);
+  if (!shape) {
     const names = Object.keys(columnsOf(table));
     const keys = Array.from({ length: rowCount }, (_, row) =>
       names.map((name) => `${name}_${row}`),
     );
-    const rows = keys.map((rowKeys) =>
-      Object.fromEntries(names.map((name, index) => [name, sql.placeholder(rowKeys[index])])),
-    );
-    const prepared = db.insert(table).values(rows).prepare() as unknown as Prepared;
-    return { prepared, names, keys };
-  });
+    shape = { names, keys };
+    insertShapes.set(key, shape);
+  }
+  const { names, keys } = shape;
+  const prepared = statement(db, key, () =>
+    db
+      .insert(table)
+      .values(
+        keys.map((rowKeys) =>
+          Object.fromEntries(names.map((name, index) => [name, slot(rowKeys[index])])),
+        ),
+      ),
+  );
+  return { prepared, names, keys };
+};
 
-const runInsert = ({ prepared, names, keys }: RowsInsert, rows: readonly RawRow[]): void => {
+const runInsert = (
+  { prepared, names, keys }: ReturnType<typeof insertRows>,
+  rows: readonly RawRow[],
+): void => {
   const values: Placeholders = {};
   for (let row = 0; row < rows.length; row += 1) {
     const raw = rows[row];
     const rowKeys = keys[row];
     for (let index = 0; index < names.length; index += 1)
-      values[rowKeys[index]] = raw[names[index]];
+      values[rowKeys[index]] = toDriverValue(raw[names[index]]);
   }
   prepared.run(values);
 };
 
 const deleteChunk = (db: CacheDatabase, table: SQLiteTable): Prepared =>
   statement(db, `${getTableName(table)}:delete`, () => {
-    const ids = Array.from({ length: DELETE_CHUNK_SIZE }, (_, index) =>
-      sql.placeholder(`id${index}`),
-    );
-    return db
-      .delete(table)
-      .where(inArray(columnsOf(table).id, ids))
-      .prepare() as unknown as Prepared;
+    const ids = Array.from({ length: DELETE_CHUNK_SIZE }, (_, index) => slot(`id${index}`));
+    return db.delete(table).where(sql`${columnsOf(table).id} in (${sql.join(ids, sql`, `)})`);
   });
 
 type RowShape = { readonly names: readonly string[]; readonly booleans: readonly boolean[] };
@@ -164,7 +206,7 @@ const readRows = <TModel extends Model>(
   const select = selectPage(db, modelClass.schema, names);
   const shape = rowShapeOf(modelClass);
   const values: Placeholders = { after: '', limit: READ_PAGE_SIZE };
-  for (const name of names) values[`where_${name}`] = where[name];
+  for (const name of names) values[`where_${name}`] = toDriverValue(where[name]);
   const records: TModel[] = [];
   for (;;) {
     const page = select.values(values);
