@@ -46,7 +46,8 @@ describe('the hub of the local platform', () => {
     ).toBe(404);
   });
 
-  it.each([
+  type SubscriptionBody = { hub_event_id?: number; user_id?: string; attributes?: unknown };
+  it.each<[string, string, SubscriptionBody, number]>([
     ['another user in the body', 'common', { hub_event_id: 40, user_id: '5' }, 403],
     ['a locked event', 'common', { hub_event_id: 30, attributes: {} }, 403],
     ['a locked event, by an admin', 'admin', { hub_event_id: 30, attributes: {} }, 201],
