@@ -1,4 +1,4 @@
-import { and, getTableColumns, getTableName, sql, type Query, type SQL } from 'drizzle-orm';
+import { and, getTableColumns, sql, type Query, type SQL } from 'drizzle-orm';
 import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import type { ColumnValue } from './columns';
@@ -45,31 +45,47 @@ type WithSession = {
   };
 };
 
+const entryOf = <K, V>(
+  map: { get(key: K): V | undefined; set(key: K, value: V): unknown },
+  key: K,
+  make: () => V,
+): V => {
+  let value = map.get(key);
+  if (value === undefined) {
+    value = make();
+    map.set(key, value);
+  }
+  return value;
+};
+
 // The SQL of a statement depends only on the table and the shape of the call, so it is compiled
 // once per process: compiling a 25-row insert cost as much as running a few of them.
-const compiledQueries = new Map<string, Query>();
+const compiledQueries = new WeakMap<SQLiteTable, Map<string, Query>>();
 
-// Statements are prepared once per database and table shape and then reused: on the phone an
+// Statements are prepared once per database, table and shape and then reused: on the phone an
 // unfinalised statement holds native memory, so building one per call would pile them up.
-const statementCache = new WeakMap<CacheDatabase, Map<string, Prepared>>();
+const statementCache = new WeakMap<CacheDatabase, WeakMap<SQLiteTable, Map<string, Prepared>>>();
 
-const statement = (db: CacheDatabase, key: string, build: () => Compilable): Prepared => {
-  let statements = statementCache.get(db);
-  if (!statements) {
-    statements = new Map();
-    statementCache.set(db, statements);
-  }
-  let prepared = statements.get(key);
-  if (!prepared) {
-    let query = compiledQueries.get(key);
-    if (!query) {
-      query = build().toSQL();
-      compiledQueries.set(key, query);
-    }
-    prepared = (db as unknown as WithSession).session.prepareQuery(query, undefined, 'all', false);
-    statements.set(key, prepared);
-  }
-  return prepared;
+const statement = (
+  db: CacheDatabase,
+  table: SQLiteTable,
+  shape: string,
+  build: () => Compilable,
+): Prepared => {
+  const prepared = entryOf(
+    statementCache,
+    db,
+    () => new WeakMap<SQLiteTable, Map<string, Prepared>>(),
+  );
+  return entryOf(
+    entryOf(prepared, table, () => new Map<string, Prepared>()),
+    shape,
+    () => {
+      const compiled = entryOf(compiledQueries, table, () => new Map<string, Query>());
+      const query = entryOf(compiled, shape, () => build().toSQL());
+      return (db as unknown as WithSession).session.prepareQuery(query, undefined, 'all', false);
+    },
+  );
 };
 
 const columnsOf = (table: SQLiteTable): Record<string, SQLiteColumn> =>
@@ -84,7 +100,7 @@ const toDriverValue = (value: unknown): unknown =>
   typeof value === 'boolean' ? Number(value) : value;
 
 const selectPage = (db: CacheDatabase, table: SQLiteTable, names: readonly string[]): Prepared =>
-  statement(db, `${getTableName(table)}:select:${names.join(',')}`, () => {
+  statement(db, table, `select:${names.join(',')}`, () => {
     const columns = columnsOf(table);
     const idColumn = columns.id;
     // Keyset paging on rowid keeps the rows in the order they were written.
@@ -101,7 +117,7 @@ const selectPage = (db: CacheDatabase, table: SQLiteTable, names: readonly strin
   });
 
 const selectById = (db: CacheDatabase, table: SQLiteTable): Prepared =>
-  statement(db, `${getTableName(table)}:find`, () =>
+  statement(db, table, 'find', () =>
     db
       .select()
       .from(table)
@@ -119,25 +135,24 @@ type InsertShape = {
   readonly keys: readonly (readonly string[])[];
 };
 
-const insertShapes = new Map<string, InsertShape>();
+const insertShapes = new WeakMap<SQLiteTable, Map<number, InsertShape>>();
 
 const insertRows = (
   db: CacheDatabase,
   table: SQLiteTable,
   rowCount: number,
 ): { readonly prepared: Prepared } & InsertShape => {
-  const key = `${getTableName(table)}:insert:${rowCount}`;
-  let shape = insertShapes.get(key);
-  if (!shape) {
-    const names = Object.keys(columnsOf(table));
-    const keys = Array.from({ length: rowCount }, (_, row) =>
-      names.map((name) => `${name}_${row}`),
-    );
-    shape = { names, keys };
-    insertShapes.set(key, shape);
-  }
-  const { names, keys } = shape;
-  const prepared = statement(db, key, () =>
+  const byCount = entryOf(insertShapes, table, () => new Map<number, InsertShape>());
+  const { names, keys } = entryOf(byCount, rowCount, () => {
+    const columnNames = Object.keys(columnsOf(table));
+    return {
+      names: columnNames,
+      keys: Array.from({ length: rowCount }, (_, row) =>
+        columnNames.map((name) => `${name}_${row}`),
+      ),
+    };
+  });
+  const prepared = statement(db, table, `insert:${rowCount}`, () =>
     db
       .insert(table)
       .values(
@@ -164,7 +179,7 @@ const runInsert = (
 };
 
 const deleteChunk = (db: CacheDatabase, table: SQLiteTable): Prepared =>
-  statement(db, `${getTableName(table)}:delete`, () => {
+  statement(db, table, 'delete', () => {
     const ids = Array.from({ length: DELETE_CHUNK_SIZE }, (_, index) => slot(`id${index}`));
     return db.delete(table).where(sql`${columnsOf(table).id} in (${sql.join(ids, sql`, `)})`);
   });
