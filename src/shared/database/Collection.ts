@@ -25,7 +25,7 @@ export type Where = Readonly<Record<string, ColumnValue>>;
 
 type Placeholders = Record<string, unknown>;
 type Prepared = {
-  values(values?: Placeholders): unknown[][];
+  all(values?: Placeholders): Record<string, unknown>[];
   run(values?: Placeholders): unknown;
 };
 
@@ -184,32 +184,20 @@ const deleteChunk = (db: CacheDatabase, table: SQLiteTable): Prepared =>
     return db.delete(table).where(sql`${columnsOf(table).id} in (${sql.join(ids, sql`, `)})`);
   });
 
-type RowShape = { readonly names: readonly string[]; readonly booleans: readonly boolean[] };
+const booleanColumns = new WeakMap<RecordClass<Model>, readonly string[]>();
 
-const rowShapes = new WeakMap<SQLiteTable, RowShape>();
-
-// The column order of `select()`, so that rows can be read as plain value lists: drizzle's own
-// row mapping costs about as much again as SQLite's reading does.
-const rowShapeOf = (modelClass: RecordClass<Model>): RowShape => {
-  let shape = rowShapes.get(modelClass.schema);
-  if (!shape) {
-    const names = Object.keys(columnsOf(modelClass.schema));
-    shape = {
-      names,
-      booleans: names.map((name) => modelClass.columnsByName[name]?.kind === 'boolean'),
-    };
-    rowShapes.set(modelClass.schema, shape);
+// The driver hands rows over as objects keyed by column name, which is what a record keeps; only
+// booleans come back as SQLite's 1 or 0. Drizzle's own row mapping cost about as much again as
+// SQLite's reading did.
+const toRawRow = (modelClass: RecordClass<Model>, stored: Record<string, unknown>): RawRow => {
+  const booleans = entryOf(booleanColumns, modelClass, () =>
+    modelClass.columns.filter((column) => column.kind === 'boolean').map((column) => column.name),
+  );
+  for (const name of booleans) {
+    const value = stored[name];
+    stored[name] = value === 1 || value === true;
   }
-  return shape;
-};
-
-const toRawRow = ({ names, booleans }: RowShape, values: readonly unknown[]): RawRow => {
-  const row: Record<string, unknown> = {};
-  for (let index = 0; index < names.length; index += 1) {
-    const value = values[index];
-    row[names[index]] = booleans[index] ? value === 1 || value === true : value;
-  }
-  return row as RawRow;
+  return stored as RawRow;
 };
 
 const readRows = <TModel extends Model>(
@@ -219,15 +207,14 @@ const readRows = <TModel extends Model>(
 ): TModel[] => {
   const names = Object.keys(where).sort();
   const select = selectPage(db, modelClass.schema, names);
-  const shape = rowShapeOf(modelClass);
   const values: Placeholders = { after: '', limit: READ_PAGE_SIZE };
   for (const name of names) values[`where_${name}`] = toDriverValue(where[name]);
   const records: TModel[] = [];
   for (;;) {
-    const page = select.values(values);
+    const page = select.all(values);
     let last: RawRow | undefined;
     for (const stored of page) {
-      last = toRawRow(shape, stored);
+      last = toRawRow(modelClass, stored);
       records.push(new modelClass(last as never));
     }
     if (!last || page.length < READ_PAGE_SIZE) return records;
@@ -240,9 +227,9 @@ const findRow = <TModel extends Model>(
   modelClass: RecordClass<TModel>,
   id: string,
 ): TModel => {
-  const [stored] = selectById(db, modelClass.schema).values({ id });
+  const [stored] = selectById(db, modelClass.schema).all({ id });
   if (!stored) throw new Error(`Record ${modelClass.table}#${id} not found`);
-  return new modelClass(toRawRow(rowShapeOf(modelClass), stored) as never);
+  return new modelClass(toRawRow(modelClass, stored) as never);
 };
 
 /** What a write may do to one table; it exists only while its write runs. */
