@@ -44,6 +44,17 @@ export type TimelineCategory = {
   meta?: { already_reacted?: boolean; [key: string]: unknown } | null;
 };
 
+/** One medium of a post; the entries the composer makes from an upload have no `id` yet. */
+export type PostContent = {
+  id?: number;
+  content_url: string;
+  content_thumb_url?: string | null;
+  height?: number | null;
+  width?: number | null;
+  type: 'image' | 'video' | string;
+  subtype?: string | null;
+};
+
 export type PostAuthor = { id: number | string; name: string; avatar: string | null };
 
 export type PostRecord = ReactableItem & {
@@ -52,7 +63,7 @@ export type PostRecord = ReactableItem & {
   user_id: number | string;
   hub_event_id: number;
   timeline_category_id: number;
-  contents?: unknown[] | null;
+  contents?: PostContent[] | null;
   posted_at?: string | null;
   updated_at?: string | null;
   moderation_status?: string;
