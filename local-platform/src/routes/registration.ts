@@ -48,13 +48,16 @@ const asCadasterItem = ({
   dependence_id,
 });
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
+export const originOf = (request: FastifyRequest) =>
+  `${request.protocol}://${request.headers.host}`;
 
 /** What the route reads of a parsed multipart body (typed apart from the app's own FormData). */
 type MultipartParts = { get(name: string): unknown };
 
 /** The multipart body's parts, read with the runtime's own form-data parser. */
-const readMultipart = async (request: FastifyRequest): Promise<MultipartParts | undefined> => {
+export const readMultipart = async (
+  request: FastifyRequest,
+): Promise<MultipartParts | undefined> => {
   if (!Buffer.isBuffer(request.body)) return undefined;
   try {
     const parts: unknown = await new Response(new Uint8Array(request.body), {

@@ -1,5 +1,7 @@
 // The timeline of the sample events: categories (feeds and groups), posts, comments and reactions.
 
+import { sampleComments, type TimelineCommentRecord } from './timelineComments';
+
 export type ReactionKind = ':thumbsup:' | ':sparkling_heart:' | ':joy:' | ':hushed:';
 
 export interface TimelineCategoryRecord {
@@ -30,13 +32,7 @@ export interface TimelinePostRecord {
   is_fixed: boolean;
 }
 
-export interface TimelineCommentRecord {
-  id: number;
-  post_id: number;
-  user_id: string;
-  comment: string;
-  created_at: string;
-}
+export type { TimelineCommentRecord } from './timelineComments';
 
 /** One user's reaction on a post (`post_id`) or on a comment (`post_comment_id`). */
 export interface TimelineReactionRecord {
@@ -142,17 +138,7 @@ export const sampleTimeline = (baseUrl: string): TimelineData => {
     groupPost(1301, 104, '1', 'Montagem dos estandes concluída.'),
     groupPost(2001, 201, '2', 'Congresso de Inovação: a programação saiu!'),
   ];
-  const comments: TimelineCommentRecord[] = [
-    { id: 5001, post_id: 1001, user_id: '3', comment: 'Está ótimo!', created_at: postedAt(5) },
-    { id: 5002, post_id: 1001, user_id: '4', comment: 'Concordo.', created_at: postedAt(3) },
-    {
-      id: 5003,
-      post_id: 1003,
-      user_id: '5',
-      comment: 'No segundo andar.',
-      created_at: postedAt(2),
-    },
-  ];
+  const comments = sampleComments();
   // The common user (2) likes the first post; several people react to the first two posts in
   // several kinds, so counts per kind and totals above one show.
   const reactions: TimelineReactionRecord[] = [

@@ -70,11 +70,35 @@ export type PostRecord = ReactableItem & {
   meta?: ReactableItem['meta'] & { post_comments_count?: number | string | null };
 };
 
+/** A comment, or a reply when `reply_comment_id` names the top-level comment it answers. */
 export type PostComment = ReactableItem & {
-  comment: string;
+  message: string;
   post_id?: number;
   user?: PostAuthor | null;
-  created_at?: string;
+  updated_at?: string | null;
+  reply_comment_id?: number | string | null;
+  meta?: ReactableItem['meta'] & { replies_count?: number | string | null };
+  /** Kept in memory only: the replies sent from the screen and placed after this comment. */
+  newRepliesCount?: number;
+};
+
+/** One reaction kind of a row, from the first entry of that kind. */
+export type CommentReactionSummary = { id: number; type: string; count: number };
+
+/** A comment or reply row as the comments screen draws it. */
+export type PostCommentItemData = {
+  id: number;
+  comment: string;
+  userId?: number | string;
+  userName?: string;
+  userAvatar?: string | null;
+  createdAt: string;
+  replyCommentCount: number;
+  reactions: CommentReactionSummary[];
+  replyCommentId?: number | string | null;
+  initialReaction?: string | null;
+  reactionsCount: number;
+  newRepliesCount?: number;
 };
 
 /** A row of a reaction list. */

@@ -275,7 +275,7 @@ describe('comment reactions', () => {
       view.result.current.postCommentsRepository.replace([
         {
           id: COMMENT,
-          comment: 'Concordo.',
+          message: 'Concordo.',
           reaction_count: [],
           meta: { post_reactions_count: '0' },
         },
@@ -284,7 +284,7 @@ describe('comment reactions', () => {
     return view;
   };
   const comment = (result: Awaited<ReturnType<typeof withComment>>['result']) =>
-    result.current.comments[0];
+    result.current.postComments[0];
 
   it('change only once the answer came, with its kind', async () => {
     const { result } = await withComment();

@@ -1,0 +1,51 @@
+import { api } from '@/shared/http';
+import type { PagedListResponse } from '@/shared/types/api';
+
+import type { PostComment } from '../types';
+
+export type ListPostCommentsRequest = {
+  page?: number;
+  postId: number;
+  /** Set when listing the replies of that comment. */
+  replyCommentId?: number;
+  perPage?: number;
+};
+
+export const listPostsCommentsAPI = ({
+  page = 1,
+  postId,
+  replyCommentId,
+  perPage = 20,
+}: ListPostCommentsRequest) =>
+  api.get<PagedListResponse<PostComment>>('/user/post_comment', {
+    params: { page, post_id: postId, reply_comment_id: replyCommentId, per_page: perPage },
+  });
+
+export type CreatePostCommentRequest = {
+  message: string;
+  postId: number;
+  /** Set for a reply: the top-level comment it answers. */
+  replyCommentId?: number;
+};
+
+export const createPostCommentAPI = ({
+  message,
+  postId,
+  replyCommentId,
+}: CreatePostCommentRequest) =>
+  api.post<PostComment>('/user/post_comment', {
+    message,
+    post_id: postId,
+    reply_comment_id: replyCommentId,
+  });
+
+export const updatePostCommentAPI = ({
+  commentId,
+  message,
+}: {
+  commentId: number;
+  message: string;
+}) => api.put<PostComment>(`/user/post_comment/${commentId}`, { message });
+
+export const deletePostCommentAPI = ({ commentId }: { commentId: number }) =>
+  api.delete(`/user/post_comment/${commentId}`);
