@@ -19,6 +19,7 @@ import { pointRoutes } from './routes/points';
 import { qrcodeRoutes } from './routes/qrcode';
 import { sessionRoutes } from './routes/session';
 import { timelineRoutes } from './routes/timeline';
+import { timelineCommentRoutes } from './routes/timelineComments';
 import { timelinePostRoutes } from './routes/timelinePosts';
 import { userRoutes } from './routes/users';
 import { createSampleData, type SeedOptions } from './seed';
@@ -104,6 +105,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
       qrcodeRoutes(api, platform);
       pointRoutes(api, platform);
       timelineRoutes(api, platform);
+      timelineCommentRoutes(api, platform);
       timelinePostRoutes(api, platform);
     },
     { prefix: API_PREFIX.slice(0, -1) },
