@@ -18,4 +18,13 @@ export default {
     description: 'Send a question to the {{scheduleTitle}} schedule by clicking below!',
     button: 'Send question',
   },
+  loadFailed: {
+    title: 'The schedule could not be loaded',
+    message: 'Check your connection and try again.',
+    retry: 'Try again',
+  },
+  notFound: {
+    title: 'Session not found',
+    message: 'This session does not exist or is no longer available.',
+  },
 } satisfies Catalogue;

@@ -18,4 +18,13 @@ export default {
     description: '¡Envía una pregunta a la programación {{scheduleTitle}} haciendo clic abajo!',
     button: 'Enviar pregunta',
   },
+  loadFailed: {
+    title: 'No fue posible cargar la programación',
+    message: 'Verifica tu conexión e inténtalo de nuevo.',
+    retry: 'Intentar de nuevo',
+  },
+  notFound: {
+    title: 'Programación no encontrada',
+    message: 'Esta programación no existe o ya no está disponible.',
+  },
 } satisfies Catalogue;

@@ -18,4 +18,13 @@ export default {
     description: 'Envie uma pergunta para a programação {{scheduleTitle}}, clicando abaixo!',
     button: 'Enviar pergunta',
   },
+  loadFailed: {
+    title: 'Não foi possível carregar a programação',
+    message: 'Verifique sua conexão e tente de novo.',
+    retry: 'Tentar de novo',
+  },
+  notFound: {
+    title: 'Programação não encontrada',
+    message: 'Esta programação não existe ou não está mais disponível.',
+  },
 } satisfies Catalogue;
