@@ -1,0 +1,1 @@
+export { BookmartButton, type BookmartButtonProps } from './BookmartButton';

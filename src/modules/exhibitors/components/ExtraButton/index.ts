@@ -1,0 +1,2 @@
+export { ExtraButton, type ExtraButtonProps } from './ExtraButton';
+export { useExtraButtonStyles } from './styles';

@@ -1,0 +1,1 @@
+export { HeartIconButton, type HeartIconButtonProps } from './HeartIconButton';
