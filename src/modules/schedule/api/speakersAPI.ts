@@ -1,0 +1,34 @@
+import { api, baseListAPI } from '@/shared/http';
+
+import type { SpeakerRecord } from '../speakerTypes';
+
+export type ListSpeakersRequest = {
+  page?: number;
+  perPage?: number;
+  search?: string;
+  bookmark?: boolean;
+  menuItemId?: number | string;
+  /** The agenda entries whose speakers are wanted; an empty list is sent too. */
+  schedule_ids?: readonly (number | string)[];
+};
+
+export const listSpeakersAPI = ({
+  page = 1,
+  perPage,
+  search = '',
+  bookmark,
+  menuItemId,
+  schedule_ids: scheduleIds,
+}: ListSpeakersRequest) =>
+  baseListAPI<SpeakerRecord>('/user/speakers', {
+    page,
+    perPage,
+    search,
+    menuItemId,
+    bookmark: bookmark === undefined ? undefined : String(bookmark),
+    schedule_ids: scheduleIds === undefined ? undefined : JSON.stringify(scheduleIds),
+  });
+
+/** A deep link hands the id as text; it is sent as it came. */
+export const showSpeakerAPI = (speakerId: number | string) =>
+  api.get<SpeakerRecord>(`/user/speakers/${speakerId}`);

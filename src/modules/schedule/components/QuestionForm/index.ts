@@ -1,0 +1,1 @@
+export { QuesitionForm, type QuesitionFormProps, type QuestionFormValues } from './QuesitionForm';

@@ -1,0 +1,1 @@
+export { QuestionSpeakers, type QuestionSpeakersProps } from './QuestionSpeakers';

@@ -1,0 +1,2 @@
+export { SpeakerHeader, type SpeakerHeaderProps } from './SpeakerHeader';
+export { SpeakerHeaderLoader } from './SpeakerHeaderLoader';

@@ -1,0 +1,1 @@
+export { SpeakerInfos, type SpeakerInfosProps } from './SpeakerInfos';

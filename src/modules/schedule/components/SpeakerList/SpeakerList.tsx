@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { Empty, FlatList, type FlatListProps } from '@/shared/components/molecules';
+import { useTranslation } from '@/shared/translations';
+
+import type { SpeakerRecord } from '../../speakerTypes';
+import { SpeakerInfos } from '../SpeakerInfos';
+import { SpeakerListLoader } from '../SpeakerListLoader';
+
+export type SpeakerListProps = Omit<
+  FlatListProps<SpeakerRecord>,
+  'data' | 'renderItem' | 'renderItemLoader' | 'keyExtractor'
+> & {
+  speakers?: SpeakerRecord[];
+  onSpeakerPress?: (speaker: SpeakerRecord) => void;
+};
+
+const keyOfSpeaker = (speaker: SpeakerRecord) => String(speaker.id);
+const drawLoader = () => <SpeakerListLoader />;
+
+export function SpeakerList({
+  speakers = [],
+  onSpeakerPress,
+  testID = 'SpeakerList',
+  ...listProps
+}: SpeakerListProps) {
+  const { translate } = useTranslation();
+  const renderSpeaker = useCallback<ListRenderItem<SpeakerRecord>>(
+    ({ item }) => <SpeakerInfos speaker={item} onSpeakerPress={onSpeakerPress} />,
+    [onSpeakerPress],
+  );
+  return (
+    <FlatList
+      testID={testID}
+      windowSize={12}
+      initialNumToRender={10}
+      maxToRenderPerBatch={12}
+      {...listProps}
+      data={speakers}
+      renderItem={renderSpeaker}
+      renderItemLoader={drawLoader}
+      keyExtractor={keyOfSpeaker}
+      ListEmptyComponent={
+        <Empty
+          testID={`${testID}.empty`}
+          iconName="schedule"
+          title={translate('speaker:empty.name')}
+          message={translate('speaker:empty.message')}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { SpeakerList, type SpeakerListProps } from './SpeakerList';

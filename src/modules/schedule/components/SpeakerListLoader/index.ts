@@ -1,0 +1,1 @@
+export { SpeakerListLoader } from './SpeakerListLoader';

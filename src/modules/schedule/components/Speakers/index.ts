@@ -1,0 +1,1 @@
+export { Speakers, type SpeakersProps } from './Speakers';

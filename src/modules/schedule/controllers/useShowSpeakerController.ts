@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+
+import type { ApiStatus } from '@/shared/types/api';
+
+import type { SpeakerRecord } from '../speakerTypes';
+import { useShowSpeakerUseCase } from '../useCases/useShowSpeakerUseCase';
+
+type Dependencies = {
+  changeStatus: (status: ApiStatus) => void;
+  setSpeaker: (speaker: SpeakerRecord) => void;
+};
+
+/** A failed read keeps the speaker shown before, if any. */
+export const useShowSpeakerController = ({ changeStatus, setSpeaker }: Dependencies) => {
+  const { execute } = useShowSpeakerUseCase();
+  const handle = useCallback(
+    async (speakerId: number | string) => {
+      changeStatus('pending');
+      try {
+        setSpeaker(await execute(speakerId));
+        changeStatus('success');
+      } catch {
+        changeStatus('error');
+      }
+    },
+    [changeStatus, execute, setSpeaker],
+  );
+  return { handle };
+};

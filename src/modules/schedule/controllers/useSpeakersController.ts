@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+
+import type { ApiStatus, Pagination } from '@/shared/types/api';
+
+import type { ListSpeakersRequest } from '../api/speakersAPI';
+import type { SpeakersRepository } from '../hooks/useSpeakersRepository';
+import { useSpeakersUseCase } from '../useCases/useSpeakersUseCase';
+
+type Dependencies = {
+  changeStatus: (status: ApiStatus) => void;
+  replacePagination: (pagination: Pagination) => void;
+  speakersRepository: Pick<SpeakersRepository, 'replaceList' | 'appendList'>;
+};
+
+/** A search counts as a first page: the list shows its skeleton while it runs. */
+export const useSpeakersController = ({
+  changeStatus,
+  replacePagination,
+  speakersRepository,
+}: Dependencies) => {
+  const { execute } = useSpeakersUseCase(speakersRepository);
+
+  const handle = useCallback(
+    async (request: ListSpeakersRequest, shouldWrite: boolean) => {
+      changeStatus((request.page ?? 1) > 1 ? 'paging' : 'pending');
+      try {
+        const { meta } = await execute(request, shouldWrite);
+        replacePagination({ page: meta.current_page, lastPage: meta.last_page });
+        changeStatus('success');
+      } catch {
+        changeStatus('error');
+      }
+    },
+    [changeStatus, execute, replacePagination],
+  );
+
+  return { handle };
+};

@@ -1,0 +1,24 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { QuestionsParamList } from '../routes/QuestionsStackParamList';
+
+/** The question routes, within whichever agenda-side stack holds the caller. */
+export const useQuestionsNavigations = () => {
+  const navigation = useNavigation<NavigationProp<QuestionsParamList>>();
+  return useMemo(
+    () => ({
+      navigateToQuestionForm: (params: QuestionsParamList['QuestionForm']) =>
+        navigation.navigate('QuestionForm', params),
+      navigateToQuestionFormSpeakers: (params: QuestionsParamList['QuestionFormSpeakers']) =>
+        navigation.navigate('QuestionFormSpeakers', params),
+      navigateToQuestionsModeration: (params: QuestionsParamList['QuestionModeration']) =>
+        navigation.navigate('QuestionModeration', params),
+      navigateToQuestionsModerationFilters: ({
+        type,
+      }: NonNullable<QuestionsParamList['QuestionModerationFilters']>) =>
+        navigation.navigate('QuestionModerationFilters', { type }),
+    }),
+    [navigation],
+  );
+};

@@ -1,0 +1,1 @@
+export { QuestionFormScreen } from './QuestionFormScreen';

@@ -1,0 +1,1 @@
+export { QuestionsFormSpeakersScreen } from './QuestionsFormSpeakersScreen';

@@ -1,0 +1,100 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useMenuContext } from '@/modules/menu';
+import { ImagePreview } from '@/shared/components/molecules';
+import { useIsMounted } from '@/shared/hooks';
+import { shouldPaginate } from '@/shared/hooks/listStatus';
+
+import { ScheduleList, useHandleScheduleList } from '../../components/ScheduleList';
+import { useSpeakersContext } from '../../contexts/SpeakersProvider';
+import { useScheduleNavigations } from '../../hooks/useScheduleNavigations';
+import { useSchedules } from '../../hooks/useSchedules';
+import { useSpeakerDetail } from '../../hooks/useSpeakerDetail';
+import type { SpeakerStackParamList } from '../../routes/SpeakerStackParamList';
+import type { ScheduleItemData } from '../../types';
+import { SpeakerPageHeader } from './SpeakerPageHeader';
+import { speakerScreenStyles as styles } from './styles';
+
+type SpeakerRoute = RouteProp<SpeakerStackParamList, 'Speaker'>;
+
+/** One speaker: the profile head, the question card, the texts and the entries they take part in. */
+export function SpeakerScreen() {
+  const { speakerId } = useRoute<SpeakerRoute>().params;
+  const navigation = useNavigation();
+  const { isMounted } = useIsMounted();
+  const { isMenuEnabled } = useMenuContext();
+  const { changeBookmark } = useSpeakersContext();
+  const { speaker, status, showSpeaker } = useSpeakerDetail();
+  const { schedules, page, lastPage, apiStatus, listSchedules } = useSchedules();
+  const { handle } = useHandleScheduleList();
+  const { navigateToSchedule } = useScheduleNavigations();
+  const [isPreviewOpen, setIsPreviewOpen] = useState(false);
+  // The heart flips its own mark; the page follows it to set the listed speaker's the same way.
+  const bookmarkMark = useRef<boolean | undefined>(undefined);
+
+  const loadSchedules = useCallback(
+    (nextPage = 1) => listSchedules({ page: nextPage, speakerId, isMounted: isMounted() }),
+    [listSchedules, speakerId, isMounted],
+  );
+  const refresh = useCallback(() => {
+    void showSpeaker(speakerId);
+    void loadSchedules(1);
+  }, [showSpeaker, speakerId, loadSchedules]);
+
+  useEffect(refresh, [refresh]);
+
+  useEffect(() => {
+    if (speaker?.name) navigation.setOptions({ title: speaker.name });
+  }, [navigation, speaker?.name]);
+
+  useEffect(() => {
+    bookmarkMark.current = speaker?.meta?.is_bookmarked ?? false;
+  }, [speaker]);
+
+  const onBookmark = useCallback(() => {
+    if (!speaker) return;
+    bookmarkMark.current = !bookmarkMark.current;
+    changeBookmark?.({ speakerId: speaker.id, isBookmarked: bookmarkMark.current });
+  }, [speaker, changeBookmark]);
+
+  const loadNextPage = useCallback(() => {
+    if (shouldPaginate({ page, lastPage, status: apiStatus })) void loadSchedules(page + 1);
+  }, [page, lastPage, apiStatus, loadSchedules]);
+
+  const openSchedule = useCallback(
+    (item: ScheduleItemData) => navigateToSchedule(item.id),
+    [navigateToSchedule],
+  );
+
+  return (
+    <>
+      <ScheduleList
+        testID="Speaker.Screen"
+        schedules={speaker && status !== 'pending' ? handle(schedules) : []}
+        isLoading={!!speaker && status !== 'pending' && apiStatus === 'pending'}
+        isPaging={apiStatus === 'paging'}
+        hideEmpty
+        onPress={openSchedule}
+        onRefresh={refresh}
+        onEndReached={loadNextPage}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <SpeakerPageHeader
+            speaker={status === 'pending' ? undefined : speaker}
+            showQuestionCard={isMenuEnabled('questions')}
+            onAvatarPress={() => setIsPreviewOpen(true)}
+            onBookmark={onBookmark}
+          />
+        }
+      />
+      {speaker?.picture && (
+        <ImagePreview
+          isVisible={isPreviewOpen}
+          images={[{ id: 1, source: speaker.picture }]}
+          onClose={() => setIsPreviewOpen(false)}
+        />
+      )}
+    </>
+  );
+}

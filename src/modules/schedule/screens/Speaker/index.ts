@@ -1,0 +1,1 @@
+export { SpeakerScreen } from './SpeakerScreen';

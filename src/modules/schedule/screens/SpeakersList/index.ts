@@ -1,0 +1,1 @@
+export { SpeakersListScreen } from './SpeakersListScreen';

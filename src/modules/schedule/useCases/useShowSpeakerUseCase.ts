@@ -1,0 +1,11 @@
+import { useCallback } from 'react';
+
+import { showSpeakerAPI } from '../api/speakersAPI';
+
+export const useShowSpeakerUseCase = () => {
+  const execute = useCallback(
+    async (speakerId: number | string) => (await showSpeakerAPI(speakerId)).data,
+    [],
+  );
+  return { execute };
+};
