@@ -1,0 +1,1 @@
+export { PostItem, type PostItemCallbacks, type PostItemProps } from './PostItem';

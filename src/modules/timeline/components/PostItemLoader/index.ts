@@ -1,0 +1,1 @@
+export { PostItemLoader, type PostItemLoaderProps } from './PostItemLoader';
