@@ -34,3 +34,14 @@ export type {
 export * from './screens';
 export type * from './types';
 export { getReactionTranslate } from './utils/reactionBookkeeping';
+export { PostItem, type PostItemCallbacks, type PostItemProps } from './components/PostItem';
+export { PostItemLoader } from './components/PostItemLoader';
+export { PostList, type PostListProps } from './components/PostList';
+export { PostPreview } from './components/PostPreview';
+export { usePostHandlers, usePostListHandlers } from './hooks/usePostHandlers';
+export {
+  getPostImageHeightRatio,
+  toPostItemData,
+  type PostImage,
+  type PostItemData,
+} from './utils/postItem';
