@@ -8,6 +8,7 @@ import { sendError, text } from './http/errors';
 import { installRequestHooks } from './http/hooks';
 import { ScriptBook } from './http/scripts';
 import { SessionStore } from './http/sessions';
+import { agendaRoutes } from './routes/agenda';
 import { contentRoutes } from './routes/content';
 import { crashDsnFor, crashRoutes } from './routes/crashes';
 import { hubRoutes } from './routes/hub';
@@ -107,6 +108,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
       timelineRoutes(api, platform);
       timelineCommentRoutes(api, platform);
       timelinePostRoutes(api, platform);
+      agendaRoutes(api, platform);
     },
     { prefix: API_PREFIX.slice(0, -1) },
   );

@@ -1,5 +1,6 @@
 // Records kept by the local platform, in the field names the platform's API uses.
 
+import type { AgendaData } from './seed/agenda';
 import type { TimelineData } from './seed/timeline';
 
 export type AccessType = 'admin' | 'common' | 'editor' | 'moderator' | 'sponsor' | 'root';
@@ -198,6 +199,8 @@ export interface PlatformData {
   uploads: Record<string, StoredUpload>;
   /** Timeline categories, posts, comments and reactions of every event. */
   timeline: TimelineData;
+  /** The programme of every event: categories, tags, speakers, entries, questions, bookmarks. */
+  agenda: AgendaData;
 }
 
 export interface RecordedRequest {

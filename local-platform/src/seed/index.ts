@@ -1,4 +1,5 @@
 import { hashPassword } from '../http/passwords';
+import { sampleAgenda } from './agenda';
 import type { PlatformData } from '../types';
 import { sampleHubBanners, sampleHubCategories, sampleHubEvents, sampleMenus } from './events';
 import {
@@ -68,6 +69,7 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
     localities: sampleLocalities(),
     uploads: {},
     timeline: sampleTimeline(baseUrl),
+    agenda: sampleAgenda(baseUrl),
   };
   return { ...data, ...options.data };
 };
