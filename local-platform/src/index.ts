@@ -9,6 +9,7 @@ import { installRequestHooks } from './http/hooks';
 import { ScriptBook } from './http/scripts';
 import { SessionStore } from './http/sessions';
 import { agendaRoutes } from './routes/agenda';
+import { agendaSpeakerRoutes } from './routes/agendaSpeakers';
 import { contentRoutes } from './routes/content';
 import { crashDsnFor, crashRoutes } from './routes/crashes';
 import { hubRoutes } from './routes/hub';
@@ -109,6 +110,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
       timelineCommentRoutes(api, platform);
       timelinePostRoutes(api, platform);
       agendaRoutes(api, platform);
+      agendaSpeakerRoutes(api, platform);
     },
     { prefix: API_PREFIX.slice(0, -1) },
   );
