@@ -42,21 +42,49 @@ export class SchedulesRepository extends DatabaseRepository<typeof AvailableTabl
     super(AvailableTables.schedules, database);
   }
 
-  /** Every cached entry of one category, all days; without a category nothing matches. */
+  /**
+   * Every cached entry of one category, all days; without a category nothing matches. An entry
+   * stored twice (two overlapping writes) is given once, as last written.
+   */
   async list(categoryId: number | string | null | undefined): Promise<Schedules[]> {
     if (!hasId(categoryId)) return [];
-    return this.repository.query({ category_id: String(categoryId) });
+    const rows = await this.repository.query({ category_id: String(categoryId) });
+    const latest = new Map<string, Schedules>();
+    for (const row of rows) {
+      latest.delete(row._raw.schedule_id);
+      latest.set(row._raw.schedule_id, row);
+    }
+    return [...latest.values()];
   }
 
-  /** Stores the entries in list order; an entry without a category could never be listed. */
+  /**
+   * Stores the entries in list order, each in place of any row already cached under its id, so
+   * that an entry fetched by two lists (its day and the bookmarks) is kept once. An entry without
+   * a category could never be listed and is not stored.
+   */
   async createMany({ schedules }: { schedules: readonly ScheduleInput[] }): Promise<void> {
+    const storable = new Map<
+      string,
+      ScheduleInput & { scheduleCategory: { id: number | string } }
+    >();
+    for (const schedule of schedules) {
+      const categoryId = schedule.scheduleCategory?.id;
+      if (!hasId(schedule.id) || !hasId(categoryId)) continue;
+      storable.set(String(schedule.id), { ...schedule, scheduleCategory: { id: categoryId } });
+    }
+    const replaced = (
+      await Promise.all(
+        [...storable.keys()].map((scheduleId) =>
+          this.repository.query({ schedule_id: scheduleId }),
+        ),
+      )
+    ).flat();
     await this.repository.write((writer) => {
-      for (const schedule of schedules) {
-        const categoryId = schedule.scheduleCategory?.id;
-        if (!hasId(categoryId)) continue;
+      writer.destroyPermanently(replaced);
+      for (const [scheduleId, schedule] of storable) {
         writer.create((record) => {
-          record.schedule_id = String(schedule.id);
-          record.category_id = String(categoryId);
+          record.schedule_id = scheduleId;
+          record.category_id = String(schedule.scheduleCategory.id);
           assignFields(record, schedule, SAME_NAME_FIELDS);
         });
       }
