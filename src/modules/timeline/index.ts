@@ -45,3 +45,19 @@ export {
   type PostImage,
   type PostItemData,
 } from './utils/postItem';
+export * from './api/uploadAPI';
+export { PostForm, type PostFormProps } from './components/PostForm';
+export { PostUploadProgress } from './components/PostUploadProgress';
+export { PostUploadProvider, usePostUploadContext } from './contexts/PostUploadProvider';
+export { useCreatePostController } from './controllers/useCreatePostController';
+export { splitPostMedia, useUpdatePostController } from './controllers/useUpdatePostController';
+export { useImagePicker, type PickerOptions } from './hooks/useImagePicker';
+export { usePostFormMenu } from './hooks/usePostFormMenu';
+export { useCreatePostUseCase } from './useCases/useCreatePostUseCase';
+export { useUpdatePostUseCase } from './useCases/useUpdatePostUseCase';
+export {
+  fileToPostContent,
+  type PickedAsset,
+  type PostDraft,
+  type UploadedFile,
+} from './utils/postMedia';

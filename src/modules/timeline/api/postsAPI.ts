@@ -20,7 +20,8 @@ export const showPostAPI = ({ postId }: { postId: number }) =>
 export type SavePostRequest = {
   text: string;
   content: PostContent[];
-  timelineCategoryId: number;
+  /** Absent for a post written where no category is known: the platform takes the default feed. */
+  timelineCategoryId?: number;
 };
 
 export const createPostAPI = ({ text, content, timelineCategoryId }: SavePostRequest) =>

@@ -11,7 +11,8 @@ export type PostsStatus = {
 export type ChangedPost = {
   data: PostRecord;
   type: 'create' | 'update';
-  timelineCategoryId: number;
+  /** Absent for a post written where no category was known: no feed takes it. */
+  timelineCategoryId?: number;
 };
 
 export type PostsContextValue = {

@@ -8,9 +8,11 @@ import { EventLogo } from '@/shared/components/atoms';
 import { useTheme } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
 
-import { PostsProvider } from '../contexts/PostsProvider';
+import { PostsChannel } from '../contexts/PostsChannel';
 import { TimelineCategoriesProvider } from '../contexts/TimelineCategoriesProvider';
 import { PostCommentReactionsScreen, PostReactions, Timeline } from '../screens';
+import { CreatePost } from '../screens/CreatePost';
+import { UpdatePost } from '../screens/UpdatePost';
 import type { TimelineStackParamList } from './TimelineStackParamList';
 
 export type TimelineStackProps = {
@@ -45,7 +47,7 @@ export function TimelineStack({
 
   return (
     <TimelineCategoriesProvider>
-      <PostsProvider>
+      <PostsChannel>
         <TimelineNavigator.Navigator initialRouteName="Timeline" screenOptions={screenOptions}>
           <TimelineNavigator.Screen
             name="Timeline"
@@ -54,12 +56,12 @@ export function TimelineStack({
           />
           <TimelineNavigator.Screen
             name="CreatePost"
-            component={unavailableScreen}
+            component={CreatePost}
             options={{ title: translate('timeline:createPostTitle') }}
           />
           <TimelineNavigator.Screen
             name="UpdatePost"
-            component={unavailableScreen}
+            component={UpdatePost}
             options={{ title: translate('timeline:updatePostTitle') }}
           />
           <TimelineNavigator.Screen name="PostComments" component={unavailableScreen} />
@@ -89,7 +91,7 @@ export function TimelineStack({
             options={nestedStackOptions}
           />
         </TimelineNavigator.Navigator>
-      </PostsProvider>
+      </PostsChannel>
     </TimelineCategoriesProvider>
   );
 }

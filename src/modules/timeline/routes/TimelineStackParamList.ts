@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PostRecord, TimelineCategory } from '../types';
+import type { PostDraft } from '../utils/postMedia';
 
 /** A server id handed to a screen: a number from the app, digit text from a link or a push. */
 type RouteId = number | string;
@@ -15,12 +16,14 @@ export type TimelineStackParamList<
   TProfileParams = NavigatorScreenParams<TimelineProfileParamList> | undefined,
 > = {
   Timeline: undefined;
-  CreatePost: { timelineCategory?: TimelineCategory } | undefined;
+  /** `draft`: what the user wrote in a post that did not go out. */
+  CreatePost: { timelineCategory?: TimelineCategory; draft?: PostDraft } | undefined;
   UpdatePost: {
     text: PostRecord['text'];
     contents: PostRecord['contents'];
     postId: PostRecord['id'];
     timelineCategory?: TimelineCategory;
+    draft?: PostDraft;
   };
   /** Push routing fills `postId` alone, possibly without one. */
   PostComments: { post?: PostRecord; postId: RouteId | undefined };

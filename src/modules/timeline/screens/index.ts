@@ -1,3 +1,5 @@
+export { CreatePost } from './CreatePost';
 export { PostCommentReactionsScreen } from './PostCommentReactions';
 export { PostReactions } from './PostReactions';
 export { Timeline } from './Timeline';
+export { UpdatePost } from './UpdatePost';

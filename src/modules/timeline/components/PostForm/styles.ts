@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { spacings, useTheme } from '@/shared/theme';
+
+export const usePostFormStyles = () => {
+  const { colors } = useTheme();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        screen: { flex: 1, backgroundColor: colors.surface },
+        body: { paddingBottom: spacings.paddings.huge },
+        author: { padding: spacings.paddings.regular },
+        text: {
+          minHeight: 120,
+          paddingHorizontal: spacings.paddings.regular,
+          paddingVertical: spacings.paddings.small,
+        },
+        media: { position: 'relative' },
+        remove: {
+          position: 'absolute',
+          top: spacings.margins.small,
+          right: spacings.margins.small,
+          backgroundColor: colors.surface,
+          borderRadius: 20,
+        },
+        toolbar: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: spacings.margins.small,
+          paddingHorizontal: spacings.paddings.regular,
+          paddingVertical: spacings.paddings.small,
+        },
+        publish: { marginRight: spacings.margins.small },
+      }),
+    [colors.surface],
+  );
+};

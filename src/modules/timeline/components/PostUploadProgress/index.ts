@@ -1,0 +1,1 @@
+export { PostUploadProgress } from './PostUploadProgress';

@@ -1,0 +1,77 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import type { OptionButton } from '@/shared/components/molecules';
+import type { TranslationKey } from '@/shared/translations';
+
+import type { PostContent } from '../types';
+import { contentToAsset, isVideoAsset, type PickedAsset } from '../utils/postMedia';
+import { deletePickerFile, useImagePicker } from './useImagePicker';
+
+type Translate = (key: TranslationKey) => string;
+
+export const POST_PHOTO_SIDE = 1080;
+
+/**
+ * The editor's media and its menu. A post shows one video: a new video takes the place of the one
+ * in the list, a medium of the edited post included.
+ */
+export const usePostFormMenu = (
+  translate: Translate,
+  contents?: PostContent[] | null,
+  draft?: PickedAsset[],
+) => {
+  const [initialAssets] = useState(() => draft ?? (contents ?? []).map(contentToAsset));
+  const { assets, setAssets, deleteAsset, handleLaunchAsset } = useImagePicker(initialAssets);
+  const [isMenuVisible, setIsMenuVisible] = useState(true);
+
+  const images = useMemo(() => assets.filter((asset) => !isVideoAsset(asset)), [assets]);
+  const video = useMemo(() => assets.find(isVideoAsset), [assets]);
+
+  const keepOneVideo = useCallback(
+    (picked: PickedAsset[]) => {
+      const [newest, ...rest] = picked;
+      if (!newest || !isVideoAsset(newest)) return;
+      const replaced = rest.filter(isVideoAsset);
+      if (replaced.length === 0) return;
+      for (const old of replaced) deletePickerFile(old.path);
+      setAssets([newest, ...rest.filter((asset) => !isVideoAsset(asset))]);
+    },
+    [setAssets],
+  );
+
+  const menuOptions = useMemo<OptionButton[]>(() => {
+    const addImage: OptionButton = {
+      id: 2,
+      content: translate('static:addImage'),
+      iconName: 'cameraPhoto',
+      testID: 'PostForm.addImage',
+      onPress: () =>
+        handleLaunchAsset({
+          mediaType: 'photo',
+          width: POST_PHOTO_SIDE,
+          height: POST_PHOTO_SIDE,
+          cropping: true,
+        }),
+    };
+    const addVideo: OptionButton = {
+      id: 3,
+      content: translate('static:addVideo'),
+      iconName: 'video',
+      testID: 'PostForm.addVideo',
+      onPress: () => handleLaunchAsset({ mediaType: 'video' }, keepOneVideo, keepOneVideo),
+    };
+    return video ? [addVideo] : [addImage, addVideo];
+  }, [handleLaunchAsset, keepOneVideo, translate, video]);
+
+  return {
+    assets,
+    images,
+    video,
+    menuOptions,
+    isMenuVisible,
+    showMenu: useCallback(() => setIsMenuVisible(true), []),
+    hideMenu: useCallback(() => setIsMenuVisible(false), []),
+    deleteImage: deleteAsset,
+    deleteVideo: deleteAsset,
+  };
+};

@@ -1,0 +1,1 @@
+export { CreatePost } from './CreatePost';
