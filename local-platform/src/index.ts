@@ -12,6 +12,7 @@ import { agendaRoutes } from './routes/agenda';
 import { agendaSpeakerRoutes } from './routes/agendaSpeakers';
 import { contentRoutes } from './routes/content';
 import { crashDsnFor, crashRoutes } from './routes/crashes';
+import { denunciationRoutes } from './routes/denunciations';
 import { hubRoutes } from './routes/hub';
 import { productRoutes, secondClientRoutes } from './routes/identity';
 import { localityRoutes } from './routes/localities';
@@ -107,6 +108,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
       qrcodeRoutes(api, platform);
       pointRoutes(api, platform);
       timelineRoutes(api, platform);
+      denunciationRoutes(api, platform);
       timelineCommentRoutes(api, platform);
       timelinePostRoutes(api, platform);
       agendaRoutes(api, platform);

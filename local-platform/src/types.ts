@@ -201,6 +201,23 @@ export interface PlatformData {
   timeline: TimelineData;
   /** The programme of every event: categories, tags, speakers, entries, questions, bookmarks. */
   agenda: AgendaData;
+  /** Reports of abusive content, oldest first. */
+  denunciations: DenunciationRecord[];
+}
+
+/** The kinds of content a report may point at. */
+export type DenunciationModuleType = 'user' | 'individual_message' | 'post' | 'timeline_category';
+
+/** A report as the platform files it: who sent it is taken from the session, never the body. */
+export interface DenunciationRecord {
+  id: number;
+  user_id: string;
+  description: string;
+  module_type: DenunciationModuleType;
+  ref_id: string;
+  /** The event chosen when the report was sent, if any. */
+  event_id: number | null;
+  created_at: string;
 }
 
 export interface RecordedRequest {

@@ -1,6 +1,7 @@
 import { hashPassword } from '../http/passwords';
 import { sampleAgenda } from './agenda';
 import type { PlatformData } from '../types';
+import { sampleDenunciations } from './denunciations';
 import { sampleHubBanners, sampleHubCategories, sampleHubEvents, sampleMenus } from './events';
 import {
   sampleAppIdentity,
@@ -70,6 +71,7 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
     uploads: {},
     timeline: sampleTimeline(baseUrl),
     agenda: sampleAgenda(baseUrl),
+    denunciations: sampleDenunciations(),
   };
   return { ...data, ...options.data };
 };

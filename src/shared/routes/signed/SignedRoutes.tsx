@@ -1,3 +1,4 @@
+import { DenunciationsProvider } from '@/modules/denunciations';
 import { MenuProvider } from '@/modules/menu';
 import { CompleteProfileStack } from '@/modules/registration';
 import { useAuth } from '@/modules/sessions';
@@ -10,8 +11,15 @@ import { SignedProvider } from '@/shared/providers/SignedProvider';
 import { EventTabs, HubTabs } from './SignedTabs';
 import { useSignedScreenOptions } from './screenOptions';
 
-// Outermost first; they stay while the gate below switches between what the user sees.
-const signedProviders = [SignedProvider, LanguagesProvider, NetworkProvider, MenuProvider] as const;
+// Outermost first; they stay while the gate below switches between what the user sees. The
+// socket provider goes just outside the reports, the profiles just inside.
+const signedProviders = [
+  SignedProvider,
+  LanguagesProvider,
+  NetworkProvider,
+  DenunciationsProvider,
+  MenuProvider,
+] as const;
 
 function SignedGate() {
   const { loggedUser } = useAuth();

@@ -1,0 +1,2 @@
+export { DenunciationModal } from './DenunciationModal';
+export type { DenunciationModalProps } from './types';

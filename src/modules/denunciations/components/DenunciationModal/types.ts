@@ -1,0 +1,8 @@
+export type DenunciationModalProps = {
+  text: string;
+  isVisible: boolean;
+  isLoading: boolean;
+  onDenounce: () => void;
+  onClose: () => void;
+  onChangeText: (text: string) => void;
+};

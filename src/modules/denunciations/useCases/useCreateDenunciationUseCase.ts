@@ -1,0 +1,9 @@
+import { useCallback } from 'react';
+
+import { createDenunciationAPI } from '../api/denunciationsAPI';
+import type { DenunciationRequest } from '../types';
+
+export const useCreateDenunciationUseCase = () => {
+  const execute = useCallback((request: DenunciationRequest) => createDenunciationAPI(request), []);
+  return { execute };
+};
