@@ -2,6 +2,7 @@ import type { Catalogue } from '../types';
 
 export default {
   name: 'Schedule',
+  bookmarkFailed: 'The bookmark could not be saved. Please try again.',
   empty: {
     title: 'No schedules',
     message: "There's no schedules for this day.",

@@ -2,6 +2,7 @@ import type { Catalogue } from '../types';
 
 export default {
   name: 'Programación',
+  bookmarkFailed: 'No fue posible guardar el favorito. Inténtalo de nuevo.',
   empty: {
     title: 'No hay programación',
     message: 'No hay programación para este día.',

@@ -2,6 +2,7 @@ import type { Catalogue } from '../types';
 
 export default {
   name: 'Programação',
+  bookmarkFailed: 'Não foi possível salvar o favorito. Tente novamente.',
   empty: {
     title: 'Nenhuma programação',
     message: 'Não há programações para este dia.',
