@@ -1,0 +1,1 @@
+export { TimelineFeed } from './TimelineFeed';
