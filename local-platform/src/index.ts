@@ -22,6 +22,7 @@ import { pointRoutes } from './routes/points';
 import { qrcodeRoutes } from './routes/qrcode';
 import { sessionRoutes } from './routes/session';
 import { timelineRoutes } from './routes/timeline';
+import { timelineGroupRoutes } from './routes/timelineGroups';
 import { timelineCommentRoutes } from './routes/timelineComments';
 import { timelinePostRoutes } from './routes/timelinePosts';
 import { userRoutes } from './routes/users';
@@ -108,6 +109,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
       qrcodeRoutes(api, platform);
       pointRoutes(api, platform);
       timelineRoutes(api, platform);
+      timelineGroupRoutes(api, platform);
       denunciationRoutes(api, platform);
       timelineCommentRoutes(api, platform);
       timelinePostRoutes(api, platform);

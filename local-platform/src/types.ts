@@ -21,6 +21,8 @@ export interface PlatformUser {
   access_type: AccessType;
   /** Opens every hub event, locked or not. */
   admin?: boolean;
+  /** May post and comment on the timeline. */
+  allow_post?: boolean;
   language: string;
   registration_completed: boolean;
   should_replace_password: boolean;

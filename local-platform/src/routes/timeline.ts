@@ -9,6 +9,7 @@ import type {
 } from '../seed/timeline';
 import type { PlatformUser } from '../types';
 import { pagedList, positiveInt } from './records';
+import { subscriptionOf } from './timelineGroups';
 
 const PAGE_SIZE = 10;
 const KINDS: readonly string[] = [':thumbsup:', ':sparkling_heart:', ':joy:', ':hushed:'];
@@ -35,12 +36,11 @@ export const timelineRoutes = (app: FastifyInstance, platform: PlatformContext):
   };
 
   const categoryFor = (user: PlatformUser, record: TimelineCategoryRecord) => {
-    const { members, ...category } = record;
-    const joined = members.includes(user.id);
+    const { members: _members, muted: _muted, favorites, ...category } = record;
     return {
       ...category,
-      subscription: joined ? { id: record.id * 100 + Number(user.id), is_muted: false } : null,
-      meta: { already_reacted: false },
+      subscription: subscriptionOf(user, record),
+      meta: { already_reacted: favorites.includes(user.id) },
     };
   };
 

@@ -18,6 +18,18 @@ export interface TimelineCategoryRecord {
   allow_moderation: boolean;
   /** Ids of the users who joined the group. */
   members: string[];
+  /** Ids of the members who turned the group's notifications off. */
+  muted: string[];
+  /** Ids of the users who marked the group as a favourite. */
+  favorites: string[];
+}
+
+/** Someone listed among a group's members who does not sign in to the sample platform. */
+export interface TimelineAttendee {
+  id: string;
+  name: string;
+  avatar: string | null;
+  sub_title: string;
 }
 
 export interface TimelinePostRecord {
@@ -48,6 +60,9 @@ export interface TimelineData {
   posts: TimelinePostRecord[];
   comments: TimelineCommentRecord[];
   reactions: TimelineReactionRecord[];
+  attendees: TimelineAttendee[];
+  /** Each user's contacts, by user id: what a members list's contacts tab shows. */
+  contacts: Record<string, string[]>;
 }
 
 const category = (
@@ -67,6 +82,8 @@ const category = (
   allow_shared: true,
   allow_moderation: false,
   members: [],
+  muted: [],
+  favorites: [],
   ...fields,
 });
 
@@ -87,6 +104,36 @@ const GENERAL_TEXTS = [
 
 const AUTHORS = ['2', '3', '4', '5', '1', '6'];
 
+const ATTENDEE_NAMES = [
+  'Ana Souza',
+  'Bruno Lima',
+  'Carla Dias',
+  'Diego Rocha',
+  'Eva Martins',
+  'Felipe Alves',
+  'Gabriela Nunes',
+  'Hugo Pereira',
+  'Isabela Costa',
+  'João Ribeiro',
+  'Karina Melo',
+  'Leonardo Reis',
+  'Mariana Teixeira',
+  'Nicolas Barbosa',
+  'Olívia Cardoso',
+  'Paulo Mendes',
+  'Renata Freitas',
+  'Samuel Pinto',
+];
+
+// Enough people in "Networking" that its members list pages on (15 a page).
+const attendees = (): TimelineAttendee[] =>
+  ATTENDEE_NAMES.map((name, index) => ({
+    id: String(301 + index),
+    name,
+    avatar: null,
+    sub_title: index % 2 === 0 ? 'Desenvolvimento' : 'Produto',
+  }));
+
 // Minutes before the fixed moment the sample day starts from, so cached and fresh times agree.
 const postedAt = (minutesAgo: number) =>
   new Date(Date.UTC(2026, 2, 5, 18, 0) - minutesAgo * 60_000).toISOString();
@@ -102,6 +149,9 @@ export const sampleTimeline = (baseUrl: string): TimelineData => {
     }),
     category(103, 10, 'Networking', {
       allow_moderation: true,
+      members: ['3', '4', '5', ...attendees().map(({ id }) => id)],
+      muted: ['5'],
+      favorites: ['3'],
       banner_url: `${baseUrl}/api/public/hub/parceiro.svg`,
     }),
     category(104, 10, 'Bastidores', { view_type: 'private', members: ['1', '5'] }),
@@ -150,5 +200,7 @@ export const sampleTimeline = (baseUrl: string): TimelineData => {
     { id: 6, post_id: 1002, user_id: '6', emoji_type: ':hushed:' },
     { id: 7, post_comment_id: 5001, user_id: '5', emoji_type: ':thumbsup:' },
   ];
-  return { categories, posts, comments, reactions };
+  // The common user knows the editor and two attendees, so the contacts tab lists a few.
+  const contacts = { '2': ['3', '301', '302'], '3': ['2'], '301': ['2'], '302': ['2'] };
+  return { categories, posts, comments, reactions, attendees: attendees(), contacts };
 };

@@ -69,6 +69,7 @@ export const toPlatformUser = (user: SampleUser, passwordHash: string): Platform
   attributes: { ...user.attributes },
   access_type: user.access_type,
   admin: user.admin ?? false,
+  allow_post: true,
   language: 'pt-BR',
   registration_completed: user.registration_completed,
   should_replace_password: user.should_replace_password,

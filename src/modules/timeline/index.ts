@@ -61,3 +61,18 @@ export {
   type PostDraft,
   type UploadedFile,
 } from './utils/postMedia';
+export * from './api/timelineGroupsAPI';
+export * from './api/timelineMembersAPI';
+export {
+  BANNER_HEIGHT,
+  TimelineGroupHeader,
+  TimelineGroupHeaderLoader,
+  type TimelineGroupHeaderProps,
+} from './components/TimelineGroupHeader';
+export { TimelienGroupCustomHeader } from './components/TimelienGroupCustomHeader';
+export { TimelineMemberList, type TimelineMemberListProps } from './components/TimelineMemberList';
+export * from './controllers/timelineGroupControllers';
+export { useListTimelineMembersController } from './controllers/useListTimelineMembersController';
+export { useTimelineMembers } from './hooks/useTimelineMembers';
+export { useTimelineReactions } from './hooks/useTimelineReactions';
+export { useTimelineSubscription } from './hooks/useTimelineSubscription';

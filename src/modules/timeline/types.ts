@@ -27,7 +27,12 @@ export type ReactableItem = {
   } | null;
 };
 
-export type TimelineSubscription = { id: number; is_muted?: boolean; [key: string]: unknown };
+/** The signed-in user's membership of a group; notifications are off unless `active_notification`. */
+export type TimelineSubscription = {
+  id?: number;
+  active_notification?: boolean | null;
+  [key: string]: unknown;
+};
 
 export type TimelineCategory = {
   id: number;
@@ -107,4 +112,18 @@ export type ReactionListItem = {
   reactionType: string;
   userName: string;
   userAvatar: string;
+};
+
+/** A group member: another attendee's profile with the asker's connection to them in `meta`. */
+export type TimelineMember = {
+  id: number;
+  name: string;
+  avatar?: string | null;
+  meta?: {
+    target_id?: number | null;
+    connection_id?: number | null;
+    connection_status?: string | null;
+    sub_title?: string | null;
+    [key: string]: unknown;
+  } | null;
 };

@@ -21,6 +21,8 @@ export interface User {
   firebase_token?: string | null;
   allow_marketing?: boolean;
   external_id?: string | number | null;
+  /** May post and comment on the timeline. */
+  allow_post?: boolean;
 }
 
 /**

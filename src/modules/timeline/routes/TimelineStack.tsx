@@ -10,7 +10,13 @@ import { useTranslation } from '@/shared/translations';
 
 import { PostsChannel } from '../contexts/PostsChannel';
 import { TimelineCategoriesProvider } from '../contexts/TimelineCategoriesProvider';
-import { PostCommentReactionsScreen, PostReactions, Timeline } from '../screens';
+import {
+  PostCommentReactionsScreen,
+  PostReactions,
+  Timeline,
+  TimelineGroupScreen,
+  TimelineMembersScreen,
+} from '../screens';
 import { CreatePost } from '../screens/CreatePost';
 import { UpdatePost } from '../screens/UpdatePost';
 import type { TimelineStackParamList } from './TimelineStackParamList';
@@ -77,12 +83,12 @@ export function TimelineStack({
           />
           <TimelineNavigator.Screen
             name="TimelineGroup"
-            component={unavailableScreen}
+            component={TimelineGroupScreen}
             options={nestedStackOptions}
           />
           <TimelineNavigator.Screen
             name="TimelineMembers"
-            component={unavailableScreen}
+            component={TimelineMembersScreen}
             options={{ title: translate('static:members') }}
           />
           <TimelineNavigator.Screen

@@ -3,3 +3,5 @@ export { PostCommentReactionsScreen } from './PostCommentReactions';
 export { PostReactions } from './PostReactions';
 export { Timeline } from './Timeline';
 export { UpdatePost } from './UpdatePost';
+export { TimelineGroupScreen } from './TimelineGroup';
+export { TimelineMembersScreen } from './TimelineMembers';

@@ -99,6 +99,7 @@ export const staticT = {
   refuse: 'Refuse',
   commonFriends: 'common friends',
   confirm: 'Confirm',
+  join: 'Join',
   publicCommnunity: 'Open Community',
   privateCommnunity: 'Closed Community',
   members: 'Members',

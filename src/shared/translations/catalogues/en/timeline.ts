@@ -26,4 +26,8 @@ export default {
     title: 'Could not load the posts',
     message: 'Check your connection and pull down to try again.',
   },
+  membersLoadFailed: {
+    title: 'Could not load the members',
+    message: 'Check your connection and pull down to try again.',
+  },
 } satisfies Catalogue;

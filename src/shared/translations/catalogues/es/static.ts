@@ -99,6 +99,7 @@ export const staticT = {
   refuse: 'Rechazar',
   commonFriends: 'amigos en común',
   confirm: 'Confirmar',
+  join: 'Unirse',
   publicCommnunity: 'Comunidad abierta',
   privateCommnunity: 'Comunidad cerrada',
   members: 'Miembros',

@@ -26,4 +26,8 @@ export default {
     title: 'No se pudieron cargar las publicaciones',
     message: 'Revisa tu conexión y desliza hacia abajo para intentarlo de nuevo.',
   },
+  membersLoadFailed: {
+    title: 'No se pudieron cargar los miembros',
+    message: 'Revisa tu conexión y desliza hacia abajo para intentarlo de nuevo.',
+  },
 } satisfies Catalogue;

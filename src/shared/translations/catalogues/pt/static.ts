@@ -101,6 +101,7 @@ export const staticT = {
   refuse: 'Recusar',
   commonFriends: 'amigos em comum',
   confirm: 'Confirmar',
+  join: 'Participar',
   publicCommnunity: 'Comunidade aberta',
   privateCommnunity: 'Comunidade fechada',
   members: 'Membros',

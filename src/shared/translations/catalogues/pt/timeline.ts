@@ -26,4 +26,8 @@ export default {
     title: 'Não foi possível carregar as publicações',
     message: 'Verifique sua conexão e puxe para baixo para tentar de novo.',
   },
+  membersLoadFailed: {
+    title: 'Não foi possível carregar os membros',
+    message: 'Verifique sua conexão e puxe para baixo para tentar de novo.',
+  },
 } satisfies Catalogue;

@@ -1,0 +1,34 @@
+import { api } from '@/shared/http';
+
+import type { TimelineSubscription } from '../types';
+
+type GroupRequest = { timelineCategoryId: number };
+
+export const createTimelineReactionAPI = ({
+  timelineCategoryId,
+  emojiType = ':joy:',
+}: GroupRequest & { emojiType?: string }) =>
+  api.post('/user/timeline_category/reaction', {
+    timeline_category_id: timelineCategoryId,
+    emoji_type: emojiType,
+  });
+
+export const deleteTimelineReactionAPI = ({ timelineCategoryId }: GroupRequest) =>
+  api.delete(`/user/timeline_category/reaction/${timelineCategoryId}`);
+
+export const createTimelineSubscriptionAPI = ({ timelineCategoryId }: GroupRequest) =>
+  api.post<TimelineSubscription>('/user/timeline_category/subscribe', {
+    timeline_category_id: timelineCategoryId,
+  });
+
+export const updateTimelineSubscriptionAPI = ({
+  timelineCategoryId,
+  subscriptionData,
+}: GroupRequest & { subscriptionData: { active_notification: boolean } }) =>
+  api.put<TimelineSubscription>(
+    `/user/timeline_category/${timelineCategoryId}/subscribe`,
+    subscriptionData,
+  );
+
+export const deleteTimelineSubscriptionAPI = ({ timelineCategoryId }: GroupRequest) =>
+  api.delete(`/user/timeline_category/subscribe/${timelineCategoryId}`);

@@ -1,0 +1,4 @@
+export {
+  TimelienGroupCustomHeader,
+  type TimelienGroupCustomHeaderProps,
+} from './TimelienGroupCustomHeader';

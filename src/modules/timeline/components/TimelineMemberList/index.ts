@@ -1,0 +1,5 @@
+export {
+  MEMBERS_PER_PAGE,
+  TimelineMemberList,
+  type TimelineMemberListProps,
+} from './TimelineMemberList';

@@ -1,0 +1,1 @@
+export { TimelineGroupScreen } from './TimelineGroupScreen';

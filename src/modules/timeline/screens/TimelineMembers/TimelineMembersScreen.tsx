@@ -1,0 +1,64 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { StaticTabs } from '@/shared/components/molecules';
+import { AppTemplate } from '@/shared/templates/AppTemplate';
+import { useTranslation } from '@/shared/translations';
+
+import { TimelineMemberList } from '../../components/TimelineMemberList';
+import { TimelineMembersProvider } from '../../contexts/TimelineMembersProvider';
+import type { TimelineStackParamList } from '../../routes/TimelineStackParamList';
+
+const styles = StyleSheet.create({ tabs: { flex: 1 } });
+
+/** A group's members in two tabs; only the selected tab's list exists, and loads as it opens. */
+export function TimelineMembersScreen() {
+  const { params } = useRoute<RouteProp<TimelineStackParamList, 'TimelineMembers'>>();
+  const { t } = useTranslation();
+  const [index, setIndex] = useState(0);
+  const { timelineCategoryId } = params;
+
+  const tabs = useMemo(
+    () => [
+      {
+        id: 1,
+        name: t('static:all'),
+        component: (
+          <TimelineMemberList
+            key="all"
+            testID="TimelineMembers.all"
+            timelineCategoryId={timelineCategoryId}
+          />
+        ),
+      },
+      {
+        id: 2,
+        name: t('static:contacts'),
+        component: (
+          <TimelineMemberList
+            key="contacts"
+            testID="TimelineMembers.contacts"
+            timelineCategoryId={timelineCategoryId}
+            commonUsers
+          />
+        ),
+      },
+    ],
+    [t, timelineCategoryId],
+  );
+
+  return (
+    <AppTemplate testID="TimelineMembersScreen">
+      <TimelineMembersProvider>
+        <StaticTabs
+          testID="TimelineMembers.tabs"
+          tabs={tabs}
+          index={index}
+          onChange={setIndex}
+          style={styles.tabs}
+        />
+      </TimelineMembersProvider>
+    </AppTemplate>
+  );
+}

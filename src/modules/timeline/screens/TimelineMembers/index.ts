@@ -1,0 +1,1 @@
+export { TimelineMembersScreen } from './TimelineMembersScreen';

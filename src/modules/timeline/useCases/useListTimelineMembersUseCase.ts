@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+
+import { listTimelineMembersAPI, type ListTimelineMembersRequest } from '../api/timelineMembersAPI';
+import type { TimelineMembersRepository } from '../hooks/useTimelineMembersRepository';
+
+/** Whether the list that asked is still open; asked when the answer arrives, not before. */
+export type IsMounted = () => boolean;
+
+export const useListTimelineMembersUseCase = ({
+  replaceList,
+  appendList,
+}: Pick<TimelineMembersRepository, 'replaceList' | 'appendList'>) => {
+  const execute = useCallback(
+    async (params: ListTimelineMembersRequest, isMounted: IsMounted) => {
+      const answer = await listTimelineMembersAPI(params);
+      if (isMounted()) {
+        if ((params.page ?? 1) > 1) appendList(answer.data.data);
+        else replaceList(answer.data.data);
+      }
+      return answer;
+    },
+    [replaceList, appendList],
+  );
+  return { execute };
+};
