@@ -76,3 +76,11 @@ export { useListTimelineMembersController } from './controllers/useListTimelineM
 export { useTimelineMembers } from './hooks/useTimelineMembers';
 export { useTimelineReactions } from './hooks/useTimelineReactions';
 export { useTimelineSubscription } from './hooks/useTimelineSubscription';
+export * from './api/postCommentsAPI';
+export { PostCommentItem, type PostCommentItemProps } from './components/PostCommentItem';
+export { PostCommentList, type PostCommentListProps } from './components/PostCommentList';
+export { PostCommentResponseList } from './components/PostCommentResponseList';
+export { TimelinePostCommentResponseList } from './components/TimelinePostCommentResponseList';
+export * from './controllers/postCommentControllers';
+export { usePostCommentListHandler } from './hooks/usePostCommentListHandler';
+export { getRandomNumber, toPostCommentItem } from './utils/postComments';

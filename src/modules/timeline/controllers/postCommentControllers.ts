@@ -8,6 +8,7 @@ import {
   useCreatePostCommentUseCase,
   useListPostsUseCase,
   usePostCommentUseCase,
+  useShowCommentedPostUseCase,
   useUpdatePostCommentUseCase,
 } from '../useCases/postCommentUseCases';
 
@@ -120,6 +121,22 @@ export const useDeletePostCommentController = (repository: PostCommentsRepositor
       } catch {
         changeStatus('error');
         return false;
+      }
+    },
+    [execute],
+  );
+  return { handle };
+};
+
+// A post that cannot be fetched leaves the screen waiting; the client's toasts say why.
+export const useShowCommentedPostController = () => {
+  const { execute } = useShowCommentedPostUseCase();
+  const handle = useCallback(
+    async ({ postId }: { postId: number }) => {
+      try {
+        return await execute({ postId });
+      } catch {
+        return undefined;
       }
     },
     [execute],

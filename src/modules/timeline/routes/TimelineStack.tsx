@@ -18,6 +18,7 @@ import {
   TimelineMembersScreen,
 } from '../screens';
 import { CreatePost } from '../screens/CreatePost';
+import { PostComments } from '../screens/PostComments';
 import { UpdatePost } from '../screens/UpdatePost';
 import type { TimelineStackParamList } from './TimelineStackParamList';
 
@@ -70,7 +71,7 @@ export function TimelineStack({
             component={UpdatePost}
             options={{ title: translate('timeline:updatePostTitle') }}
           />
-          <TimelineNavigator.Screen name="PostComments" component={unavailableScreen} />
+          <TimelineNavigator.Screen name="PostComments" component={PostComments} />
           <TimelineNavigator.Screen
             name="PostReactions"
             component={PostReactions}

@@ -1,5 +1,6 @@
 export { CreatePost } from './CreatePost';
 export { PostCommentReactionsScreen } from './PostCommentReactions';
+export { PostComments } from './PostComments';
 export { PostReactions } from './PostReactions';
 export { Timeline } from './Timeline';
 export { UpdatePost } from './UpdatePost';

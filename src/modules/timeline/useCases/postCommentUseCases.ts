@@ -8,6 +8,7 @@ import {
   type CreatePostCommentRequest,
   type ListPostCommentsRequest,
 } from '../api/postCommentsAPI';
+import { showPostAPI } from '../api/postsAPI';
 import type { PostCommentsRepository } from '../hooks/usePostCommentsRepository';
 
 type Repository<K extends keyof PostCommentsRepository> = Pick<PostCommentsRepository, K>;
@@ -79,5 +80,14 @@ export const usePostCommentUseCase = ({ destroy }: Repository<'destroy'>) => {
     },
     [destroy],
   );
+  return { execute };
+};
+
+/** The post a comments screen opened by id shows at its head. */
+export const useShowCommentedPostUseCase = () => {
+  const execute = useCallback(async ({ postId }: { postId: number }) => {
+    const answer = await showPostAPI({ postId });
+    return answer.data;
+  }, []);
   return { execute };
 };

@@ -5,6 +5,11 @@ export default {
   createPostTitle: 'Create publication',
   updatePostTitle: 'Editar post',
   postCommentsTitle: 'Comments',
+  postUnavailable: 'This post is not available.',
+  postCommentsFailed: {
+    title: 'Could not load the comments',
+    message: 'Check your connection and pull down to try again.',
+  },
   postCommentsEmpty: {
     title: 'No comments',
     message: 'Be the first to comment on this post!',

@@ -5,6 +5,11 @@ export default {
   createPostTitle: 'Crear publicación',
   updatePostTitle: 'Editar publicación',
   postCommentsTitle: 'Comentarios',
+  postUnavailable: 'Esta publicación no está disponible.',
+  postCommentsFailed: {
+    title: 'No se pudieron cargar los comentarios',
+    message: 'Revisa tu conexión y desliza hacia abajo para intentarlo de nuevo.',
+  },
   postCommentsEmpty: {
     title: 'No hay comentarios',
     message: '¡Sé el primero en comentar esta publicación!',

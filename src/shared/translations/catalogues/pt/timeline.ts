@@ -5,6 +5,11 @@ export default {
   createPostTitle: 'Criar publicação',
   updatePostTitle: 'Editar post',
   postCommentsTitle: 'Comentários',
+  postUnavailable: 'Esta publicação não está disponível.',
+  postCommentsFailed: {
+    title: 'Não foi possível carregar os comentários',
+    message: 'Verifique sua conexão e puxe para baixo para tentar de novo.',
+  },
   postCommentsEmpty: {
     title: 'Nenhum comentário',
     message: 'Seja o primeiro a comentar nesta publicação!',

@@ -1,0 +1,215 @@
+import type { PlatformHandle } from '@local-platform/index';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ToastHost } from '@/shared/components/organisms/ToastHost';
+import { AppProvider } from '@/shared/providers/AppProvider';
+import { createAppStore, enterHubEventAction, signInAction, type User } from '@/shared/store';
+import { translate } from '@/shared/translations';
+
+import { requestsTo, setupTestPlatform } from '@test/platform';
+import { PostComments, type TimelineStackParamList } from '..';
+
+const platform = setupTestPlatform({ freshDevice: false });
+
+const Stack = createNativeStackNavigator<TimelineStackParamList>();
+const Elsewhere = () => <Text>elsewhere</Text>;
+
+const signedInStore = (handle: PlatformHandle, userKey: string) => {
+  const { store } = createAppStore();
+  const {
+    password_hash: _hash,
+    key: _key,
+    ...user
+  } = handle.data.users.find((candidate) => candidate.key === userKey)!;
+  store.dispatch(signInAction({ user: user as User, token: handle.tokenFor(userKey) }));
+  store.dispatch(enterHubEventAction({ eventId: 10 }));
+  return store;
+};
+
+const openComments = async (params: TimelineStackParamList['PostComments'], userKey = 'common') => {
+  await render(
+    <Provider store={signedInStore(platform, userKey)}>
+      <AppProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="PostComments" component={PostComments} initialParams={params} />
+            <Stack.Screen name="PostCommentReactions" component={Elsewhere} />
+            <Stack.Screen name="ProfileStack" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ToastHost />
+      </AppProvider>
+    </Provider>,
+  );
+};
+
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^PostComment\.\d+$/)
+    .map((row) => Number(String(row.props.testID).split('.')[1]));
+const type = async (value: string) =>
+  await fireEvent.changeText(screen.getByTestId('PostComments.inputField'), value);
+const send = async () => {
+  await act(async () => fireEvent.press(screen.getByTestId('PostComments.inputSend')));
+};
+
+describe('the comments screen', () => {
+  it('opened with the id alone shows a spinner until the post comes, having asked for the comments at once', async () => {
+    platform.script('GET', 'user/post/:id', {
+      delayMs: 300,
+      times: 1,
+      body: {
+        id: 1001,
+        text: 'Bem-vindos à Feira de Tecnologia 2026!',
+        user: { id: 2, name: 'Caio Comum', avatar: null },
+        user_id: 2,
+        contents: [],
+        posted_at: new Date().toISOString(),
+      },
+    });
+    await openComments({ postId: '1001' });
+
+    expect(await screen.findByTestId('PostComments.loading')).toBeOnTheScreen();
+    await waitFor(() => expect(requestsTo(platform, 'GET', 'user/post_comment')).toHaveLength(1));
+    expect(requestsTo(platform, 'GET', 'user/post_comment')[0].query).toEqual({
+      page: '1',
+      post_id: '1001',
+      per_page: '10',
+    });
+    expect(screen.queryByTestId('PostComments.head')).toBeNull();
+
+    expect(await screen.findByText(/Bem-vindos à Feira/)).toBeOnTheScreen();
+    expect(screen.getByTestId('PostComments.author')).toHaveTextContent(/Caio Comum/);
+    // The list draws its first 8 rows at once.
+    await waitFor(() => expect(rowIds()).toHaveLength(8));
+    expect(screen.queryByTestId('PostComments.empty')).toBeNull();
+  });
+
+  it.each([['abc'], ['0'], ['-1'], ['1001/../1'], [undefined]])(
+    'with the id %p shows that the post is not there and asks nothing',
+    async (postId) => {
+      await openComments({ postId });
+      expect(await screen.findByTestId('PostComments.notFound')).toHaveTextContent(
+        translate('timeline:postUnavailable'),
+        { exact: false },
+      );
+      expect(platform.requests.filter(({ path }) => path.startsWith('user/post'))).toEqual([]);
+    },
+  );
+
+  it('shows the empty state for a post without comments, which goes once a comment is sent as typed', async () => {
+    await openComments({ postId: 1002 });
+    expect(await screen.findByTestId('PostComments.empty')).toHaveTextContent(
+      translate('timeline:postCommentsEmpty.title'),
+      { exact: false },
+    );
+
+    await type('   ');
+    expect(screen.getByTestId('PostComments.inputSend')).toBeDisabled();
+    await type('  olá a todos ');
+    await send();
+    expect(screen.getByTestId('PostComments.inputField').props.value).toBe('');
+
+    await waitFor(() => expect(rowIds()).toHaveLength(1));
+    expect(screen.queryByTestId('PostComments.empty')).toBeNull();
+    expect(requestsTo(platform, 'POST', 'user/post_comment')[0].body).toEqual({
+      message: '  olá a todos ',
+      post_id: 1002,
+    });
+  });
+
+  it('says so when the comments cannot be loaded, and pull to refresh tries again', async () => {
+    platform.script('GET', 'user/post_comment', {
+      times: 1,
+      status: 500,
+      body: { message: 'x', showable: false },
+    });
+    await openComments({ postId: 1001 });
+    expect(await screen.findByTestId('PostComments.failed')).toBeOnTheScreen();
+    expect(rowIds()).toEqual([]);
+
+    await act(async () =>
+      screen.getByTestId('PostCommentList').props.refreshControl.props.onRefresh(),
+    );
+    // The list draws its first 8 rows at once.
+    await waitFor(() => expect(rowIds()).toHaveLength(8));
+    expect(screen.queryByTestId('PostComments.failed')).toBeNull();
+  });
+
+  it('answers a comment: the strip names its author, the reply follows it, and a reply row has no reply button', async () => {
+    await openComments({ postId: 1001 });
+    await waitFor(() => expect(rowIds().length).toBeGreaterThan(2));
+    const [first, second] = rowIds();
+
+    await act(async () => fireEvent.press(screen.getByTestId(`PostComment.${first}Reply`)));
+    expect(screen.getByTestId('PostComments.input')).toHaveTextContent(
+      translate('custom:replyingTo', { name: 'Caio Comum' }),
+      { exact: false },
+    );
+    await type('minha resposta');
+    await send();
+    expect(screen.getByTestId('PostComments.input')).not.toHaveTextContent(/Caio Comum/);
+
+    await waitFor(() => expect(rowIds().slice(0, 3)).toEqual([first, expect.any(Number), second]));
+    const replyId = rowIds()[1];
+    expect(requestsTo(platform, 'POST', 'user/post_comment')[0].body).toEqual({
+      message: 'minha resposta',
+      post_id: 1001,
+      reply_comment_id: first,
+    });
+    expect(screen.queryByTestId(`PostComment.${replyId}Reply`)).toBeNull();
+  });
+
+  it('expands a comment’s replies four at a time, each further page above', async () => {
+    await openComments({ postId: 1001 });
+    const replies = () => within(screen.getByTestId('PostComment.5001.replies'));
+    const expand = await waitFor(() => replies().getByTestId('PostComment.5001.replies.expand'));
+    expect(expand).toHaveTextContent(translate('custom:seeComments', { comments: 5 }));
+
+    await act(async () => fireEvent.press(expand));
+    await waitFor(() =>
+      expect(
+        replies()
+          .queryAllByTestId(/^PostComment\.\d+$/)
+          .map((row) => row.props.testID),
+      ).toEqual(['PostComment.5102', 'PostComment.5103', 'PostComment.5104', 'PostComment.5105']),
+    );
+    expect(replies().queryByTestId('PostComment.5001.replies.expand')).toBeNull();
+
+    await act(async () =>
+      fireEvent.press(replies().getByTestId('PostComment.5001.replies.seeMore')),
+    );
+    await waitFor(() =>
+      expect(replies().queryAllByTestId(/^PostComment\.\d+$/)[0].props.testID).toBe(
+        'PostComment.5101',
+      ),
+    );
+    expect(replies().queryByTestId('PostComment.5001.replies.seeMore')).toBeNull();
+    // Replies cannot be answered.
+    expect(replies().queryByTestId('PostComment.5101Reply')).toBeNull();
+  });
+
+  it('lets the user delete only their own comments, at once, and shows the platform’s refusal', async () => {
+    await openComments({ postId: 1001 });
+    await waitFor(() => expect(rowIds()).toContain(5004));
+    expect(screen.queryByTestId('PostComment.5004.swipe.action.1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('PostComment.5010.swipe.action.1')).toBeNull();
+
+    platform.script('DELETE', 'user/post_comment/:id', {
+      times: 1,
+      status: 403,
+      body: { message: 'Sem permissão.', showable: true },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('PostComment.5004.swipe.action.1')));
+    expect(await screen.findByText('Sem permissão.')).toBeOnTheScreen();
+    expect(rowIds()).toContain(5004);
+
+    await act(async () => fireEvent.press(screen.getByTestId('PostComment.5004.swipe.action.1')));
+    await waitFor(() => expect(rowIds()).not.toContain(5004));
+    expect(platform.data.timeline.comments.some(({ id }) => id === 5004)).toBe(false);
+  });
+});

@@ -1,0 +1,1 @@
+export { PostCommentList, type PostCommentListProps } from './PostCommentList';

@@ -1,0 +1,5 @@
+export {
+  PostCommentResponseList,
+  type PostCommentResponseListProps,
+} from './PostCommentResponseList';
+export { listWidth } from './styles';

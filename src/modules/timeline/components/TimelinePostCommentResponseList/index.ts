@@ -1,0 +1,4 @@
+export {
+  TimelinePostCommentResponseList,
+  type TimelinePostCommentResponseListProps,
+} from './TimelinePostCommentResponseList';

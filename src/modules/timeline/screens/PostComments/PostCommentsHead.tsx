@@ -1,0 +1,68 @@
+import { memo, useCallback } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { HyperLink, Line, Typography } from '@/shared/components/atoms';
+import { Carousel, Empty } from '@/shared/components/molecules';
+import { useTranslation } from '@/shared/translations';
+
+import { getHeadImageRatio, type PostHeadData } from './postHead';
+import { usePostCommentsScreenStyles } from './styles';
+
+type Props = {
+  post: PostHeadData;
+  imageIndex: number;
+  onImageChange: (index: number) => void;
+  showsEmpty: boolean;
+  showsFailure: boolean;
+};
+
+function Head({ post, imageIndex, onImageChange, showsEmpty, showsFailure }: Props) {
+  const styles = usePostCommentsScreenStyles();
+  const { translate } = useTranslation();
+  const { width } = useWindowDimensions();
+  const onChange = useCallback(
+    (_image: unknown, page: number) => onImageChange(page),
+    [onImageChange],
+  );
+  return (
+    <View testID="PostComments.head" style={styles.head}>
+      {!!post.text && (
+        <HyperLink style={styles.text}>
+          <Typography testID="PostComments.text">{post.text}</Typography>
+        </HyperLink>
+      )}
+      {post.images.length > 0 && (
+        <Carousel
+          testID="PostComments.images"
+          images={post.images}
+          index={imageIndex}
+          onChange={onChange}
+          width={width}
+          heightRatio={getHeadImageRatio(post.images)}
+          style={styles.carousel}
+        />
+      )}
+      <Line />
+      {showsFailure && (
+        <Empty
+          testID="PostComments.failed"
+          iconName="chat"
+          title={translate('timeline:postCommentsFailed.title')}
+          message={translate('timeline:postCommentsFailed.message')}
+          style={styles.empty}
+        />
+      )}
+      {showsEmpty && !showsFailure && (
+        <Empty
+          testID="PostComments.empty"
+          iconName="chat"
+          title={translate('timeline:postCommentsEmpty.title')}
+          message={translate('timeline:postCommentsEmpty.message')}
+          style={styles.empty}
+        />
+      )}
+    </View>
+  );
+}
+
+export const PostCommentsHead = memo(Head);

@@ -1,0 +1,1 @@
+export { PostComments } from './PostComments';
