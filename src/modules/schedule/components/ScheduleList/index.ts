@@ -1,0 +1,2 @@
+export { useHandleScheduleList } from '../../hooks/useHandleScheduleList';
+export { ScheduleList, type ScheduleListProps } from './ScheduleList';

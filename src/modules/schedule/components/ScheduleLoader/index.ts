@@ -1,0 +1,1 @@
+export { ScheduleLoader } from './ScheduleLoader';
