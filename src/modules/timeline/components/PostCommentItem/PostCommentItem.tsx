@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import Animated, { LinearTransition, SlideInRight, SlideOutLeft } from 'react-native-reanimated';
 
 import { SwipeableItem } from '@/shared/components/molecules';
 import { CommentItem, type CommentItemProps } from '@/shared/components/organisms';
@@ -17,6 +18,10 @@ export type PostCommentItemProps = Omit<CommentItemProps<PostCommentItemData>, '
 };
 
 const DELETE_ACTION_ID = 1;
+const ROW_MOTION_MS = 300;
+const slideIn = SlideInRight.duration(ROW_MOTION_MS);
+const move = LinearTransition.delay(ROW_MOTION_MS);
+const slideOut = SlideOutLeft.duration(ROW_MOTION_MS);
 
 function PostCommentRow({
   data,
@@ -43,9 +48,11 @@ function PostCommentRow({
     [translate, colors.error, onDelete, data],
   );
   return (
-    <SwipeableItem testID={`${testID}.swipe`} enabled={enabled} rightActions={rightActions}>
-      <CommentItem testID={testID} data={data} style={[styles.row, style]} {...commentProps} />
-    </SwipeableItem>
+    <Animated.View entering={slideIn} layout={move} exiting={slideOut}>
+      <SwipeableItem testID={`${testID}.swipe`} enabled={enabled} rightActions={rightActions}>
+        <CommentItem testID={testID} data={data} style={[styles.row, style]} {...commentProps} />
+      </SwipeableItem>
+    </Animated.View>
   );
 }
 
