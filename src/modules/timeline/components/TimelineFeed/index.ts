@@ -1,1 +1,0 @@
-export { TimelineFeed } from './TimelineFeed';
