@@ -11,11 +11,11 @@ import { useTranslation } from '@/shared/translations';
 
 import { TimelineScreenWrapper } from '../../components/TimelineScreenWrapper';
 import { useCommentedPost } from '../../hooks/useCommentedPost';
+import { usePostHandlers } from '../../hooks/usePostHandlers';
 import { useTimelineNavigations } from '../../hooks/useTimelineNavigations';
 import type { TimelineStackParamList } from '../../routes/TimelineStackParamList';
 import { toPostId } from '../../utils/postComments';
 import { PostCommentsContent } from './PostCommentsContent';
-import { toPostHead } from './postHead';
 import { usePostCommentsScreenStyles } from './styles';
 
 type Route = RouteProp<TimelineStackParamList, 'PostComments'>;
@@ -52,11 +52,11 @@ function CommentedPost({
 }) {
   const styles = usePostCommentsScreenStyles();
   const navigation = useNavigation<Navigation>();
-  const { language } = useTranslation();
+  const { handlePostItem } = usePostHandlers();
   const { isMyUser } = useAuth();
   const { openProfile, openMyProfile } = useTimelineNavigations();
   const record = useCommentedPost(postId, openedWith?.id === postId ? openedWith : undefined);
-  const post = useMemo(() => record && toPostHead(record, language), [record, language]);
+  const post = useMemo(() => record && handlePostItem(record), [record, handlePostItem]);
 
   useLayoutEffect(() => {
     if (!post) return;

@@ -19,14 +19,14 @@ import { useTimelineNavigations } from '../../hooks/useTimelineNavigations';
 import type { PostCommentItemData } from '../../types';
 import { getCommentScrollTarget } from '../../utils/postComments';
 import { PostCommentsHead } from './PostCommentsHead';
-import type { PostHeadData } from './postHead';
+import type { PostItemData } from '../../utils/postItem';
 import { usePostCommentsScreenStyles } from './styles';
 
 const COMMENTS_PER_PAGE = 10;
 // A row scrolled to keeps this share of the window above it, so the new row below shows too.
 const SCROLL_TARGET_OFFSET = 0.45;
 
-type Props = { postId: number; post?: PostHeadData; loader: ReactElement };
+type Props = { postId: number; post?: PostItemData; loader: ReactElement };
 
 export function PostCommentsContent({ postId, post, loader }: Props) {
   const styles = usePostCommentsScreenStyles();

@@ -5,11 +5,11 @@ import { HyperLink, Line, Typography } from '@/shared/components/atoms';
 import { Carousel, Empty } from '@/shared/components/molecules';
 import { useTranslation } from '@/shared/translations';
 
-import { getHeadImageRatio, type PostHeadData } from './postHead';
+import { getPostImageHeightRatio, type PostItemData } from '../../utils/postItem';
 import { usePostCommentsScreenStyles } from './styles';
 
 type Props = {
-  post: PostHeadData;
+  post: PostItemData;
   imageIndex: number;
   onImageChange: (index: number) => void;
   showsEmpty: boolean;
@@ -38,7 +38,7 @@ function Head({ post, imageIndex, onImageChange, showsEmpty, showsFailure }: Pro
           index={imageIndex}
           onChange={onChange}
           width={width}
-          heightRatio={getHeadImageRatio(post.images)}
+          heightRatio={getPostImageHeightRatio(post.images)}
           style={styles.carousel}
         />
       )}
