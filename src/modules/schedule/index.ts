@@ -29,3 +29,28 @@ export { useSchedules } from './hooks/useSchedules';
 export { useTags } from './hooks/useTags';
 export { getTagGroup, useTagsHandlers } from './hooks/useTagsHandlers';
 export { convertDatePickerItem } from './utils/convertDatePickerItem';
+export { createQuestionAPI, type CreateQuestionRequest } from './api/questionsAPI';
+export { listSpeakersAPI, showSpeakerAPI, type ListSpeakersRequest } from './api/speakersAPI';
+export { QuesitionForm, type QuesitionFormProps } from './components/QuestionForm';
+export { QuestionSpeakers, type QuestionSpeakersProps } from './components/QuestionSpeakers';
+export { SendQuestionCard, type SendQuestionCardProps } from './components/SendQuestionCard';
+export { SpeakerInfos, type SpeakerInfosProps } from './components/SpeakerInfos';
+export { SpeakerList, type SpeakerListProps } from './components/SpeakerList';
+export {
+  ModeratorQuestionsProvider,
+  useModeratorQuestionsProvider,
+} from './contexts/ModerateQuestionsProvider';
+export { QuestionsProvider, useQuestionsContext } from './contexts/QuestionsProvider';
+export { SpeakersProvider, useSpeakersContext } from './contexts/SpeakersProvider';
+export { useQuestionForm } from './hooks/useQuestionForm';
+export { useQuestionsNavigations } from './hooks/useQuestionsNavigations';
+export { useSpeakers } from './hooks/useSpeakers';
+export { useSpeakersNavigations } from './hooks/useSpeakersNavigations';
+export { ModerateQuestionType, type ModerationFilter } from './questionTypes';
+export { getQuestionScreens, getScreens } from './routes/getQuestionScreens';
+export { QuestionsStack, type QuestionsStackProps } from './routes/QuestionsStack';
+export type { QuestionsParamList, QuestionsStackParamList } from './routes/QuestionsStackParamList';
+export { SpeakerStack, type SpeakerStackProps } from './routes/SpeakerStack';
+export type { SpeakersEntryParams, SpeakerStackParamList } from './routes/SpeakerStackParamList';
+export type { SpeakerRecord } from './speakerTypes';
+export { getValidString } from './utils/getValidString';

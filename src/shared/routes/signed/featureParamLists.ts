@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { QuestionsStackParamList } from '@/modules/schedule';
+
 import type { PushedId, RouteId, StackEntryParams } from './routeParams';
 
 // The stacks of the features that are not built yet. Their routes are typed now so that the menu,
@@ -18,12 +20,7 @@ export type ProfileStackParamList = {
 /** Reached through the profile stack from the timeline, the QR codes, the points and the menu. */
 export type ProfileStackParams = NavigatorScreenParams<ProfileStackParamList> | undefined;
 
-export type QuestionsStackParamList = {
-  QuestionForm: undefined;
-  QuestionFormSpeakers: undefined;
-  QuestionModeration: undefined;
-  QuestionModerationFilters: undefined;
-};
+export type { QuestionsStackParamList, SpeakerStackParamList } from '@/modules/schedule';
 
 export type ScheduleStackParamList = QuestionsStackParamList & {
   ScheduleList: StackEntryParams;
@@ -31,12 +28,6 @@ export type ScheduleStackParamList = QuestionsStackParamList & {
   Speaker: { speakerId: RouteId };
   ScheduleFilters: undefined;
   BookmarkedSchedules: undefined;
-};
-
-export type SpeakerStackParamList = QuestionsStackParamList & {
-  SpeakersList: StackEntryParams;
-  Speaker: { speakerId: RouteId };
-  Schedule: { scheduleId: PushedId };
 };
 
 export type MyScheduleStackParamList = {

@@ -6,8 +6,9 @@ import { ImagePreview } from '@/shared/components/molecules';
 import { useIsMounted } from '@/shared/hooks';
 import { shouldPaginate } from '@/shared/hooks/listStatus';
 
-import { ScheduleList, useHandleScheduleList } from '../../components/ScheduleList';
+import { ScheduleList } from '../../components/ScheduleList';
 import { useSpeakersContext } from '../../contexts/SpeakersProvider';
+import { useHandleScheduleList } from '../../hooks/useHandleScheduleList';
 import { useScheduleNavigations } from '../../hooks/useScheduleNavigations';
 import { useSchedules } from '../../hooks/useSchedules';
 import { useSpeakerDetail } from '../../hooks/useSpeakerDetail';
@@ -26,7 +27,8 @@ export function SpeakerScreen() {
   const { isMenuEnabled } = useMenuContext();
   const { changeBookmark } = useSpeakersContext();
   const { speaker, status, showSpeaker } = useSpeakerDetail();
-  const { schedules, page, lastPage, apiStatus, listSchedules } = useSchedules();
+  const { schedules, page, lastPage, apiStatus, listSchedules, handleBookmarkSchedule } =
+    useSchedules();
   const { handle } = useHandleScheduleList();
   const { navigateToSchedule } = useScheduleNavigations();
   const [isPreviewOpen, setIsPreviewOpen] = useState(false);
@@ -67,6 +69,12 @@ export function SpeakerScreen() {
     [navigateToSchedule],
   );
 
+  // The cards draw their hearts; a tap on one bookmarks the entry in this page's own list.
+  const bookmarkSchedule = useCallback(
+    ({ id, isBookmarked }: ScheduleItemData) => void handleBookmarkSchedule({ id, isBookmarked }),
+    [handleBookmarkSchedule],
+  );
+
   return (
     <>
       <ScheduleList
@@ -76,6 +84,7 @@ export function SpeakerScreen() {
         isPaging={apiStatus === 'paging'}
         hideEmpty
         onPress={openSchedule}
+        onBookmark={bookmarkSchedule}
         onRefresh={refresh}
         onEndReached={loadNextPage}
         contentContainerStyle={styles.content}

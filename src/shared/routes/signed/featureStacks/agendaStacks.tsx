@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  QuestionsStack as QuestionsFeatureStack,
+  SpeakerStack as SpeakerFeatureStack,
+} from '@/modules/schedule';
 import { useTranslation } from '@/shared/translations';
 
 import type {
   MyScheduleStackParamList,
-  QuestionsStackParamList,
   QuizzesStackParamList,
   ScheduleStackParamList,
-  SpeakerStackParamList,
 } from '../featureParamLists';
 import { UnavailableScreen } from '../screens/UnavailableScreen';
 import { useMenuScreenOptions } from '../screenOptions';
@@ -34,17 +36,10 @@ export function MyScheduleStack() {
   );
 }
 
-const QuestionsNavigator = createNativeStackNavigator<QuestionsStackParamList>();
-
 export function QuestionsStack() {
   const { screenOptions } = useMenuScreenOptions();
   return (
-    <QuestionsNavigator.Navigator screenOptions={screenOptions}>
-      <QuestionsNavigator.Screen name="QuestionForm" component={UnavailableScreen} />
-      <QuestionsNavigator.Screen name="QuestionFormSpeakers" component={UnavailableScreen} />
-      <QuestionsNavigator.Screen name="QuestionModeration" component={UnavailableScreen} />
-      <QuestionsNavigator.Screen name="QuestionModerationFilters" component={UnavailableScreen} />
-    </QuestionsNavigator.Navigator>
+    <QuestionsFeatureStack screenOptions={screenOptions} unavailableScreen={UnavailableScreen} />
   );
 }
 
@@ -91,25 +86,13 @@ export function ScheduleStack() {
   );
 }
 
-const SpeakerNavigator = createNativeStackNavigator<SpeakerStackParamList>();
-
 export function SpeakerStack() {
   const { screenOptions, ...params } = useMenuScreenOptions();
-  const { t } = useTranslation();
   return (
-    <SpeakerNavigator.Navigator screenOptions={screenOptions}>
-      <SpeakerNavigator.Screen
-        name="SpeakersList"
-        component={UnavailableScreen}
-        initialParams={menuEntryParams(params)}
-        options={({ route }) => ({ title: route.params?.title ?? t('speaker:name') })}
-      />
-      <SpeakerNavigator.Screen name="Speaker" component={UnavailableScreen} />
-      <SpeakerNavigator.Screen name="Schedule" component={UnavailableScreen} />
-      <SpeakerNavigator.Screen name="QuestionForm" component={UnavailableScreen} />
-      <SpeakerNavigator.Screen name="QuestionFormSpeakers" component={UnavailableScreen} />
-      <SpeakerNavigator.Screen name="QuestionModeration" component={UnavailableScreen} />
-      <SpeakerNavigator.Screen name="QuestionModerationFilters" component={UnavailableScreen} />
-    </SpeakerNavigator.Navigator>
+    <SpeakerFeatureStack
+      screenOptions={screenOptions}
+      entryParams={menuEntryParams(params)}
+      unavailableScreen={UnavailableScreen}
+    />
   );
 }

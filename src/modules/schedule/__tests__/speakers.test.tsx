@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { requestsTo, setupTestPlatform } from '@test/platform';
+import { getValidString } from '..';
+import { navigationRef, renderSpeakerStack } from '../testing/speakersFrame';
+
+const platform = setupTestPlatform();
+
+const listRequests = () => requestsTo(platform, 'GET', 'user/speakers');
+const listQueries = () => listRequests().map(({ query }) => query);
+const rowOf = (id: number) => screen.findByTestId(`SpeakerInfos.${id}`);
+
+describe('valid texts of a speaker', () => {
+  it.each([
+    ['a text', 'Fundador', 'Fundador'],
+    ['a blank text', ' ', ' '],
+    ['an empty text', '', undefined],
+    ['nothing', undefined, undefined],
+    ['null', null, undefined],
+    ['a number', 7, undefined],
+  ])('%s', (_case, value, expected) => {
+    expect(getValidString(value)).toBe(expected);
+  });
+});
+
+describe('the speakers area', () => {
+  it('loads only the selected tab: all speakers first, the favourites when their tab opens', async () => {
+    await renderSpeakerStack(platform);
+    expect(await rowOf(4)).toBeOnTheScreen();
+    expect(screen.getByTestId('StackHeader')).toHaveTextContent('Palestrantes');
+    expect(listQueries()).toEqual([
+      { page: '1', search: '', bookmark: 'false', menu_item_id: '104' },
+    ]);
+
+    await fireEvent.press(screen.getByTestId('SpeakersList.tabs.tab.2'));
+    await waitFor(() => expect(screen.queryByTestId('SpeakerInfos.4')).toBeNull());
+    // The sample attendee has bookmarked Ana Souza alone.
+    expect(await rowOf(1)).toHaveTextContent(/Ana Souza/);
+    expect(listQueries().map(({ bookmark }) => bookmark)).toEqual(['false', 'true']);
+
+    await fireEvent.press(screen.getByTestId('SpeakersList.tabs.tab.1'));
+    expect(await rowOf(4)).toBeOnTheScreen();
+    expect(listQueries().map(({ bookmark }) => bookmark)).toEqual(['false', 'true', 'false']);
+  });
+
+  it('sends the typed search once, half a second after the last letter, to the selected tab alone', async () => {
+    await renderSpeakerStack(platform);
+    await rowOf(4);
+    const field = screen.getByTestId('SpeakersList.search');
+    for (const text of ['b', 'br', 'bru']) await fireEvent.changeText(field, text);
+
+    await waitFor(() => expect(listQueries().map(({ search }) => search)).toEqual(['', 'bru']), {
+      timeout: 3000,
+    });
+    await waitFor(() => expect(screen.queryByTestId('SpeakerInfos.1')).toBeNull());
+    expect(screen.getByTestId('SpeakerInfos.2')).toHaveTextContent(/Bruno Lima/);
+    expect(listQueries()[1]).toMatchObject({ bookmark: 'false', page: '1' });
+  });
+
+  it('shows the empty state on a favourites tab with no favourites', async () => {
+    await renderSpeakerStack(platform, 'editor');
+    await rowOf(1);
+    await fireEvent.press(screen.getByTestId('SpeakersList.tabs.tab.2'));
+    const empty = await screen.findByTestId('SpeakersList.Screen.empty');
+    expect(empty).toHaveTextContent(/No speakers/);
+    expect(empty).toHaveTextContent(/There is no speakers registered\/favorited/);
+  });
+
+  it('keeps the rows and shows the platform message when a page fails', async () => {
+    await renderSpeakerStack(platform);
+    await rowOf(1);
+    platform.script('GET', 'user/speakers', {
+      status: 500,
+      body: { message: 'Falha ao listar palestrantes', showable: true },
+    });
+    await fireEvent.changeText(screen.getByTestId('SpeakersList.search'), 'ana');
+
+    expect(
+      await screen.findByText('Falha ao listar palestrantes', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('SpeakerInfos.4')).toBeOnTheScreen();
+  });
+});
+
+describe('the speaker page', () => {
+  const openSpeaker = async (id: number) => {
+    await fireEvent.press(await rowOf(id));
+    return screen.findByTestId('Speaker.header');
+  };
+
+  it("shows the speaker's head, question card, texts and entries, titled with the name", async () => {
+    await renderSpeakerStack(platform);
+    const header = await openSpeaker(2);
+
+    expect(within(header).getByTestId('SpeakerHeader')).toHaveTextContent(/Bruno Lima/);
+    expect(within(header).getByTestId('SendQuestionCard')).toHaveTextContent(
+      /Send a question to Bruno Lima/,
+    );
+    expect(within(header).getByTestId('Speaker.about')).toHaveTextContent(/Criou três empresas/);
+    expect(within(header).getByTestId('Speaker.role')).toHaveTextContent(/Fundador/);
+    expect(within(header).getByTestId('Speaker.company')).toHaveTextContent(/Loja Viva/);
+    await waitFor(() => expect(screen.getByTestId('StackHeader')).toHaveTextContent('Bruno Lima'));
+    expect(requestsTo(platform, 'GET', 'user/speakers/2')).toHaveLength(1);
+    await waitFor(() =>
+      expect(
+        requestsTo(platform, 'GET', 'user/schedules').map(({ query }) => query.speaker_id),
+      ).toEqual(['2']),
+    );
+    expect(await screen.findByText('Abertura: o futuro da tecnologia')).toBeOnTheScreen();
+  });
+
+  it('leaves out the role, about and company that are empty or absent', async () => {
+    const speaker = platform.data.agenda.speakers.find(({ id }) => id === 3)!;
+    const saved = { ...speaker };
+    Object.assign(speaker, { role: '', bio: undefined, company: '' });
+    try {
+      await renderSpeakerStack(platform);
+      const header = await openSpeaker(3);
+      expect(within(header).getByTestId('SpeakerHeader')).toHaveTextContent(/Carla Mendes/);
+      for (const item of ['about', 'role', 'company']) {
+        expect(within(header).queryByTestId(`Speaker.${item}`)).toBeNull();
+      }
+    } finally {
+      Object.assign(speaker, saved);
+    }
+  });
+
+  it("sets the listed speaker's heart as the page's heart shows it, also after two taps", async () => {
+    const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await renderSpeakerStack(platform);
+    expect(await rowOf(3)).toBeOnTheScreen();
+    expect(screen.getByTestId('SpeakerInfos.3.bookmark')).not.toBeSelected();
+
+    await openSpeaker(3);
+    await fireEvent.press(screen.getByTestId('SpeakerHeader.bookmark'));
+    expect(screen.getByTestId('SpeakerHeader.bookmark')).toBeSelected();
+    await act(async () => navigationRef.goBack());
+    expect(await rowOf(3)).toBeOnTheScreen();
+    expect(screen.getByTestId('SpeakerInfos.3.bookmark')).toBeSelected();
+    await waitFor(() => expect(platform.data.agenda.bookmarks['2']?.speaker).toContain(3));
+
+    await openSpeaker(3);
+    await waitFor(() => expect(screen.getByTestId('SpeakerHeader.bookmark')).toBeSelected());
+    await fireEvent.press(screen.getByTestId('SpeakerHeader.bookmark'));
+    await pause();
+    await fireEvent.press(screen.getByTestId('SpeakerHeader.bookmark'));
+    expect(screen.getByTestId('SpeakerHeader.bookmark')).toBeSelected();
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByTestId('SpeakerInfos.3.bookmark')).toBeSelected();
+    expect(requestsTo(platform, 'DELETE', 'user/bookmark/speaker/3')).toHaveLength(1);
+    expect(requestsTo(platform, 'POST', 'user/bookmark/speaker')).toHaveLength(2);
+  });
+
+  it('shows no question card in an event whose menu has no questions', async () => {
+    const menus = platform.data.menus[10]!;
+    const saved = [...menus];
+    platform.data.menus[10] = menus.filter(({ type }) => type !== 'questions');
+    try {
+      await renderSpeakerStack(platform);
+      const header = await openSpeaker(1);
+      expect(within(header).getByTestId('SpeakerHeader')).toHaveTextContent(/Ana Souza/);
+      expect(within(header).queryByTestId('SendQuestionCard')).toBeNull();
+    } finally {
+      platform.data.menus[10] = saved;
+    }
+  });
+});
