@@ -122,6 +122,22 @@ describe('the comments screen', () => {
     });
   });
 
+  it('keeps the empty state, not the loading failure, when a comment is refused', async () => {
+    await openComments({ postId: 1004 });
+    await screen.findByTestId('PostComments.empty');
+    platform.script('POST', 'user/post_comment', {
+      times: 1,
+      status: 422,
+      body: { message: 'x', showable: false, errors: [{ message: 'Texto inválido' }] },
+    });
+    await type('oi');
+    await send();
+    expect(await screen.findByText('Texto inválido')).toBeOnTheScreen();
+    expect(screen.getByTestId('PostComments.empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('PostComments.failed')).toBeNull();
+    expect(rowIds()).toEqual([]);
+  });
+
   it('says so when the comments cannot be loaded, and pull to refresh tries again', async () => {
     platform.script('GET', 'user/post_comment', {
       times: 1,

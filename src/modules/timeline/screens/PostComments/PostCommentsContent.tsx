@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAuth } from '@/modules/sessions';
 import { KeyboardAvoidingView } from '@/shared/components/atoms';
 import type { FlatListHandle } from '@/shared/components/molecules';
 import { CommentInput } from '@/shared/components/organisms';
-import { usePagination } from '@/shared/hooks';
+import { useAsyncEffect, usePagination } from '@/shared/hooks';
 import { shouldPaginate } from '@/shared/hooks/listStatus';
 import { useApiStatus } from '@/shared/hooks/useApiStatus';
 import { useTranslation } from '@/shared/translations';
@@ -45,22 +45,24 @@ export function PostCommentsContent({ postId, post, loader }: Props) {
   const [text, setText] = useState('');
   const [replyTarget, setReplyTarget] = useState<PostCommentItemData>();
 
+  // The status word is shared with sending and deleting, so a failed first page is kept apart.
+  const [hasFirstPageFailed, setFirstPageFailed] = useState(false);
   const loadPage = useCallback(
-    (next: number) =>
-      listPostComments({
+    async (next: number) => {
+      const body = await listPostComments({
         page: next,
         postId,
         perPage: COMMENTS_PER_PAGE,
         changeStatus,
         replacePagination,
-      }),
+      });
+      if (next === 1) setFirstPageFailed(body === undefined);
+    },
     [listPostComments, postId, changeStatus, replacePagination],
   );
 
   // Asked for at once, while the post itself may still be on its way.
-  useEffect(() => {
-    void loadPage(1);
-  }, [loadPage]);
+  useAsyncEffect(() => loadPage(1), [loadPage]);
 
   const onEndReached = useCallback(() => {
     if (shouldPaginate({ page, lastPage, status })) void loadPage(page + 1);
@@ -155,7 +157,7 @@ export function PostCommentsContent({ postId, post, loader }: Props) {
             imageIndex={imageIndex}
             onImageChange={setImageIndex}
             showsEmpty={!isLoading && postCommentList.length === 0}
-            showsFailure={status === 'error' && postCommentList.length === 0}
+            showsFailure={hasFirstPageFailed && !isLoading && postCommentList.length === 0}
           />
         }
         canSwipe={canSwipe}
