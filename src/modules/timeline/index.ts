@@ -84,3 +84,8 @@ export { TimelinePostCommentResponseList } from './components/TimelinePostCommen
 export * from './controllers/postCommentControllers';
 export { usePostCommentListHandler } from './hooks/usePostCommentListHandler';
 export { getRandomNumber, toPostCommentItem } from './utils/postComments';
+export { PostArea } from './components/PostArea';
+export { TimelinePostList, type TimelinePostListProps } from './components/TimelinePostList';
+export { useDeletePostController } from './controllers/useDeletePostController';
+export { usePostOptions } from './hooks/usePostOptions';
+export { useSharePostHandlers } from './hooks/useSharePostHandlers';

@@ -8,6 +8,7 @@ import {
   useDeletePostReactionsController,
   useUpdatePostReactionsController,
 } from '../controllers/reactionControllers';
+import { useDeletePostController } from '../controllers/useDeletePostController';
 import { useListPostController } from '../controllers/useListPostController';
 import { usePostsRepository } from './usePostsRepository';
 
@@ -17,6 +18,7 @@ export const usePosts = () => {
   const { status, changeStatus } = useApiStatus();
   const { page, lastPage, replacePagination } = usePagination();
   const list = useListPostController(postsRepository, changeStatus, replacePagination);
+  const remove = useDeletePostController(postsRepository, changeStatus);
   const createReaction = useCreatePostReactionsController(postsRepository);
   const updateReaction = useUpdatePostReactionsController(postsRepository);
   const deleteReaction = useDeletePostReactionsController(postsRepository);
@@ -33,6 +35,7 @@ export const usePosts = () => {
       update: postsRepository.update,
       deletePostEffect: postsRepository.destroy,
       listPosts: list.handle,
+      deletePost: remove.handle,
       getPostCurrentReaction: postsRepository.getPostCurrentReaction,
       createPostReaction: createReaction.handle,
       updatePostReaction: updateReaction.handle,
@@ -45,6 +48,7 @@ export const usePosts = () => {
       page,
       lastPage,
       list.handle,
+      remove.handle,
       createReaction.handle,
       updateReaction.handle,
       deleteReaction.handle,

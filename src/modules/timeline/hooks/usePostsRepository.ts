@@ -14,13 +14,15 @@ export const usePostsRepository = () => {
   return useMemo(
     () => ({
       posts,
+      /** The list as the latest operation left it, before React draws it. */
+      getPosts: getLatest,
       ...listOperations,
       createPostReaction: reactions.create,
       updatePostReaction: reactions.update,
       deletePostReaction: reactions.remove,
       getPostCurrentReaction: reactions.currentKind,
     }),
-    [posts, listOperations, reactions],
+    [posts, getLatest, listOperations, reactions],
   );
 };
 

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
+import { GlossaryProvider } from '@/shared/providers/GlossaryProvider';
+import { OptionsProvider } from '@/shared/providers/OptionsProvider';
 import {
   enterHubEventAction,
   leaveHubEventAction,
@@ -55,7 +57,12 @@ const enterLoadedEvent = (eventId: number) => {
 const renderSignedArea = () =>
   render(
     <SessionFrame cacheDatabase={database.db}>
-      <Routes />
+      {/* The app's root providers that the signed screens read besides the session's. */}
+      <GlossaryProvider>
+        <OptionsProvider>
+          <Routes />
+        </OptionsProvider>
+      </GlossaryProvider>
     </SessionFrame>,
   );
 

@@ -1,0 +1,1 @@
+export { PostArea, type PostAreaProps } from './PostArea';

@@ -1,0 +1,1 @@
+export { TimelinePostList, type TimelinePostListProps } from './TimelinePostList';
