@@ -1,0 +1,77 @@
+import type { PlatformHandle } from '@local-platform/index';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ToastHost } from '@/shared/components/organisms/ToastHost';
+import { AppProvider } from '@/shared/providers/AppProvider';
+import { SignedProvider } from '@/shared/providers/SignedProvider';
+import { createAppStore, enterHubEventAction, signInAction, type User } from '@/shared/store';
+
+import { PostsChannel } from '../contexts/PostsChannel';
+import { usePostsContext, type ChangedPost, type PostsStatus } from '../contexts/PostsProvider';
+import type { TimelineStackParamList } from '../routes/TimelineStackParamList';
+import { CreatePost } from '../screens/CreatePost';
+import { UpdatePost } from '../screens/UpdatePost';
+
+/** What the feeds were told through the channel, in order. */
+export type ChannelLog = { statuses: PostsStatus[]; changes: ChangedPost[] };
+
+const Stack = createNativeStackNavigator<TimelineStackParamList>();
+
+/** Stands for a feed: records every status and change the channel publishes. */
+const feedProbe = (log: ChannelLog) =>
+  function FeedProbe() {
+    const { postsStatus, changedData } = usePostsContext();
+    useEffect(() => {
+      if (postsStatus && log.statuses.at(-1) !== postsStatus) log.statuses.push(postsStatus);
+    }, [postsStatus]);
+    useEffect(() => {
+      if (changedData && log.changes.at(-1) !== changedData) log.changes.push(changedData);
+    }, [changedData]);
+    return <Text testID="FeedProbe">{postsStatus?.status}</Text>;
+  };
+
+/**
+ * The composer's routes of the timeline stack for a signed-in sample user in event 10, with stand-ins
+ * for the feeds that log what the channel tells them.
+ */
+export const renderComposer = async (platform: PlatformHandle, userKey = 'common') => {
+  const { store } = createAppStore();
+  const {
+    password_hash: _hash,
+    key: _key,
+    ...user
+  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
+  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
+  store.dispatch(enterHubEventAction({ eventId: 10 }));
+  const log: ChannelLog = { statuses: [], changes: [] };
+  const navigation = createNavigationContainerRef<TimelineStackParamList>();
+  const Feed = feedProbe(log);
+  await render(
+    <Provider store={store}>
+      <AppProvider>
+        <SignedProvider>
+          <NavigationContainer ref={navigation}>
+            <PostsChannel>
+              <Stack.Navigator initialRouteName="Timeline">
+                <Stack.Screen name="Timeline" component={Feed} />
+                <Stack.Screen name="TimelineGroup" component={Feed} />
+                <Stack.Screen name="CreatePost" component={CreatePost} />
+                <Stack.Screen name="UpdatePost" component={UpdatePost} />
+              </Stack.Navigator>
+            </PostsChannel>
+          </NavigationContainer>
+        </SignedProvider>
+        <ToastHost />
+      </AppProvider>
+    </Provider>,
+  );
+  // The root providers draw nothing until the product and the visual identity are read.
+  await screen.findByTestId('FeedProbe', {}, { timeout: 10_000 });
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  return { navigation, log };
+};
