@@ -4,7 +4,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { DenunciationsProvider } from '@/modules/denunciations';
 import { ToastHost } from '@/shared/components/organisms';
+import { GlossaryProvider } from '@/shared/providers/GlossaryProvider';
 import { OptionsProvider } from '@/shared/providers/OptionsProvider';
 import { enterHubEventAction, signInAction, store, type User } from '@/shared/store';
 
@@ -13,17 +15,31 @@ import { TimelineStack } from '../routes/TimelineStack';
 import type { TimelineStackParamList } from '../routes/TimelineStackParamList';
 
 const Stand = () => <Text testID="StandInScreen">stand-in</Text>;
+const noOptions = () => ({});
+
+type FrameOptions = {
+  userKey?: string;
+  /** The stack look the signed area would hand in, read as a hook inside the providers. */
+  useScreenOptions?: () => NativeStackNavigationOptions;
+};
+
+function Stack({ useScreenOptions }: Required<Pick<FrameOptions, 'useScreenOptions'>>) {
+  return (
+    <TimelineStack
+      screenOptions={useScreenOptions()}
+      profileStack={Stand}
+      unavailableScreen={Stand}
+    />
+  );
+}
 
 /**
  * The timeline tab of event 10 for a signed-in sample user, with a navigation reference to move
- * within it. `screenOptions` is the stack look the signed area would hand in.
+ * within it.
  */
 export const renderTimelineStack = async (
   platform: PlatformHandle,
-  {
-    userKey = 'common',
-    screenOptions = {},
-  }: { userKey?: string; screenOptions?: NativeStackNavigationOptions } = {},
+  { userKey = 'common', useScreenOptions = noOptions }: FrameOptions = {},
 ) => {
   const {
     key: _key,
@@ -35,15 +51,15 @@ export const renderTimelineStack = async (
   const navigation = createNavigationContainerRef<TimelineStackParamList>();
   await render(
     <SessionFrame>
-      <OptionsProvider>
-        <NavigationContainer ref={navigation}>
-          <TimelineStack
-            screenOptions={screenOptions}
-            profileStack={Stand}
-            unavailableScreen={Stand}
-          />
-        </NavigationContainer>
-      </OptionsProvider>
+      <GlossaryProvider>
+        <OptionsProvider>
+          <DenunciationsProvider>
+            <NavigationContainer ref={navigation}>
+              <Stack useScreenOptions={useScreenOptions} />
+            </NavigationContainer>
+          </DenunciationsProvider>
+        </OptionsProvider>
+      </GlossaryProvider>
       <ToastHost />
     </SessionFrame>,
   );

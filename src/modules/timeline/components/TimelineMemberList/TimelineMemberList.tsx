@@ -81,6 +81,7 @@ export function TimelineMemberList({
       testID={testID}
       users={rows}
       avatarSize="regular"
+      initialNumToRender={MEMBERS_PER_PAGE}
       isLoading={isLoading}
       isPaging={status === 'paging'}
       onEndReached={onEndReached}
