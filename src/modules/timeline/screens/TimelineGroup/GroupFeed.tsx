@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { FlatList } from '@/shared/components/molecules';
 import { useTranslation } from '@/shared/translations';
 
 import { TimelineGroupHeader } from '../../components/TimelineGroupHeader';
+import { TimelinePostList } from '../../components/TimelinePostList';
 import { useTimelineCategoriesContext } from '../../contexts/TimelineCategoriesProvider';
 import type { useTimelineMembersPreview } from '../../hooks/useTimelineMembersPreview';
 import type { TimelineStackParamList } from '../../routes/TimelineStackParamList';
@@ -28,7 +28,7 @@ export function GroupFeed({
   category,
   routeCategoryId,
   preview,
-  hidePostArea: _hidePostArea,
+  hidePostArea,
   onScroll,
   onRefresh,
 }: Props) {
@@ -63,10 +63,11 @@ export function GroupFeed({
   );
 
   return (
-    <FlatList
+    <TimelinePostList
       testID="TimelineGroup.feed"
-      data={[]}
+      timelineCategory={category}
       ListHeaderComponent={header}
+      hidePostArea={hidePostArea}
       onScroll={onScroll}
       onRefresh={onRefresh}
     />
