@@ -54,3 +54,23 @@ export { SpeakerStack, type SpeakerStackProps } from './routes/SpeakerStack';
 export type { SpeakersEntryParams, SpeakerStackParamList } from './routes/SpeakerStackParamList';
 export type { SpeakerRecord } from './speakerTypes';
 export { getValidString } from './utils/getValidString';
+export { ScheduleListHeader, type ScheduleListHeaderProps } from './components/ScheduleListHeader';
+export { TagsFilter, type TagsFilterProps } from './components/TagsFilter';
+export {
+  ScheduleProvider,
+  useScheduleContext,
+  type HeldSchedule,
+  type ScheduleContextValue,
+} from './contexts/ScheduleProvider';
+export { useScheduleNavigations } from './hooks/useScheduleNavigations';
+export { ScheduleStack, type ScheduleStackProps } from './routes/ScheduleStack';
+export type { ScheduleEntryParams, ScheduleStackParamList } from './routes/ScheduleStackParamList';
+export { BookmarkedSchedules } from './screens/BookmarkedSchedules';
+export { ScheduleScreen } from './screens/Schedule';
+export { ScheduleFiltersScreen } from './screens/ScheduleFilters';
+export { ScheduleListScreen } from './screens/ScheduleList';
+export {
+  formatDayFilter,
+  getDefaultDates,
+  handleScheduleCategoriesButotns,
+} from './utils/scheduleListMappers';

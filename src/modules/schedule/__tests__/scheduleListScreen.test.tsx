@@ -1,0 +1,111 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { requestsTo, setupTestPlatform } from '@test/platform';
+import { renderScheduleStack, signInToAgenda } from '../testing/scheduleStackFrame';
+
+// Day queries follow the device's zone: the platform counts the days of the event in it.
+// Checked under TZ=UTC and TZ=America/Sao_Paulo.
+const platform = setupTestPlatform();
+
+beforeEach(() => signInToAgenda(platform));
+
+const queries = (path: string) => requestsTo(platform, 'GET', path).map(({ query }) => query);
+const entriesAsked = () => queries('user/schedules');
+const daysAsked = () => queries('user/schedules/dates');
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+// The sample event runs on 14 to 16 September 2026, all past: the first day is chosen.
+const FIRST_DAY = '2026-09-14';
+
+describe('the agenda list', () => {
+  it('loads the categories, then the first category’s days, then the first day’s entries', async () => {
+    await renderScheduleStack();
+    await screen.findByText('Abertura: o futuro da tecnologia', {}, { timeout: 5000 });
+
+    expect(queries('user/schedule/categories')).toEqual([
+      expect.objectContaining({ menu_item_id: '103', page: '1' }),
+    ]);
+    expect(daysAsked()).toEqual([{ category_id: '1', timezone: zone }]);
+    expect(entriesAsked()).toEqual([
+      expect.objectContaining({
+        category_id: '1',
+        day: FIRST_DAY,
+        tag_ids: '[]',
+        is_bookmarked: 'false',
+        page: '1',
+      }),
+    ]);
+    expect(screen.getByTestId('StackHeader')).toHaveTextContent('Programação');
+  });
+
+  it('opened without the menu’s parameters, asks for every category and is titled by its name', async () => {
+    await renderScheduleStack({ entryParams: undefined });
+    await screen.findByText('Abertura: o futuro da tecnologia', {}, { timeout: 5000 });
+    expect(queries('user/schedule/categories')[0]).not.toHaveProperty('menu_item_id');
+    expect(screen.getByTestId('StackHeader')).toHaveTextContent('Schedule');
+  });
+
+  it('a failed days request shows the failure with a retry, which loads the days and entries', async () => {
+    platform.script('GET', 'user/schedules/dates', { drop: true, times: 1 });
+    await renderScheduleStack();
+
+    await screen.findByTestId('ScheduleList.loadFailed', {}, { timeout: 5000 });
+    expect(entriesAsked()).toEqual([]);
+    expect(screen.queryByTestId('TimeCardLoader')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('ScheduleList.retry'));
+    await screen.findByText('Abertura: o futuro da tecnologia', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('ScheduleList.loadFailed')).toBeNull();
+    expect(daysAsked()).toHaveLength(2);
+    expect(entriesAsked()).toEqual([expect.objectContaining({ category_id: '1', day: FIRST_DAY })]);
+  });
+
+  it('with the categories failing, asks for the entries without a category; a successful retry resumes the chain', async () => {
+    platform.script('GET', 'user/schedule/categories', { drop: true, times: 1 });
+    await renderScheduleStack();
+
+    await screen.findByTestId('ScheduleList.loadFailed', {}, { timeout: 5000 });
+    await waitFor(() => expect(entriesAsked()).toHaveLength(1));
+    const [first] = entriesAsked();
+    // No category and, before any days answer, no day either.
+    expect(first).not.toHaveProperty('category_id');
+    expect(first).not.toHaveProperty('day');
+    expect(daysAsked()).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('ScheduleList.retry'));
+    await screen.findByText('Abertura: o futuro da tecnologia', {}, { timeout: 5000 });
+    expect(daysAsked()).toEqual([expect.objectContaining({ category_id: '1' })]);
+    expect(entriesAsked().at(-1)).toEqual(
+      expect.objectContaining({ category_id: '1', day: FIRST_DAY }),
+    );
+  });
+
+  it('a new category asks for its days before its entries, keeping a day it also has', async () => {
+    await renderScheduleStack();
+    await screen.findByText('Abertura: o futuro da tecnologia', {}, { timeout: 5000 });
+
+    await fireEvent.press(
+      within(screen.getByTestId('ScheduleList.categories')).getByText('Workshops'),
+    );
+    await screen.findByText('Workshop: primeiros passos com dados', {}, { timeout: 5000 });
+
+    expect(daysAsked().map(({ category_id }) => category_id)).toEqual(['1', '2']);
+    // No request went out for the new category with a day the old one chose before its days came.
+    expect(entriesAsked().map(({ category_id, day }) => [category_id, day])).toEqual([
+      ['1', FIRST_DAY],
+      ['2', FIRST_DAY],
+    ]);
+  });
+
+  it('a pressed day loads its entries', async () => {
+    await renderScheduleStack();
+    await screen.findByText('Abertura: o futuro da tecnologia', {}, { timeout: 5000 });
+
+    await fireEvent.press(screen.getByText('16'));
+    await screen.findByText('Painel de encerramento', {}, { timeout: 5000 });
+    expect(entriesAsked().at(-1)).toEqual(
+      expect.objectContaining({ category_id: '1', day: '2026-09-16' }),
+    );
+    expect(screen.queryByText('Abertura: o futuro da tecnologia')).toBeNull();
+  });
+});

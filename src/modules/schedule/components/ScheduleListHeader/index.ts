@@ -1,0 +1,2 @@
+export * from './ScheduleListHeader';
+export * from './ScheduleLoadFailure';

@@ -1,0 +1,88 @@
+import type { PlatformHandle } from '@local-platform/index';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ToastHost } from '@/shared/components/organisms';
+import { clearUserCaches } from '@/shared/database';
+import { enterHubEventAction, signInAction, store, type User } from '@/shared/store';
+
+import { SessionFrame } from '@test/SessionFrame';
+import { ScheduleStack } from '../routes/ScheduleStack';
+import type { ScheduleEntryParams, ScheduleStackParamList } from '../routes/ScheduleStackParamList';
+
+/** The sample event whose programme the local platform holds. */
+export const AGENDA_EVENT = 10;
+/** Its menu item of type "schedule", as the menu hands it to the stack. */
+export const AGENDA_MENU_PARAMS = { menuItemId: 103, title: 'Programação' };
+
+/** Signs a sample user in, inside the sample event, on a device with no agenda cached yet. */
+export const signInToAgenda = async (platform: PlatformHandle, userKey = 'common') => {
+  await clearUserCaches();
+  const {
+    key: _key,
+    password_hash: _hash,
+    ...user
+  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
+  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
+  store.dispatch(enterHubEventAction({ eventId: AGENDA_EVENT }));
+};
+
+/** Puts the platform's programme back after each test, whatever the test changed in it. */
+export const restoreAgendaAfterEach = (platform: PlatformHandle) => {
+  let kept: PlatformHandle['data']['agenda'];
+  beforeEach(() => {
+    kept = structuredClone(platform.data.agenda);
+  });
+  afterEach(() => {
+    platform.data.agenda = kept;
+  });
+};
+
+// The signed area draws the header; this one shows the title and the right control of a screen.
+const screenOptions = {
+  header: ({
+    options,
+  }: {
+    options: { title?: string; headerRight?: (props: object) => React.ReactNode };
+  }) => (
+    <>
+      <Text testID="StackHeader">{options.title}</Text>
+      {options.headerRight?.({})}
+    </>
+  ),
+};
+
+function Unavailable() {
+  return <Text testID="Unavailable">unavailable</Text>;
+}
+
+export type AgendaNavigation = NavigationContainerRefWithCurrent<ScheduleStackParamList>;
+
+/**
+ * The agenda stack in the app's root providers, with a handle to navigate it from the test; opened
+ * from the menu unless `entryParams` says otherwise (`undefined`: as a deep link opens it).
+ */
+export const renderScheduleStack = async (
+  { entryParams }: { entryParams?: ScheduleEntryParams } = { entryParams: AGENDA_MENU_PARAMS },
+): Promise<AgendaNavigation> => {
+  const navigation = createNavigationContainerRef<ScheduleStackParamList>();
+  await render(
+    <SessionFrame>
+      <NavigationContainer ref={navigation}>
+        <ScheduleStack
+          screenOptions={screenOptions}
+          entryParams={entryParams}
+          unavailableScreen={Unavailable}
+        />
+      </NavigationContainer>
+      <ToastHost />
+    </SessionFrame>,
+  );
+  await screen.findByTestId('ScheduleList.Screen', {}, { timeout: 5000 });
+  return navigation;
+};
