@@ -16,7 +16,10 @@ import { PostComments, type TimelineStackParamList } from '..';
 const platform = setupTestPlatform({ freshDevice: false });
 
 const Stack = createNativeStackNavigator<TimelineStackParamList>();
-const Elsewhere = () => <Text>elsewhere</Text>;
+// The screens the comments open, each naming its route and parameters.
+const Elsewhere = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>
+);
 
 const signedInStore = (handle: PlatformHandle, userKey: string) => {
   const { store } = createAppStore();
@@ -205,8 +208,50 @@ describe('the comments screen', () => {
       ),
     );
     expect(replies().queryByTestId('PostComment.5001.replies.seeMore')).toBeNull();
-    // Replies cannot be answered.
+    // Replies cannot be answered; only the user's own reply (5101) can be deleted.
     expect(replies().queryByTestId('PostComment.5101Reply')).toBeNull();
+    expect(replies().queryByTestId('PostComment.5102.swipe.action.1')).toBeNull();
+    await act(async () =>
+      fireEvent.press(replies().getByTestId('PostComment.5101.swipe.action.1')),
+    );
+    await waitFor(() => expect(replies().queryByTestId('PostComment.5101')).toBeNull());
+    expect(requestsTo(platform, 'DELETE', 'user/post_comment/5101')).toHaveLength(1);
+  });
+
+  it('names a single reply in the singular', async () => {
+    await openComments({ postId: 1003 });
+    const expand = await screen.findByTestId('PostComment.5003.replies.expand');
+    expect(expand).toHaveTextContent(translate('custom:seeComment', { comments: 1 }), {
+      exact: false,
+    });
+  });
+
+  it('likes a comment, shows its count and opens its likes', async () => {
+    await openComments({ postId: 1001 });
+    const like = await screen.findByTestId('PostComment.5002Like');
+    expect(screen.queryByTestId('PostComment.5002Reactions')).toBeNull();
+    await act(async () => fireEvent.press(like));
+    await waitFor(() =>
+      expect(screen.getByTestId('PostComment.5002Reactions')).toHaveTextContent('1', {
+        exact: false,
+      }),
+    );
+    expect(
+      platform.data.timeline.reactions.filter(({ post_comment_id }) => post_comment_id === 5002),
+    ).toEqual([expect.objectContaining({ user_id: '2', emoji_type: ':thumbsup:' })]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('PostComment.5002Reactions')));
+    expect(
+      await screen.findByText('PostCommentReactions {"postCommentId":5002}'),
+    ).toBeOnTheScreen();
+  });
+
+  it('opens the profile of a comment’s author from its avatar', async () => {
+    await openComments({ postId: 1001 });
+    await act(async () => fireEvent.press(await screen.findByTestId('PostComment.5002Avatar')));
+    expect(
+      await screen.findByText('ProfileStack {"screen":"Profile","params":{"userId":4}}'),
+    ).toBeOnTheScreen();
   });
 
   it('lets the user delete only their own comments, at once, and shows the platform’s refusal', async () => {
