@@ -62,7 +62,7 @@ const openMenu = async () => {
 const pick = async (
   kind: 'addImage' | 'addVideo',
   result: unknown,
-  button = 'static:launchGallery' as const,
+  button: 'static:launchGallery' | 'static:launchCamera' = 'static:launchGallery',
 ) => {
   picker.results.push(result);
   await openMenu();
@@ -148,7 +148,7 @@ describe('moderation', () => {
   it.each([
     ['the route’s category moderates', 103, undefined, true],
     ['the answer is not approved', 101, 'pending', true],
-    ['neither', 101, undefined, false],
+    ['neither, though the feed on screen is a moderated group', 101, undefined, false],
   ])('when %s: notice %s', async (_case, categoryId, answerStatus, noticed) => {
     if (answerStatus) {
       platform.script('POST', 'user/post', {
@@ -157,7 +157,9 @@ describe('moderation', () => {
         body: { id: 9999, text: 'x', user_id: '2', moderation_status: answerStatus, contents: [] },
       });
     }
-    const { navigation, log } = await renderComposer(platform);
+    const { navigation, log } = await renderComposer(platform, {
+      currentCategory: categoryOf(103),
+    });
     await act(async () =>
       navigation.navigate('CreatePost', { timelineCategory: categoryOf(categoryId) }),
     );
@@ -253,7 +255,7 @@ describe('editing a post', () => {
     post: { id: number; text: string; contents: PostRecord['contents'] },
     userKey = 'common',
   ) => {
-    const frame = await renderComposer(platform, userKey);
+    const frame = await renderComposer(platform, { userKey });
     await act(async () =>
       frame.navigation.navigate('UpdatePost', {
         postId: post.id,

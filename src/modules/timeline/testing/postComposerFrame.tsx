@@ -12,10 +12,15 @@ import { SignedProvider } from '@/shared/providers/SignedProvider';
 import { createAppStore, enterHubEventAction, signInAction, type User } from '@/shared/store';
 
 import { PostsChannel } from '../contexts/PostsChannel';
+import {
+  TimelineCategoriesProvider,
+  useTimelineCategoriesContext,
+} from '../contexts/TimelineCategoriesProvider';
 import { usePostsContext, type ChangedPost, type PostsStatus } from '../contexts/PostsProvider';
 import type { TimelineStackParamList } from '../routes/TimelineStackParamList';
 import { CreatePost } from '../screens/CreatePost';
 import { UpdatePost } from '../screens/UpdatePost';
+import type { TimelineCategory } from '../types';
 
 /** What the feeds were told through the channel, in order. */
 export type ChannelLog = { statuses: PostsStatus[]; changes: ChangedPost[] };
@@ -23,9 +28,13 @@ export type ChannelLog = { statuses: PostsStatus[]; changes: ChangedPost[] };
 const Stack = createNativeStackNavigator<TimelineStackParamList>();
 
 /** Stands for a feed: records every status and change the channel publishes. */
-const feedProbe = (log: ChannelLog) =>
+const feedProbe = (log: ChannelLog, currentCategory?: TimelineCategory) =>
   function FeedProbe() {
     const { postsStatus, changedData } = usePostsContext();
+    const { setTimelineCurrentCategory } = useTimelineCategoriesContext();
+    useEffect(() => {
+      if (currentCategory) setTimelineCurrentCategory?.(currentCategory);
+    }, [setTimelineCurrentCategory]);
     useEffect(() => {
       if (postsStatus && log.statuses.at(-1) !== postsStatus) log.statuses.push(postsStatus);
     }, [postsStatus]);
@@ -37,9 +46,15 @@ const feedProbe = (log: ChannelLog) =>
 
 /**
  * The composer's routes of the timeline stack for a signed-in sample user in event 10, with stand-ins
- * for the feeds that log what the channel tells them.
+ * for the feeds that log what the channel tells them; `currentCategory` is the feed on screen.
  */
-export const renderComposer = async (platform: PlatformHandle, userKey = 'common') => {
+export const renderComposer = async (
+  platform: PlatformHandle,
+  {
+    userKey = 'common',
+    currentCategory,
+  }: { userKey?: string; currentCategory?: TimelineCategory } = {},
+) => {
   const { store } = createAppStore();
   const {
     password_hash: _hash,
@@ -50,20 +65,22 @@ export const renderComposer = async (platform: PlatformHandle, userKey = 'common
   store.dispatch(enterHubEventAction({ eventId: 10 }));
   const log: ChannelLog = { statuses: [], changes: [] };
   const navigation = createNavigationContainerRef<TimelineStackParamList>();
-  const Feed = feedProbe(log);
+  const Feed = feedProbe(log, currentCategory);
   await render(
     <Provider store={store}>
       <AppProvider>
         <SignedProvider>
           <NavigationContainer ref={navigation}>
-            <PostsChannel>
-              <Stack.Navigator initialRouteName="Timeline">
-                <Stack.Screen name="Timeline" component={Feed} />
-                <Stack.Screen name="TimelineGroup" component={Feed} />
-                <Stack.Screen name="CreatePost" component={CreatePost} />
-                <Stack.Screen name="UpdatePost" component={UpdatePost} />
-              </Stack.Navigator>
-            </PostsChannel>
+            <TimelineCategoriesProvider>
+              <PostsChannel>
+                <Stack.Navigator initialRouteName="Timeline">
+                  <Stack.Screen name="Timeline" component={Feed} />
+                  <Stack.Screen name="TimelineGroup" component={Feed} />
+                  <Stack.Screen name="CreatePost" component={CreatePost} />
+                  <Stack.Screen name="UpdatePost" component={UpdatePost} />
+                </Stack.Navigator>
+              </PostsChannel>
+            </TimelineCategoriesProvider>
           </NavigationContainer>
         </SignedProvider>
         <ToastHost />
