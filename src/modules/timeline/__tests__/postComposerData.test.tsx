@@ -60,15 +60,11 @@ describe('the upload of a post’s media', () => {
     const parts = await new Response(new Uint8Array(upload.body as Buffer), {
       headers: { 'content-type': String(upload.headers['content-type']) },
     }).formData();
-    const sent = [...parts.entries()].map(([name, value]) => [
-      name,
-      (value as File).type,
-      (value as File).name.startsWith('image_'),
-    ]);
-    expect(sent).toEqual([
-      ['file[0]', 'video/mp4', true],
-      ['file[1]', 'image/jpeg', true],
-    ]);
+    const sent = ['file[0]', 'file[1]', 'file[2]'].map((name) => {
+      const part = parts.get(name) as File | null;
+      return part && [part.type, part.name.startsWith('image_')];
+    });
+    expect(sent).toEqual([['video/mp4', true], ['image/jpeg', true], null]);
     expect(shares.at(-1)).toBe(1);
     expect(shares).toEqual([...shares].sort((a, b) => a - b));
   });
