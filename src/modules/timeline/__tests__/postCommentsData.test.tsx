@@ -17,6 +17,15 @@ import {
 
 const platform = setupTestPlatform({ freshDevice: false });
 
+// Every test starts from the sample thread, whatever the one before wrote or deleted.
+type Thread = Pick<typeof platform.data.timeline, 'comments' | 'reactions'>;
+let sample: Thread;
+beforeAll(() => {
+  const { comments, reactions } = platform.data.timeline;
+  sample = structuredClone({ comments, reactions });
+});
+beforeEach(() => Object.assign(platform.data.timeline, structuredClone(sample)));
+
 const POST = 1001;
 const record = (id: number, fields: Partial<PostComment> = {}): PostComment => ({
   id,

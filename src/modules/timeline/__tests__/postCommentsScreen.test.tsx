@@ -2,7 +2,7 @@ import type { PlatformHandle } from '@local-platform/index';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/shared/components/organisms/ToastHost';
@@ -14,6 +14,15 @@ import { requestsTo, setupTestPlatform } from '@test/platform';
 import { PostComments, type TimelineStackParamList } from '..';
 
 const platform = setupTestPlatform({ freshDevice: false });
+
+// Every test starts from the sample thread, whatever the one before wrote or deleted.
+type Thread = Pick<typeof platform.data.timeline, 'comments' | 'reactions'>;
+let sample: Thread;
+beforeAll(() => {
+  const { comments, reactions } = platform.data.timeline;
+  sample = structuredClone({ comments, reactions });
+});
+beforeEach(() => Object.assign(platform.data.timeline, structuredClone(sample)));
 
 const Stack = createNativeStackNavigator<TimelineStackParamList>();
 // The screens the comments open, each naming its route and parameters.
@@ -181,6 +190,37 @@ describe('the comments screen', () => {
       reply_comment_id: first,
     });
     expect(screen.queryByTestId(`PostComment.${replyId}Reply`)).toBeNull();
+  });
+
+  it('moves the list to where the new row will be, from the rows shown when sending', async () => {
+    const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+    await openComments({ postId: 1001 });
+    await waitFor(() => expect(rowIds().length).toBeGreaterThan(3));
+    const offset = 0.45 * Dimensions.get('window').height;
+
+    await act(async () => fireEvent.press(screen.getByTestId(`PostComment.${rowIds()[2]}Reply`)));
+    await type('para o terceiro');
+    await send();
+    expect(toIndex).toHaveBeenLastCalledWith({ index: 3, animated: true, viewOffset: offset });
+
+    await type('um comentário');
+    await send();
+    expect(toIndex).toHaveBeenLastCalledWith({ index: 0, animated: true, viewOffset: offset });
+    expect(toEnd).not.toHaveBeenCalled();
+    toIndex.mockRestore();
+    toEnd.mockRestore();
+  });
+
+  it('moves to the end for a reply to the last row', async () => {
+    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+    await openComments({ postId: 1003 });
+    await waitFor(() => expect(rowIds()).toEqual([5003]));
+    await act(async () => fireEvent.press(screen.getByTestId('PostComment.5003Reply')));
+    await type('resposta');
+    await send();
+    expect(toEnd).toHaveBeenCalledWith({ animated: true });
+    toEnd.mockRestore();
   });
 
   it('expands a comment’s replies four at a time, each further page above', async () => {
