@@ -6,14 +6,17 @@ import { useMemo, type ComponentType } from 'react';
 
 import { useTranslation } from '@/shared/translations';
 
-import { useModeratorQuestionsProvider } from '../contexts/ModerateQuestionsProvider';
+import { ModeratorQuestionsProvider } from '../contexts/ModerateQuestionsProvider';
 import { QuestionsProvider } from '../contexts/QuestionsProvider';
 import { ScheduleProvider } from '../contexts/ScheduleProvider';
+import { SpeakersProvider } from '../contexts/SpeakersProvider';
 import { TagsProvider } from '../contexts/TagsProvider';
 import { BookmarkedSchedules } from '../screens/BookmarkedSchedules';
 import { ScheduleScreen } from '../screens/Schedule';
 import { ScheduleFiltersScreen } from '../screens/ScheduleFilters';
 import { ScheduleListScreen } from '../screens/ScheduleList';
+import { SpeakerScreen } from '../screens/Speaker';
+import { getQuestionScreens, getScreens } from './getQuestionScreens';
 import type { ScheduleEntryParams, ScheduleStackParamList } from './ScheduleStackParamList';
 
 export type ScheduleStackProps = {
@@ -21,11 +24,20 @@ export type ScheduleStackProps = {
   screenOptions: NativeStackNavigationOptions;
   /** The menu's parameters the stack was opened with; none from a deep link. */
   entryParams?: ScheduleEntryParams;
-  /** Drawn by the routes the agenda does not have yet. */
+  /** Drawn by the moderation routes until their screens exist. */
   unavailableScreen: ComponentType;
 };
 
 const ScheduleNavigator = createNativeStackNavigator<ScheduleStackParamList>();
+
+// A speaker page opened from an entry has a speakers list of its own: its heart changes no other list.
+function SpeakerRoute() {
+  return (
+    <SpeakersProvider>
+      <SpeakerScreen />
+    </SpeakersProvider>
+  );
+}
 
 /** The agenda: the programme, an entry's detail, the favourites, the tag filter and questions. */
 export function ScheduleStack({
@@ -34,15 +46,16 @@ export function ScheduleStack({
   unavailableScreen,
 }: ScheduleStackProps) {
   const { t } = useTranslation();
-  const ModeratorProvider = useModeratorQuestionsProvider();
+  const questionScreens = useMemo(
+    () => getQuestionScreens({ translate: t, moderationScreen: unavailableScreen }),
+    [t, unavailableScreen],
+  );
   const filtersOptions = useMemo(() => ({ title: t('static:filters') }), [t]);
   const favoritesOptions = useMemo(() => ({ title: t('static:favorites') }), [t]);
   const detailOptions = useMemo(() => ({ title: '' }), []);
 
   return (
-    // The hook hands one of two providers defined once at module level, chosen by access type.
-    // eslint-disable-next-line react-hooks/static-components
-    <ModeratorProvider>
+    <ModeratorQuestionsProvider>
       <QuestionsProvider>
         <TagsProvider>
           <ScheduleProvider>
@@ -61,7 +74,7 @@ export function ScheduleStack({
                 component={ScheduleScreen}
                 options={detailOptions}
               />
-              <ScheduleNavigator.Screen name="Speaker" component={unavailableScreen} />
+              <ScheduleNavigator.Screen name="Speaker" component={SpeakerRoute} />
               <ScheduleNavigator.Screen
                 name="ScheduleFilters"
                 component={ScheduleFiltersScreen}
@@ -72,17 +85,11 @@ export function ScheduleStack({
                 component={BookmarkedSchedules}
                 options={favoritesOptions}
               />
-              <ScheduleNavigator.Screen name="QuestionForm" component={unavailableScreen} />
-              <ScheduleNavigator.Screen name="QuestionFormSpeakers" component={unavailableScreen} />
-              <ScheduleNavigator.Screen name="QuestionModeration" component={unavailableScreen} />
-              <ScheduleNavigator.Screen
-                name="QuestionModerationFilters"
-                component={unavailableScreen}
-              />
+              {getScreens({ Screen: ScheduleNavigator.Screen, screenArray: questionScreens })}
             </ScheduleNavigator.Navigator>
           </ScheduleProvider>
         </TagsProvider>
       </QuestionsProvider>
-    </ModeratorProvider>
+    </ModeratorQuestionsProvider>
   );
 }

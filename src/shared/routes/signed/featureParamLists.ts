@@ -1,8 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { QuestionsStackParamList } from '@/modules/schedule';
-
-import type { PushedId, RouteId, StackEntryParams } from './routeParams';
+import type { PushedId, StackEntryParams } from './routeParams';
 
 // The stacks of the features that are not built yet. Their routes are typed now so that the menu,
 // the push routes and the deep links that reach them are checked; each list moves beside its
@@ -20,15 +18,11 @@ export type ProfileStackParamList = {
 /** Reached through the profile stack from the timeline, the QR codes, the points and the menu. */
 export type ProfileStackParams = NavigatorScreenParams<ProfileStackParamList> | undefined;
 
-export type { QuestionsStackParamList, SpeakerStackParamList } from '@/modules/schedule';
-
-export type ScheduleStackParamList = QuestionsStackParamList & {
-  ScheduleList: StackEntryParams;
-  Schedule: { scheduleId: PushedId };
-  Speaker: { speakerId: RouteId };
-  ScheduleFilters: undefined;
-  BookmarkedSchedules: undefined;
-};
+export type {
+  QuestionsStackParamList,
+  ScheduleStackParamList,
+  SpeakerStackParamList,
+} from '@/modules/schedule';
 
 export type MyScheduleStackParamList = {
   MySchedule: undefined;

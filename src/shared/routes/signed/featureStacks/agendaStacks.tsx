@@ -2,15 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
   QuestionsStack as QuestionsFeatureStack,
+  ScheduleStack as ScheduleFeatureStack,
   SpeakerStack as SpeakerFeatureStack,
 } from '@/modules/schedule';
 import { useTranslation } from '@/shared/translations';
 
-import type {
-  MyScheduleStackParamList,
-  QuizzesStackParamList,
-  ScheduleStackParamList,
-} from '../featureParamLists';
+import type { MyScheduleStackParamList, QuizzesStackParamList } from '../featureParamLists';
 import { UnavailableScreen } from '../screens/UnavailableScreen';
 import { useMenuScreenOptions } from '../screenOptions';
 import { menuEntryParams } from './menuEntryParams';
@@ -61,28 +58,14 @@ export function QuizzesStack() {
   );
 }
 
-const ScheduleNavigator = createNativeStackNavigator<ScheduleStackParamList>();
-
 export function ScheduleStack() {
   const { screenOptions, ...params } = useMenuScreenOptions();
-  const { t } = useTranslation();
   return (
-    <ScheduleNavigator.Navigator screenOptions={screenOptions}>
-      <ScheduleNavigator.Screen
-        name="ScheduleList"
-        component={UnavailableScreen}
-        initialParams={menuEntryParams(params)}
-        options={({ route }) => ({ title: route.params?.title ?? t('schedule:name') })}
-      />
-      <ScheduleNavigator.Screen name="Schedule" component={UnavailableScreen} />
-      <ScheduleNavigator.Screen name="Speaker" component={UnavailableScreen} />
-      <ScheduleNavigator.Screen name="ScheduleFilters" component={UnavailableScreen} />
-      <ScheduleNavigator.Screen name="BookmarkedSchedules" component={UnavailableScreen} />
-      <ScheduleNavigator.Screen name="QuestionForm" component={UnavailableScreen} />
-      <ScheduleNavigator.Screen name="QuestionFormSpeakers" component={UnavailableScreen} />
-      <ScheduleNavigator.Screen name="QuestionModeration" component={UnavailableScreen} />
-      <ScheduleNavigator.Screen name="QuestionModerationFilters" component={UnavailableScreen} />
-    </ScheduleNavigator.Navigator>
+    <ScheduleFeatureStack
+      screenOptions={screenOptions}
+      entryParams={menuEntryParams(params)}
+      unavailableScreen={UnavailableScreen}
+    />
   );
 }
 
