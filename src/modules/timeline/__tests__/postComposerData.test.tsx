@@ -58,12 +58,10 @@ describe('the upload of a post’s media', () => {
     expect(answer.data?.id).toEqual(expect.any(Number));
     const [upload] = requestsTo(platform, 'POST', 'user/file/many');
     // Node's form data, which reads parts by name (the app's type is React Native's).
-    const parts = (await new Response(
-      new Uint8Array(upload.body as Buffer),
-      {
-        headers: { 'content-type': String(upload.headers['content-type']) },
-      },
-    ).formData();
+    const body = new Response(new Uint8Array(upload.body as Buffer), {
+      headers: { 'content-type': String(upload.headers['content-type']) },
+    });
+    const parts = (await body.formData()) as unknown as { get(name: string): unknown };
     const sent = ['file[0]', 'file[1]', 'file[2]'].map((name) => {
       const part = parts.get(name) as File | null;
       return part && [part.type, part.name.startsWith('image_')];
