@@ -41,9 +41,10 @@ test('menu → speakers → a speaker → one of their sessions → a question t
   assert.match(await header.innerText(), /Bruno Lima/);
   await page.getByText('Abertura: o futuro da tecnologia').first().click();
 
-  const card = byTestId(page, 'SendQuestionCard');
+  // The speaker page below keeps its own card; the entry's is the one on the entry's page.
+  const card = page.locator('[data-testid="Schedule.Screen"] [data-testid="SendQuestionCard"]');
   await card.waitFor({ state: 'visible', timeout: 15_000 });
-  await byTestId(page, 'SendQuestionCard.secondary').click();
+  await card.locator('[data-testid="SendQuestionCard.secondary"]').click();
   await byTestId(page, 'QuestionForm.question').fill('Haverá gravação da abertura?');
   await byTestId(page, 'QuestionForm.send').click();
   await page.getByText('Question sent!').waitFor({ state: 'visible', timeout: 15_000 });
@@ -65,7 +66,7 @@ test('menu → speakers → a speaker → one of their sessions → a question t
 test('menu → agenda → a session → one of its speakers, and a question to that speaker', async () => {
   const { page, platform, pageErrors } = journey;
   await openMenuItem('Programação');
-  await page.getByText('Abertura: o futuro da tecnologia').first().click();
+  await page.getByText('Abertura: o futuro da tecnologia').first().click({ timeout: 30_000 });
   await byTestId(page, 'SpeakerInfos.1').waitFor({ state: 'visible', timeout: 30_000 });
   await byTestId(page, 'SpeakerInfos.1').click();
 
