@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { PostContent, PostRecord } from '@/modules/timeline';
 import { getCategoriesStyles, getTimelineCategoryList } from '@/modules/timeline/screens/Timeline';
 import { spacings } from '@/shared/theme';
 
@@ -10,7 +9,9 @@ import {
   PostList,
   getPostImageHeightRatio,
   toPostItemData,
+  type PostContent,
   type PostItemData,
+  type PostRecord,
   type TimelineCategory,
 } from '..';
 import { getPostVideoAspectRatio } from '../utils/postItem';
