@@ -20,7 +20,7 @@ const POST = 1002;
 const commentsOf = (postId: number) =>
   journey.platform.data.timeline.comments.filter((comment) => comment.post_id === postId);
 
-test('a post’s comments: write a comment, answer it, and both show, the reply under its comment', async () => {
+test('a post’s comments: write a comment, answer it, both show with the reply under its comment, and the reply swiped away', async () => {
   const { page, web, pageErrors } = journey;
   await page.goto(web.url);
   await signInThroughScreen(page, 'common@vexo.local', 'common-demo');
@@ -62,5 +62,17 @@ test('a post’s comments: write a comment, answer it, and both show, the reply 
     replyRow.boundingBox(),
   ]);
   assert.ok(commentBox && replyBox && replyBox.y > commentBox.y);
+
+  // The user's own reply swipes open on its delete action, which deletes it at once.
+  await page.waitForTimeout(600);
+  const box = await replyRow.boundingBox();
+  assert.ok(box, 'the reply is on screen');
+  await page.mouse.move(box.x + box.width - 40, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 190, box.y + 10, { steps: 12 });
+  await page.mouse.up();
+  await byTestId(page, `PostComment.${reply.id}.swipe.action.1`).click();
+  await replyRow.waitFor({ state: 'detached', timeout: 15_000 });
+  assert.ok(commentsOf(POST).every((entry) => entry.id !== reply.id));
   assert.deepEqual(pageErrors.map(String), []);
 });
