@@ -53,9 +53,14 @@ describe('ScheduleList', () => {
 });
 
 describe('ScheduleCard', () => {
+  const cardOf = (extra: Partial<ScheduleItemData>) => {
+    const { id: _id, ...card } = item(1, extra);
+    return card;
+  };
+
   it('shows the day heading, the place and both times', async () => {
     await renderWithProviders(
-      <ScheduleCard {...item(1, { place: 'Sala 2', date: '14/09/2026' })} />,
+      <ScheduleCard {...cardOf({ place: 'Sala 2', date: '14/09/2026' })} />,
     );
     expect(screen.getByTestId('ScheduleCard.date')).toHaveTextContent('14/09/2026');
     expect(screen.getByText('Sala 2')).toBeOnTheScreen();
@@ -63,7 +68,7 @@ describe('ScheduleCard', () => {
   });
 
   it('without a place or an end shows neither, and no heading without a date', async () => {
-    await renderWithProviders(<ScheduleCard {...item(1, { endTime: null })} />);
+    await renderWithProviders(<ScheduleCard {...cardOf({ endTime: null })} />);
     expect(screen.queryByTestId('ScheduleCard.cardDescription')).toBeNull();
     expect(screen.queryByTestId('ScheduleCard.date')).toBeNull();
     expect(screen.getAllByText(/\d{1,2}:\d{2}/)).toHaveLength(1);
