@@ -6,7 +6,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ReactionType } from '@/shared/components/atoms';
 import { FlatList, type FlatListHandle, type FlatListProps } from '@/shared/components/molecules';
 
 import type { PostCommentItemData } from '../../types';
@@ -25,7 +24,6 @@ export type PostCommentListProps = Omit<
     isPaging?: boolean;
     head?: ReactElement;
     scrollEnabled?: boolean;
-    onReact?: (kind: ReactionType, row: PostCommentItemData) => void;
     renderItemFooter?: (row: PostCommentItemData) => ReactNode;
     ref?: Ref<FlatListHandle>;
   };

@@ -3,8 +3,7 @@ import { memo, type ReactNode } from 'react';
 import type { ReactionType } from '@/shared/components/atoms';
 
 import type { PostCommentItemData } from '../../types';
-import { PostCommentItem } from '../PostCommentItem';
-import { regularCommentWidth, smallCommentWidth } from '../PostCommentItem/styles';
+import { PostCommentItem, regularCommentWidth, smallCommentWidth } from '../PostCommentItem';
 
 export type PostCommentRowHandlers = {
   onDelete?: (row: PostCommentItemData) => void;
@@ -17,10 +16,9 @@ export type PostCommentRowHandlers = {
   canSwipe?: (row: PostCommentItemData) => boolean;
 };
 
-type Props = Omit<PostCommentRowHandlers, 'onReact'> & {
+type Props = PostCommentRowHandlers & {
   row: PostCommentItemData;
   listWidth: number;
-  onReact?: (kind: ReactionType, row: PostCommentItemData) => void;
   renderFooter?: (row: PostCommentItemData) => ReactNode;
 };
 

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { getAvatarSize } from '@/shared/components/atoms';
 import { spacings } from '@/shared/theme';
 
-import { REPLY_INDENT } from '../PostCommentItem/styles';
+import { REPLY_INDENT } from '../PostCommentItem';
 
 /** The width of a reply row in a reply list. */
 export const listWidth =
