@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { clearUserCaches } from '@/shared/database';
 import { useSignedScreenOptions } from '@/shared/routes/signed/screenOptions';
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { TITLE_POSITION } from '../components/TimelineGroupHeader';
 import { renderTimelineStack } from '../testing/timelineStackFrame';
 import { canPostInGroup, isGroupMuted } from '../utils/groupRules';
 
@@ -95,6 +96,49 @@ describe('the group page header', () => {
       expect(header().getByTestId('TimelineGroupHeader.moreMembers')).toBeOnTheScreen(),
     );
     expect(header().getAllByTestId('AvatarGroup.avatar')).toHaveLength(5);
+  });
+});
+
+describe('the feed of the group page', () => {
+  const feed = () => screen.getByTestId('TimelineGroup.feed');
+
+  it('a pull to refresh reloads the group and the preview together; the total keeps its first count', async () => {
+    await openGroup(NETWORKING);
+    await waitFor(() => expect(header().getAllByTestId('AvatarGroup.avatar')).toHaveLength(5));
+    platform.script('GET', 'user/timeline_category/:id/members', {
+      times: 1,
+      body: {
+        data: [
+          { id: 3, name: 'Elisa Editora', avatar: null },
+          { id: 4, name: 'Marcos Moderador', avatar: null },
+        ],
+        meta: { current_page: 1, last_page: 1, total: 2 },
+      },
+    });
+    platform.clearRequests();
+
+    await act(async () => feed().props.refreshControl.props.onRefresh());
+
+    await waitFor(() => expect(header().getAllByTestId('AvatarGroup.avatar')).toHaveLength(2));
+    expect(header().getByTestId('TimelineGroupHeader.subTitle')).toHaveTextContent(/- 21 /);
+    expect(requestsTo(platform, 'GET', `user/timeline_category/${NETWORKING}`)).toHaveLength(1);
+  });
+
+  it.each([
+    [0, 0],
+    [TITLE_POSITION - 8, 0],
+    [TITLE_POSITION - 4, 0.5],
+    [TITLE_POSITION, 1],
+    [TITLE_POSITION + 300, 1],
+  ])('the header title at a scroll of %d points has opacity %d', async (offset, opacity) => {
+    await openGroup(NETWORKING);
+    await act(async () =>
+      fireEvent.scroll(feed(), { nativeEvent: { contentOffset: { x: 0, y: offset } } }),
+    );
+    const fade = StyleSheet.flatten(
+      screen.getByTestId('TimelineGroup.headerTitleFade').props.style,
+    );
+    expect(fade.opacity).toBeCloseTo(opacity);
   });
 });
 

@@ -122,7 +122,10 @@ export function TimelienGroupCustomHeader({
       leftComponent={
         <>
           {leftComponent}
-          <Animated.View style={[styles.title, { opacity: titleOpacity ?? 0 }]}>
+          <Animated.View
+            testID="TimelineGroup.headerTitleFade"
+            style={[styles.title, { opacity: titleOpacity ?? 0 }]}
+          >
             <Typography testID="TimelineGroup.headerTitle" variant="subTitle" numberOfLines={1}>
               {timelineCategory.title}
             </Typography>
