@@ -154,6 +154,19 @@ describe('the report dialog', () => {
     expect(reports.current).toMatchObject({ isVisible: true, denounceText: 'spam' });
   });
 
+  it('shows the button’s spinner while the report is on its way', async () => {
+    const reports = await renderReports();
+    platform.script('POST', 'user/denunciation', { status: 201, body: {}, delayMs: 400, times: 1 });
+    await open(reports, postReport());
+    await type('spam');
+    expect(screen.queryByTestId('Spinner')).toBeNull();
+
+    await send();
+    expect(await screen.findByTestId('Spinner')).toBeOnTheScreen();
+    await screen.findByTestId('Alert');
+    expect(screen.queryByTestId('Spinner')).toBeNull();
+  });
+
   it('lets the user send again after a failure', async () => {
     const reports = await renderReports();
     const onDenounce = jest.fn();
