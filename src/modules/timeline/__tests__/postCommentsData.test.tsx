@@ -205,6 +205,25 @@ describe('creating, changing and deleting comments on the platform', () => {
     });
   });
 
+  it('deletes only the comment’s own row: the replies placed after it stay until page 1 again', async () => {
+    const { result } = await renderOwner();
+    await listPage(result, 1);
+    const parent = idsOf(result)[0];
+    await create(result, 'resposta', parent);
+    const reply = idsOf(result)[1];
+
+    await act(async () => {
+      await result.current.deletePostComment({
+        commentId: parent,
+        postId: POST,
+        changeStatus: result.current.changeStatus,
+      });
+    });
+    expect(idsOf(result)[0]).toBe(reply);
+    await listPage(result, 1);
+    expect(idsOf(result)).not.toContain(reply);
+  });
+
   it('places nothing when the platform refuses a comment', async () => {
     const { result } = await renderOwner();
     await listPage(result, 1);
