@@ -96,11 +96,13 @@ describe('entries requests', () => {
 });
 
 describe('the entries cache', () => {
-  it('shows the category’s cached entries when the server fails, and keeps them', async () => {
+  it('shows the category’s cached entries of the day when the server fails, and keeps them', async () => {
     await new SchedulesRepository().createMany({
       schedules: [
         cachedEntry(91, TALKS, '2026-09-14T12:00:00Z'),
         cachedEntry(92, TALKS, '2026-09-15T12:00:00Z'),
+        // 22:30 of the 14th in São Paulo, the 15th in UTC.
+        cachedEntry(94, TALKS, '2026-09-15T01:30:00Z'),
         cachedEntry(93, WORKSHOPS, '2026-09-15T12:00:00Z'),
       ],
     });
@@ -110,9 +112,11 @@ describe('the entries cache', () => {
     await act(() => result.current.listSchedules({ categoryId: TALKS, day: '2026-09-15' }));
 
     expect(result.current.apiStatus).toBe('error');
-    expect(ids(result.current.schedules)).toEqual([91, 92]);
+    expect(ids(result.current.schedules)).toEqual(
+      { UTC: [92, 94], 'America/Sao_Paulo': [92] }[zone],
+    );
     expect(result.current.schedules[0].speakers).toEqual([{ id: 1, name: 'Ana Souza' }]);
-    expect(await cachedIds(TALKS)).toEqual([91, 92]);
+    expect(await cachedIds(TALKS)).toEqual([91, 92, 94]);
   });
 
   it('replaces the cached entries of the asked category and day only', async () => {

@@ -10,6 +10,12 @@ export const areSameDay = (left?: string | null, right?: string | null): boolean
   return !!first && !!second && isSameDay(first, second);
 };
 
+/** Whether an instant falls, in the device's calendar, on the date part of a day text. */
+export const startsOnDate = (instant: string | null | undefined, day: string): boolean => {
+  const point = toPointInTime(instant);
+  return !!point && format(point, 'yyyy-MM-dd') === day.split('T')[0];
+};
+
 /**
  * The month's name in `language` from a month/day/year text, abbreviated or whole. The parts are
  * read as written, so no time zone can move the day into another month.
