@@ -172,6 +172,22 @@ describe('membership on the group page', () => {
     expect(networking().members).not.toContain('2');
   });
 
+  it('a member reports the group through the report dialog, naming the group', async () => {
+    networking().members.push('2');
+    await openGroup(NETWORKING);
+    await pressOption(translate('timeline:denounceTimeline'));
+    const dialog = await screen.findByTestId('TextModal.textArea', {}, { timeout: 4000 });
+    await act(async () => fireEvent.changeText(dialog, 'Conteúdo ofensivo'));
+    await act(async () => fireEvent.press(screen.getByTestId('TextModal.button')));
+
+    await waitFor(() => expect(requestsTo(platform, 'POST', 'user/denunciation')).toHaveLength(1));
+    expect(requestsTo(platform, 'POST', 'user/denunciation')[0].body).toEqual({
+      description: 'Conteúdo ofensivo',
+      module_type: 'timeline_category',
+      ref_id: String(NETWORKING),
+    });
+  });
+
   it('the heart flips at the press and posts the favourite', async () => {
     await openGroup(NETWORKING);
     const heart = header().getByTestId('TimelineGroupHeader.favorite');
