@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openJourney, type Journey } from './support/journey';
+import { byTestId, signInThroughScreen } from './support/session';
+
+let journey: Journey;
+
+before(async () => {
+  journey = await openJourney({ seed: { singleEvent: true } });
+});
+
+after(async () => {
+  await journey?.close();
+});
+
+// The sample programme of event 10: 14 to 16 September 2026, talks and workshops.
+const CLOSING = 'Painel de encerramento';
+const OPENING = 'Abertura: o futuro da tecnologia';
+const COMMON_USER = '2';
+
+/** Until the platform's data shows what the app sent. */
+const until = async (condition: () => boolean, timeoutMs = 10_000) => {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('the platform never saw the change');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
+test('the agenda: a day, a session bookmarked and found among the favourites, a tag filter, a link to a session, and the cached days offline', async () => {
+  const { page, web, platform, pageErrors } = journey;
+  platform.data.agenda.bookmarks = {};
+  await page.goto(web.url);
+  await signInThroughScreen(page, 'common@vexo.local', 'common-demo');
+  await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
+
+  const openAgenda = async () => {
+    await page.locator('[data-testid^="SignedTabs.tab.MenuStack-"]').first().click();
+    await byTestId(page, 'MenuGrid').getByText('Programação', { exact: true }).click();
+  };
+  await openAgenda();
+  const list = byTestId(page, 'ScheduleList.Screen');
+  await list.getByText(OPENING).waitFor({ state: 'visible', timeout: 30_000 });
+
+  // The last day of the talks.
+  await list.getByText('16', { exact: true }).click();
+  await list.getByText(CLOSING).waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await list.getByText(OPENING).count(), 0);
+
+  await list.getByText(CLOSING).click();
+  const detail = byTestId(page, 'Schedule.Screen');
+  await detail.waitFor({ state: 'visible', timeout: 15_000 });
+  assert.match(await detail.innerText(), /Auditório principal/);
+  await byTestId(page, 'Schedule.bookmark').click();
+  await until(() => platform.data.agenda.bookmarks[COMMON_USER]?.schedule?.includes(7) === true);
+  assert.deepEqual(platform.data.agenda.bookmarks[COMMON_USER]?.schedule, [7]);
+
+  await page.goBack();
+  await byTestId(page, 'ScheduleList.favorites').click();
+  const favorites = byTestId(page, 'BookmarkedSchedules.Screen');
+  await favorites.getByText(CLOSING).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.goBack();
+
+  await byTestId(page, 'ScheduleList.filters').click();
+  const filters = byTestId(page, 'ScheduleFilters.Screen');
+  await filters.getByText('Sustentabilidade', { exact: true }).click();
+  await byTestId(page, 'ScheduleFilters.save').click();
+  await byTestId(page, 'ScheduleList.tagsFilter').waitFor({ state: 'visible', timeout: 15_000 });
+  await list.getByText(CLOSING).waitFor({ state: 'visible', timeout: 15_000 });
+  const filtered = platform.requests.filter(
+    ({ path, query }) => path === 'user/schedules' && query.tag_ids === '[4]',
+  );
+  assert.ok(filtered.length > 0, 'the list was asked again with the chosen tag');
+
+  // A link to a session opens it.
+  await page.goto(`${web.url}/schedule/2`);
+  await detail.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.match(await byTestId(page, 'Schedule.title').innerText(), /IA generativa na prática/);
+
+  // Offline: the agenda's routes drop every connection; what the menu's agenda cached still shows.
+  for (const path of ['user/schedule/categories', 'user/schedules/dates', 'user/schedules']) {
+    platform.script('GET', path, { drop: true });
+  }
+  await page.goto(web.url);
+  await openAgenda();
+  await list.getByText(OPENING).waitFor({ state: 'visible', timeout: 30_000 });
+  await list.getByText('Palestras', { exact: true }).waitFor({ state: 'visible' });
+  assert.deepEqual(pageErrors.map(String), []);
+});
