@@ -38,7 +38,15 @@ export interface TimelinePostRecord {
   timeline_category_id: number;
   user_id: string;
   text: string;
-  contents: { id: number; type: string; content_url: string; content_thumb_url: string }[];
+  contents: {
+    id: number;
+    type: string;
+    content_url: string;
+    content_thumb_url: string;
+    /** Pixels; some clients upload without them. */
+    width?: number | null;
+    height?: number | null;
+  }[];
   posted_at: string;
   updated_at: string;
   is_fixed: boolean;
@@ -158,13 +166,25 @@ export const sampleTimeline = (baseUrl: string): TimelineData => {
     category(201, 20, 'Geral', { is_default: true }),
     category(401, 40, 'Geral', { is_default: true }),
   ];
+  // Pictures served by this platform: two with their sizes on the photos post, one without.
+  const photo = (id: number, name: string, sized: boolean) => ({
+    id,
+    type: 'image',
+    content_url: `${baseUrl}/api/public/hub/${name}.svg`,
+    content_thumb_url: `${baseUrl}/api/public/hub/${name}.svg`,
+    ...(sized ? { width: 640, height: 360 } : {}),
+  });
+  const GENERAL_PHOTOS: Record<number, TimelinePostRecord['contents']> = {
+    1005: [photo(8001, 'feira', true), photo(8002, 'dados', true)],
+    1008: [photo(8003, 'plataforma', false)],
+  };
   const generalPosts = GENERAL_TEXTS.map((text, index) => ({
     id: 1001 + index,
     hub_event_id: 10,
     timeline_category_id: 101,
     user_id: AUTHORS[index % AUTHORS.length],
     text,
-    contents: [],
+    contents: GENERAL_PHOTOS[1001 + index] ?? [],
     posted_at: postedAt(index * 37),
     updated_at: postedAt(index * 37),
     is_fixed: false,
