@@ -57,6 +57,56 @@ describe('the speakers area', () => {
     expect(listQueries()[1]).toMatchObject({ bookmark: 'false', page: '1' });
   });
 
+  it('refreshes with the typed search, then empties the box and loads again without it', async () => {
+    await renderSpeakerStack(platform);
+    await rowOf(1);
+    await fireEvent.changeText(screen.getByTestId('SpeakersList.search'), 'ana');
+    await waitFor(() => expect(listQueries().map(({ search }) => search)).toEqual(['', 'ana']), {
+      timeout: 3000,
+    });
+
+    await act(async () =>
+      screen.getByTestId('SpeakersList.Screen').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() => expect(screen.getByTestId('SpeakersList.search')).toHaveDisplayValue(''));
+    expect(listQueries().map(({ search }) => search)).toEqual(['', 'ana', 'ana']);
+    await waitFor(
+      () => expect(listQueries().map(({ search }) => search)).toEqual(['', 'ana', 'ana', '']),
+      { timeout: 3000 },
+    );
+  });
+
+  it('asks for the next page at the end of the list, and nothing more on the last page', async () => {
+    const { speakers } = platform.data.agenda;
+    const saved = [...speakers];
+    // Twelve more speakers make a second page of two.
+    for (let id = 11; id <= 22; id += 1) {
+      speakers.push({ ...saved[0]!, id, name: `Zeca ${id}` });
+    }
+    try {
+      await renderSpeakerStack(platform);
+      await rowOf(1);
+      const endOfList = () =>
+        act(async () =>
+          fireEvent(screen.getByTestId('SpeakersList.Screen'), 'onEndReached', {
+            distanceFromEnd: 10,
+          }),
+        );
+      const listed = () =>
+        (screen.getByTestId('SpeakersList.Screen').props.data as { id: number }[]).map(
+          ({ id }) => id,
+        );
+      expect(listed()).toHaveLength(10);
+      await endOfList();
+      await waitFor(() => expect(listed()).toHaveLength(16));
+      expect(listed().slice(0, 4)).toEqual([1, 2, 3, 4]);
+      await endOfList();
+      expect(listQueries().map(({ page }) => page)).toEqual(['1', '2']);
+    } finally {
+      platform.data.agenda.speakers = saved;
+    }
+  });
+
   it('shows the empty state on a favourites tab with no favourites', async () => {
     await renderSpeakerStack(platform, 'editor');
     await rowOf(1);
