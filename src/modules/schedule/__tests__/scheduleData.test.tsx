@@ -208,6 +208,18 @@ describe('categories', () => {
     expect(cached.map((row) => row._raw.category_id)).toEqual([1, 2]);
   });
 
+  it('append page 2 after page 1, with no cached rows in between', async () => {
+    const { result } = await renderScheduleHook(platform, useScheduleCategories);
+    await act(() => result.current.listScheduleCategories({ menuItemId: MENU_ITEM, perPage: 1 }));
+
+    await act(() =>
+      result.current.listScheduleCategories({ menuItemId: MENU_ITEM, perPage: 1, page: 2 }),
+    );
+
+    expect(ids(result.current.categories)).toEqual([TALKS, WORKSHOPS]);
+    expect([result.current.page, result.current.lastPage]).toEqual([2, 2]);
+  });
+
   it('leave the list and the cache alone for a screen that has gone', async () => {
     const { result } = await renderScheduleHook(platform, useScheduleCategories);
 
