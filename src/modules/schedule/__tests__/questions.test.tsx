@@ -76,13 +76,13 @@ describe("a speaker's question", () => {
     await fireEvent.press(await screen.findByTestId('SpeakerInfos.1'));
     const card = await screen.findByTestId('SendQuestionCard');
     await fireEvent.press(within(card).getByTestId('SendQuestionCard.secondary'));
-    await screen.findByTestId('QuestionForm');
+    await screen.findByTestId('QuestionFormScreen');
   };
 
   it('goes to that speaker as type "speaker", is stored for the signed-in user, and the alert returns to the page', async () => {
     await openForm();
     expect(screen.getByTestId('StackHeader')).toHaveTextContent('Send question');
-    expect(screen.getByTestId('QuestionForm')).toHaveTextContent(
+    expect(screen.getByTestId('QuestionFormScreen')).toHaveTextContent(
       /Sua pergunta será enviada para os palestrantes vinculados/,
     );
     expect(screen.getByTestId('QuestionForm.speakers')).toHaveTextContent(/Ana Souza/);

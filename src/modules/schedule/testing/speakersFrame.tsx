@@ -87,5 +87,5 @@ export const renderQuestionsStack = async (platform: PlatformHandle, userKey = '
       <QuestionsStack screenOptions={screenOptions} unavailableScreen={Unavailable} />
     </SpeakersFrame>,
   );
-  await screen.findByTestId('QuestionForm');
+  await screen.findByTestId('QuestionFormScreen');
 };

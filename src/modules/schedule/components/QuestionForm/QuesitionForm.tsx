@@ -21,6 +21,7 @@ export type QuesitionFormProps = {
   headerComponent?: ReactNode;
   speakers?: SpeakerRecord[];
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 const noSpeakers: SpeakerRecord[] = [];
@@ -36,6 +37,7 @@ export function QuesitionForm({
   headerComponent,
   speakers = noSpeakers,
   style,
+  testID = 'QuestionForm',
 }: QuesitionFormProps) {
   const { translate } = useTranslation();
   const {
@@ -74,7 +76,7 @@ export function QuesitionForm({
   );
 
   return (
-    <View testID="QuestionForm" style={[styles.container, style]}>
+    <View testID={testID} style={[styles.container, style]}>
       <QuestionSpeakers
         testID="QuestionForm.speakers"
         speakers={speakers}

@@ -81,6 +81,7 @@ export function QuestionFormScreen() {
 
   return (
     <QuesitionForm
+      testID="QuestionFormScreen"
       title={title}
       speakers={formSpeakers}
       isLoading={isCreating}
