@@ -36,10 +36,7 @@ export { QuestionSpeakers, type QuestionSpeakersProps } from './components/Quest
 export { SendQuestionCard, type SendQuestionCardProps } from './components/SendQuestionCard';
 export { SpeakerInfos, type SpeakerInfosProps } from './components/SpeakerInfos';
 export { SpeakerList, type SpeakerListProps } from './components/SpeakerList';
-export {
-  ModeratorQuestionsProvider,
-  useModeratorQuestionsProvider,
-} from './contexts/ModerateQuestionsProvider';
+export { ModeratorQuestionsProvider } from './contexts/ModerateQuestionsProvider';
 export { QuestionsProvider, useQuestionsContext } from './contexts/QuestionsProvider';
 export { SpeakersProvider, useSpeakersContext } from './contexts/SpeakersProvider';
 export { useQuestionForm } from './hooks/useQuestionForm';

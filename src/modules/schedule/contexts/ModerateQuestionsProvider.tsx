@@ -7,6 +7,3 @@ import type { ReactNode } from 'react';
 export function ModeratorQuestionsProvider({ children }: { children: ReactNode }) {
   return children;
 }
-
-/** The provider above, for a stack that picks it while drawing. */
-export const useModeratorQuestionsProvider = () => ModeratorQuestionsProvider;
