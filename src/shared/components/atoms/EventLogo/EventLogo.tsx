@@ -11,7 +11,7 @@ export function EventLogo() {
   const styles = useEventLogoStyles();
   return (
     <View style={styles.container}>
-      <Logo testID="EventLogo" source={visualIdentity.logo ?? null} />
+      <Logo testID="EventLogo" source={visualIdentity.logo ?? null} style={styles.logo} />
     </View>
   );
 }
