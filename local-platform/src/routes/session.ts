@@ -107,6 +107,8 @@ export const sessionRoutes = (app: FastifyInstance, platform: PlatformContext): 
       should_replace_password: false,
       firebase_token: null,
       allow_marketing: false,
+      // A new attendee may post and comment, as the platform's sample attendees do.
+      allow_post: true,
       external_id: `VX-${id.padStart(4, '0')}`,
       // Without passwords the account is entered by its identifiers alone; no password opens it.
       password_hash: hashPassword(needsPassword ? password : randomUUID()),
