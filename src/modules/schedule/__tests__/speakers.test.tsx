@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
@@ -199,6 +200,23 @@ describe('the speaker page', () => {
     expect(screen.getByTestId('SpeakerInfos.3.bookmark')).toBeSelected();
     expect(requestsTo(platform, 'DELETE', 'user/bookmark/speaker/3')).toHaveLength(1);
     expect(requestsTo(platform, 'POST', 'user/bookmark/speaker')).toHaveLength(2);
+  });
+
+  it("asks for a linked speaker's text id as it came, and keeps the skeleton when the read fails", async () => {
+    await renderSpeakerStack(platform);
+    await rowOf(1);
+    platform.script('GET', 'user/speakers/3', {
+      status: 500,
+      body: { message: 'Palestrante indisponível', showable: true },
+    });
+    await act(async () =>
+      navigationRef.dispatch(CommonActions.navigate('Speaker', { speakerId: '3' })),
+    );
+
+    expect(await screen.findByText('Palestrante indisponível')).toBeOnTheScreen();
+    expect(requestsTo(platform, 'GET', 'user/speakers/3')).toHaveLength(1);
+    expect(screen.getByTestId('SpeakerHeaderLoader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Speaker.header')).toBeNull();
   });
 
   it('shows no question card in an event whose menu has no questions', async () => {
