@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { Empty, FlatList, type FlatListProps } from '@/shared/components/molecules';
+import { spacings } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
 
 import type { SpeakerRecord } from '../../speakerTypes';
@@ -33,6 +34,7 @@ export function SpeakerList({
   return (
     <FlatList
       testID={testID}
+      gap={spacings.margins.small}
       windowSize={12}
       initialNumToRender={10}
       maxToRenderPerBatch={12}
