@@ -40,7 +40,7 @@ test('the agenda: a day, a session bookmarked and found among the favourites, a 
     await byTestId(page, 'MenuGrid').getByText('Programação', { exact: true }).click();
   };
   await openAgenda();
-  const list = byTestId(page, 'ScheduleList.Screen');
+  const list = byTestId(page, 'ScheduleListScreen');
   await list.getByText(OPENING).waitFor({ state: 'visible', timeout: 30_000 });
 
   // The last day of the talks.

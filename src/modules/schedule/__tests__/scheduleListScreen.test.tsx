@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ScheduleCategoriesRepository, SchedulesRepository } from '@/shared/database';
+
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { renderScheduleStack, signInToAgenda } from '../testing/scheduleStackFrame';
 
@@ -107,5 +109,54 @@ describe('the agenda list', () => {
       expect.objectContaining({ category_id: '1', day: '2026-09-16' }),
     );
     expect(screen.queryByText('Abertura: o futuro da tecnologia')).toBeNull();
+  });
+
+  it('asks for the cached category’s days while the categories are on their way; offline, the cached programme stays', async () => {
+    await new ScheduleCategoriesRepository().createMany({
+      categories: [
+        { id: 1, category_name: 'Palestras' },
+        { id: 2, category_name: 'Workshops' },
+      ],
+      eventId: 10,
+      menuItemId: 103,
+    });
+    await new SchedulesRepository().createMany({
+      schedules: [
+        {
+          id: 1,
+          title: 'Abertura (guardada)',
+          start_time: '2026-09-14T12:00:00.000Z',
+          end_time: '2026-09-14T13:00:00.000Z',
+          scheduleCategory: { id: 1 },
+          tags: [],
+          speakers: [],
+        },
+      ],
+    });
+    platform.script('GET', 'user/schedule/categories', { delayMs: 1500, times: 1, drop: true });
+    platform.script('GET', 'user/schedules', { drop: true, times: 1 });
+    await renderScheduleStack();
+
+    await waitFor(() =>
+      expect(daysAsked()).toEqual([expect.objectContaining({ category_id: '1' })]),
+    );
+    expect(requestsTo(platform, 'GET', 'user/schedule/categories')).toHaveLength(1);
+    await screen.findByText('Abertura (guardada)', {}, { timeout: 3000 });
+    // Failed requests leave the cached rows on screen, and no failure to show.
+    await screen.findByText('Workshops', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('ScheduleList.loadFailed')).toBeNull();
+  });
+
+  it('sends a search half a second after the last letter, as page 1, without the skeleton', async () => {
+    await renderScheduleStack();
+    await screen.findByText('Abertura: o futuro da tecnologia', {}, { timeout: 5000 });
+    const field = screen.getByTestId('ScheduleList.search');
+    for (const text of ['I', 'IA', 'IA g']) await fireEvent.changeText(field, text);
+
+    await screen.findByText('IA generativa na prática', {}, { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Abertura: o futuro da tecnologia')).toBeNull());
+    expect(entriesAsked().map(({ search }) => search)).toEqual(['', 'IA g']);
+    expect(entriesAsked().at(-1)).toEqual(expect.objectContaining({ page: '1', day: FIRST_DAY }));
+    expect(screen.queryByTestId('TimeCardLoader')).toBeNull();
   });
 });

@@ -83,6 +83,6 @@ export const renderScheduleStack = async (
       <ToastHost />
     </SessionFrame>,
   );
-  await screen.findByTestId('ScheduleList.Screen', {}, { timeout: 5000 });
+  await screen.findByTestId('ScheduleListScreen', {}, { timeout: 5000 });
   return navigation;
 };

@@ -90,7 +90,7 @@ export function ScheduleListScreen() {
     !loadError && (apiStatus === 'pending' || apiStatus === 'idle') && categories.length > 0;
 
   return (
-    <View style={styles.screen} testID="ScheduleList.Screen">
+    <View style={styles.screen} testID="ScheduleListScreen">
       <ScheduleList
         schedules={loadError ? noEntries : items}
         isLoading={isLoading}
