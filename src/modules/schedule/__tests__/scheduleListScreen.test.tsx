@@ -159,4 +159,17 @@ describe('the agenda list', () => {
     expect(entriesAsked().at(-1)).toEqual(expect.objectContaining({ page: '1', day: FIRST_DAY }));
     expect(screen.queryByTestId('TimeCardLoader')).toBeNull();
   });
+
+  it('a pull asks for the categories, the days and the entries again, and the entries once more after the days', async () => {
+    await renderScheduleStack();
+    await screen.findByText('Abertura: o futuro da tecnologia', {}, { timeout: 5000 });
+    platform.clearRequests();
+
+    await fireEvent(screen.getByTestId('ScheduleList'), 'refresh');
+    await waitFor(() => expect(entriesAsked()).toHaveLength(2));
+    expect(queries('user/schedule/categories')).toHaveLength(1);
+    expect(daysAsked()).toEqual([expect.objectContaining({ category_id: '1' })]);
+    expect(entriesAsked().map(({ day }) => day)).toEqual([FIRST_DAY, FIRST_DAY]);
+    expect(screen.getByText('Abertura: o futuro da tecnologia')).toBeOnTheScreen();
+  });
 });
