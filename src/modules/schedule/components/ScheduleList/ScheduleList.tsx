@@ -29,15 +29,17 @@ type RowProps = {
 
 const ScheduleRow = memo(function ScheduleRow({ item, onPress, onBookmark }: RowProps) {
   const { id, isBookmarked, description: _description, ...card } = item;
+  // The margin holds the day heading too, which sits above the card.
   return (
-    <ScheduleCard
-      testID={`ScheduleList.item.${id}`}
-      style={styles.card}
-      {...card}
-      isBookmarked={isBookmarked}
-      onPressSpeakerCard={onPress && (() => onPress(item))}
-      onBookmark={onBookmark && (() => onBookmark(item))}
-    />
+    <View style={styles.card}>
+      <ScheduleCard
+        testID={`ScheduleList.item.${id}`}
+        {...card}
+        isBookmarked={isBookmarked}
+        onPressSpeakerCard={onPress && (() => onPress(item))}
+        onBookmark={onBookmark && (() => onBookmark(item))}
+      />
+    </View>
   );
 });
 
