@@ -50,7 +50,7 @@ export function PostItemMedia({ post, shouldLoad, testID, onImagePress }: PostIt
       shouldLoad={shouldLoad}
       hideIndicators={post.images.length < 2}
       onImagePress={onImagePress}
-      style={styles.media}
+      style={[styles.media, styles.images]}
     />
   );
 }

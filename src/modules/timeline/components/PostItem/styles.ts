@@ -9,6 +9,7 @@ export const usePostItemStyles = () => {
   const { colors } = useTheme();
   const window = useWindowDimensions();
   return useMemo(() => {
+    const imagesWidth = window.width - spacings.margins.regular;
     const styles = StyleSheet.create({
       card: {
         backgroundColor: colors.surface,
@@ -27,6 +28,8 @@ export const usePostItemStyles = () => {
         marginTop: spacings.margins.small,
       },
       media: { marginTop: spacings.margins.small, alignSelf: 'center' },
+      // A horizontal scroller takes its width from its box, so the box must not shrink to it.
+      images: { width: imagesWidth },
       counters: {
         flexDirection: 'row',
         alignItems: 'center',
@@ -48,7 +51,7 @@ export const usePostItemStyles = () => {
       styles,
       colors,
       videoWidth: window.width - 2 * spacings.margins.small,
-      imagesWidth: window.width - spacings.margins.regular,
+      imagesWidth,
       windowHeight: window.height,
     };
   }, [colors, window.width, window.height]);
