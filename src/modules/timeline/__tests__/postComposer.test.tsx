@@ -144,6 +144,28 @@ describe('writing a post', () => {
   });
 });
 
+describe('writing where no category is known', () => {
+  it('returns to the home feed and sends no category; neither the status nor the change names one', async () => {
+    const { navigation, log } = await renderComposer(platform);
+    await act(async () => navigation.navigate('CreatePost'));
+    await screen.findByTestId('CreatePostScreen');
+    await type('Sem categoria');
+    await publish();
+
+    await waitFor(() => expect(log.changes).toHaveLength(1));
+    expect(navigation.getCurrentRoute()?.name).toBe('Timeline');
+    expect(sentPost('POST')).not.toHaveProperty('timeline_category_id');
+    expect(
+      log.statuses.map(({ status, timelineCategoryId }) => [status, timelineCategoryId]),
+    ).toEqual([
+      ['idle', undefined],
+      ['creating', undefined],
+      ['idle', undefined],
+    ]);
+    expect(log.changes[0].timelineCategoryId).toBeUndefined();
+  });
+});
+
 describe('moderation', () => {
   it.each([
     ['the route’s category moderates', 103, undefined, true],
@@ -225,6 +247,7 @@ describe('a post that does not go out', () => {
     await publish();
 
     expect(await screen.findByTestId('PostUploadProgress')).toBeOnTheScreen();
+    expect(screen.getByTestId('PostUploadProgress.percent')).toHaveTextContent(/\d+%$/);
     await act(async () => fireEvent.press(screen.getByTestId('PostUploadProgress.cancel')));
 
     await screen.findByTestId('CreatePostScreen');
