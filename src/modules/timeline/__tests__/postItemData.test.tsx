@@ -9,6 +9,7 @@ import {
   PostList,
   getPostImageHeightRatio,
   toPostItemData,
+  usePostListHandlers,
   type PostContent,
   type PostItemData,
   type PostRecord,
@@ -254,5 +255,25 @@ describe('the home screen’s group chips', () => {
     [false, false, undefined],
   ])('loading %s, with categories %s: the row’s style', (isLoading, hasCategories, style) => {
     expect(getCategoriesStyles(isLoading, hasCategories)).toEqual(style);
+  });
+});
+
+describe('the view models of a feed', () => {
+  it('keeps the view model of a post that did not change, so its card is not drawn again', async () => {
+    const seen: PostItemData[][] = [];
+    function Probe({ records }: { records: PostRecord[] }) {
+      seen.push(usePostListHandlers(records).formmatedPosts);
+      return null;
+    }
+    const first = record({ id: 1 });
+    const second = record({ id: 2 });
+    const { rerender } = await renderWithProviders(<Probe records={[first, second]} />);
+    const before = seen.at(-1)!;
+    const changed = { ...second, meta: { post_reactions_count: '1' } };
+    await rerender(<Probe records={[first, changed]} />);
+    const after = seen.at(-1)!;
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1].reactionsCount).toBe('1');
   });
 });

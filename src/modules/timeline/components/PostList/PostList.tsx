@@ -54,7 +54,7 @@ export function PostList({
 }: PostListProps) {
   const window = useWindowDimensions();
   const width = givenWidth ?? window.width;
-  const { styles, loaderWidth } = usePostListStyles(width);
+  const { styles, rowStyle, savingRowStyle, loaderWidth } = usePostListStyles(width);
   const { translate } = useTranslation();
   const slidesIn = status === 'createSuccess';
 
@@ -62,7 +62,7 @@ export function PostList({
     ({ item }) => (
       <PostItem
         post={item}
-        style={[styles.row, item.id === loadingId && styles.loading]}
+        style={item.id === loadingId ? savingRowStyle : rowStyle}
         useSlideInAnim={slidesIn}
         disableComment={disableComment}
         disableShare={disableShare}
@@ -79,7 +79,8 @@ export function PostList({
       />
     ),
     [
-      styles,
+      rowStyle,
+      savingRowStyle,
       loadingId,
       slidesIn,
       disableComment,
