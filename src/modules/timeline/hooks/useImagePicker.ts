@@ -67,7 +67,8 @@ const centredCrop = (asset: ImagePickerAsset, width: number, height: number) => 
 // makes the asked size in any case.
 const toPhoto = async (asset: ImagePickerAsset, { width, height, cropping }: PickerOptions) => {
   if (!width || !height) {
-    return { path: asset.uri, width: asset.width, height: asset.height, mime: 'image/jpeg' };
+    const mime = asset.mimeType ?? 'image/jpeg';
+    return { path: asset.uri, width: asset.width, height: asset.height, mime };
   }
   const context = ImageManipulator.manipulate(asset.uri);
   if (cropping && asset.width > 0 && asset.height > 0) {
@@ -87,6 +88,7 @@ const toPhoto = async (asset: ImagePickerAsset, { width, height, cropping }: Pic
 const pick = async (source: 'camera' | 'gallery', options: PickerOptions) => {
   if (source === 'camera') {
     const { granted } = await requestCameraPermissionsAsync();
+    // A refused camera leads to the same settings page as a refused photo library.
     if (!granted) throw new Error(LIBRARY_PERMISSION_REFUSED);
   }
   const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
