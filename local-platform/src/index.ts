@@ -19,6 +19,7 @@ import { localityRoutes } from './routes/localities';
 import { pageRoutes } from './routes/pages';
 import { registrationRoutes } from './routes/registration';
 import { pointRoutes } from './routes/points';
+import { profileRoutes } from './routes/profiles';
 import { qrcodeRoutes } from './routes/qrcode';
 import { sessionRoutes } from './routes/session';
 import { timelineRoutes } from './routes/timeline';
@@ -102,6 +103,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
     async (api) => {
       sessionRoutes(api, platform);
       userRoutes(api, platform);
+      profileRoutes(api, platform);
       registrationRoutes(api, platform);
       hubRoutes(api, platform);
       productRoutes(api, platform);
