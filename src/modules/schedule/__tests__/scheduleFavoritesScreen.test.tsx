@@ -113,6 +113,7 @@ describe('the tag filter', () => {
     await screen.findByText('Negócios', {}, { timeout: 5000 });
   };
   const saveButton = () => screen.getByTestId('ScheduleFilters.save');
+  const badge = () => within(screen.getByTestId('TagsFilter.header')).getByTestId('Badge');
 
   it('without a saved filter offers only the save, disabled until a tag is picked', async () => {
     await openFilters();
@@ -121,9 +122,32 @@ describe('the tag filter', () => {
 
     await fireEvent.press(screen.getByText('Negócios'));
     expect(saveButton()).toBeEnabled();
-    expect(screen.getByTestId('TagsFilter')).toHaveTextContent(/1/);
+    await fireEvent.press(screen.getByText('Inovação'));
+    expect(badge()).toHaveTextContent('2');
     await fireEvent.press(screen.getByText('Negócios'));
+    expect(badge()).toHaveTextContent('1');
+    await fireEvent.press(screen.getByText('Inovação'));
+    expect(within(screen.getByTestId('TagsFilter.header')).queryByTestId('Badge')).toBeNull();
     expect(saveButton()).toBeDisabled();
+  });
+
+  it('asks for the tags typed half a second after the last letter, loading meanwhile', async () => {
+    await openFilters();
+    const tagsAsked = () => requestsTo(platform, 'GET', 'tags').map(({ query }) => query);
+    platform.script('GET', 'tags', {
+      delayMs: 300,
+      times: 1,
+      body: { data: [{ id: 9, name: 'UX' }], meta: { current_page: 1, last_page: 1 } },
+    });
+    for (const text of ['u', 'ux'])
+      await fireEvent.changeText(screen.getByTestId('TagsFilter.search'), text);
+
+    await waitFor(() =>
+      expect(tagsAsked().at(-1)).toEqual(expect.objectContaining({ search: 'ux', page: '1' })),
+    );
+    expect(tagsAsked().filter(({ search }) => search === 'u')).toEqual([]);
+    expect(screen.queryByText('Negócios')).toBeNull();
+    await screen.findByText('UX', {}, { timeout: 3000 });
   });
 
   it('a saved filter reloads the list with its tags, shows them as chips, and is cleaned from either screen', async () => {
