@@ -92,6 +92,7 @@ export function Carousel({
         horizontal
         pagingEnabled
         nestedScrollEnabled
+        style={styles.pages}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={CAROUSEL_SCROLL_THROTTLE_MS}
         scrollEnabled={isScrollEnabled && images.length > 1}

@@ -13,6 +13,8 @@ export function useCarouselStyles(width: number, height: number, resizeMode: Ima
     () =>
       StyleSheet.create({
         container: { alignItems: 'center', justifyContent: 'center' },
+        // One page wide: the centred box would otherwise grow to all the pages on the web.
+        pages: { width },
         page: { width, height },
         placeholder: { width: '100%', height: '100%', resizeMode } as ImageStyle,
         indicators: { marginTop: 8 },
