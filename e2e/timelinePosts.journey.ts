@@ -66,6 +66,8 @@ test('a post with a photo goes to the top of the feed with its picture from the 
   assert.equal(post.text, 'Nosso estande está pronto!');
   const [photo] = post.contents;
   assert.match(photo.content_url, /^http:\/\/127\.0\.0\.1:\d+\/api\/public\/uploads\/.+\.jpg$/);
+  // Cropped to the post's square in the browser too, as the platform measured the stored file.
+  assert.deepEqual([photo.width, photo.height], [1080, 1080]);
   // The card's picture is the uploaded file, loaded from the platform.
   await page.waitForFunction(
     (id) =>
