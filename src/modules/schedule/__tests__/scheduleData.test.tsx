@@ -305,10 +305,16 @@ describe('bookmarking an entry', () => {
     platform.data.agenda.bookmarks[2] = { schedule: [1], speaker: [1] };
   });
 
-  it('puts the heart back and says why when the bookmark cannot be sent', async () => {
+  it.each([
+    ['cannot be sent', { drop: true }],
+    [
+      'is refused without a reason to show',
+      { status: 500, body: { message: 'x', showable: false } },
+    ],
+  ])('puts the heart back and says why when the bookmark %s', async (_case, answer) => {
     const { result } = await render();
     await act(() => result.current.listSchedules({ categoryId: TALKS }));
-    platform.script('POST', 'user/bookmark/schedule', { drop: true, times: 1 });
+    platform.script('POST', 'user/bookmark/schedule', { ...answer, times: 1 });
 
     let taken: boolean | undefined;
     await act(async () => {

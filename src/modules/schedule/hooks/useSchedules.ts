@@ -10,10 +10,14 @@ import { translate } from '@/shared/translations';
 import { useListScheduleController } from '../controllers/useListScheduleController';
 import { useScheduleRepository } from './useScheduleRepository';
 
-// The HTTP client already shows the platform's own reasons; a failure without an answer (no
-// network, a timeout) would otherwise pass in silence.
-const carriesServerReason = (error: unknown) =>
-  isAxiosError(error) && typeof error.response?.data === 'object' && error.response.data !== null;
+// The HTTP client shows the platform's own reasons (a showable message, a list of errors); any
+// other failure (no network, a timeout, a bare refusal) would otherwise pass in silence.
+const carriesServerReason = (error: unknown) => {
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  if (typeof body !== 'object' || body === null) return false;
+  const { showable, errors } = body as { showable?: unknown; errors?: unknown };
+  return showable === true || (Array.isArray(errors) && errors.length > 0);
+};
 
 export const useSchedules = () => {
   const repository = useScheduleRepository();
