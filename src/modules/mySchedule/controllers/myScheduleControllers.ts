@@ -1,0 +1,139 @@
+import { useCallback } from 'react';
+
+import { getListAPIStatus } from '@/shared/hooks/listStatus';
+import type { ApiStatus, Pagination } from '@/shared/types/api';
+
+import type { MyScheduleDayRepository } from '../repositories/useMyScheduleDayRepository';
+import type { MyScheduleRepository } from '../repositories/useMyScheduleRepository';
+import type { CreateMyScheduleBody, InviteStatus } from '../types';
+import {
+  useAnswerMyScheduleUseCase,
+  useCreateMyScheduleUseCase,
+  useDeleteMyScheduleUseCase,
+  useListMyScheduleDaysUseCase,
+  useListMyScheduleUseCase,
+} from '../useCases/myScheduleUseCases';
+
+type ChangeStatus = (status: ApiStatus) => void;
+type Dependencies = { changeStatus: ChangeStatus; repository: MyScheduleRepository };
+
+// Every failure below has already been told to the user by the client's response handler, so a
+// controller only records it and gives an empty result.
+
+export const useListMyScheduleController = ({
+  changeStatus,
+  repository,
+  replacePagination,
+}: Dependencies & { replacePagination: (pagination: Pagination) => void }) => {
+  const { execute } = useListMyScheduleUseCase(repository);
+  const handle = useCallback(
+    async ({
+      page = 1,
+      search,
+      date,
+      isMounted = true,
+    }: {
+      page?: number;
+      search?: string;
+      date?: string;
+      isMounted?: boolean;
+    }) => {
+      changeStatus(getListAPIStatus(page, search));
+      try {
+        const answer = await execute({ page, search, date, isMounted });
+        if (isMounted) {
+          const { current_page, last_page } = answer.data.meta;
+          replacePagination({ page: current_page, lastPage: last_page });
+          changeStatus('success');
+        }
+      } catch {
+        changeStatus('error');
+      }
+      return {};
+    },
+    [changeStatus, execute, replacePagination],
+  );
+  return { handle };
+};
+
+export const useCreateMyScheduleController = ({ changeStatus, repository }: Dependencies) => {
+  const { execute } = useCreateMyScheduleUseCase(repository);
+  const handle = useCallback(
+    async (body: CreateMyScheduleBody, shouldInsert: boolean) => {
+      changeStatus('creating');
+      try {
+        const answer = await execute(body, shouldInsert);
+        changeStatus('createSuccess');
+        return answer;
+      } catch {
+        changeStatus('error');
+        return {};
+      }
+    },
+    [changeStatus, execute],
+  );
+  return { handle };
+};
+
+export const useDeleteMyScheduleController = ({ changeStatus, repository }: Dependencies) => {
+  const { execute } = useDeleteMyScheduleUseCase(repository);
+  const handle = useCallback(
+    async ({ scheduleId }: { scheduleId: number }) => {
+      changeStatus('deleting');
+      try {
+        const answer = await execute({ scheduleId });
+        changeStatus('deleteSuccess');
+        return answer;
+      } catch {
+        changeStatus('error');
+        return {};
+      }
+    },
+    [changeStatus, execute],
+  );
+  return { handle };
+};
+
+export const useAnswerMyScheduleController = ({ changeStatus, repository }: Dependencies) => {
+  const { execute } = useAnswerMyScheduleUseCase(repository);
+  const handle = useCallback(
+    async ({ scheduleId, status }: { scheduleId: number; status: InviteStatus }) => {
+      changeStatus('updating');
+      try {
+        const answer = await execute({ scheduleId, status });
+        changeStatus('success');
+        return answer;
+      } catch {
+        changeStatus('error');
+        return {};
+      }
+    },
+    [changeStatus, execute],
+  );
+  return { handle };
+};
+
+export const useListMyScheduleDaysController = ({
+  changeStatus,
+  repository,
+}: {
+  changeStatus: ChangeStatus;
+  repository: Pick<MyScheduleDayRepository, 'replaceList' | 'setSelectedDay'>;
+}) => {
+  const { execute } = useListMyScheduleDaysUseCase(repository);
+  const handle = useCallback(
+    async ({ isMounted = true }: { isMounted?: boolean } = {}) => {
+      changeStatus('pending');
+      try {
+        const answer = await execute({ isMounted });
+        if (isMounted) changeStatus('success');
+        return answer;
+      } catch {
+        changeStatus('error');
+        return {};
+      }
+    },
+    [changeStatus, execute],
+  );
+  return { handle };
+};

@@ -1,0 +1,20 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { MyScheduleStackParamList } from '../routes/MyScheduleStackParamList';
+
+/** The moves of the personal agenda's screens, each within its stack. */
+export const useMyScheduleNavigations = () => {
+  const navigation = useNavigation<NavigationProp<MyScheduleStackParamList>>();
+  return useMemo(
+    () => ({
+      navigateToMySchedule: () => navigation.navigate('MySchedule'),
+      navigateToMyScheduleDetails: (id: number) =>
+        navigation.navigate('MyScheduleDetails', { scheduleId: id }),
+      navigateToMyScheduleForm: (id?: number) =>
+        navigation.navigate('MyScheduleForm', { scheduleId: id }),
+      navigateToMyScheduleGuests: () => navigation.navigate('MyScheduleGuests'),
+    }),
+    [navigation],
+  );
+};

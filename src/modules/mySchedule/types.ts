@@ -1,0 +1,42 @@
+import type { ScheduleDate } from '@/modules/schedule';
+
+/** A guest's answer to an invitation; "pending" until answered. */
+export type InviteStatus = 'pending' | 'accepted' | 'refused';
+
+export interface MyScheduleUser {
+  id: number;
+  user_id: number;
+  status: InviteStatus;
+  user: { id: number; name: string; avatar?: string | null };
+}
+
+export interface MyScheduleRecord {
+  id: number;
+  title: string;
+  place?: string | null;
+  description?: string | null;
+  start_time: string;
+  end_time: string;
+  owner: { id: number };
+  my_schedule_users: MyScheduleUser[];
+}
+
+/** What a new meeting is sent with; the times are ISO 8601 texts in UTC. */
+export interface CreateMyScheduleBody {
+  place?: string;
+  title: string;
+  description?: string;
+  start_time: string;
+  end_time: string;
+  user_ids: number[];
+}
+
+/** An attendee chosen as a guest of the meeting being created. */
+export interface MyScheduleGuest {
+  id: number;
+  name: string;
+  avatar?: string | null;
+}
+
+/** A day that holds meetings, as the server sends it or as the day strip picks it. */
+export type MyScheduleDay = ScheduleDate & { id?: string };
