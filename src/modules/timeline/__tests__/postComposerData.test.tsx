@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
+import { api, REQUEST_TIMEOUT_MS } from '@/shared/http';
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
@@ -48,8 +49,13 @@ describe('the upload of a post’s media', () => {
     return answer as { data?: { id: number } };
   };
 
-  it('sends every asset as one part named by its position, with its own type, and reports the progress up to the whole', async () => {
+  it('sends every asset as one part named by its position, with its own type, under a time-out of its own, and reports the progress up to the whole', async () => {
     const shares: number[] = [];
+    const timeouts: Record<string, number | undefined> = {};
+    const watch = api.interceptors.request.use((config) => {
+      timeouts[String(config.url)] = config.timeout;
+      return config;
+    });
     const answer = await create(
       [asset('1', 'video/mp4', 400_000), asset('2', 'image/jpeg', 2000)],
       (share) => shares.push(share),
@@ -67,6 +73,10 @@ describe('the upload of a post’s media', () => {
       return part && [part.type, part.name.startsWith('image_')];
     });
     expect(sent).toEqual([['video/mp4', true], ['image/jpeg', true], null]);
+    api.interceptors.request.eject(watch);
+    // A slow network's upload outlasts the clients' request time-out; the post request does not.
+    expect(timeouts['user/file/many']).toBeGreaterThan(10 * REQUEST_TIMEOUT_MS);
+    expect(timeouts['/user/post']).toBe(REQUEST_TIMEOUT_MS);
     expect(shares.at(-1)).toBe(1);
     expect(shares).toEqual([...shares].sort((a, b) => a - b));
   });
