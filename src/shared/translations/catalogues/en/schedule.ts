@@ -28,4 +28,13 @@ export default {
     title: 'Session not found',
     message: 'This session does not exist or is no longer available.',
   },
+  meeting: {
+    endBeforeStart: 'The end must be after the start',
+    guestsLoadFailed: 'The attendees could not be loaded',
+    loadFailed: { title: 'The meeting could not be loaded' },
+    notFound: {
+      title: 'Meeting not found',
+      message: 'This meeting does not exist or is no longer available.',
+    },
+  },
 } satisfies Catalogue;

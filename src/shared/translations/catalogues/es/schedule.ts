@@ -28,4 +28,13 @@ export default {
     title: 'Programación no encontrada',
     message: 'Esta programación no existe o ya no está disponible.',
   },
+  meeting: {
+    endBeforeStart: 'El final debe ser posterior al inicio',
+    guestsLoadFailed: 'No se pudieron cargar los participantes',
+    loadFailed: { title: 'No se pudo cargar la agenda' },
+    notFound: {
+      title: 'Agenda no encontrada',
+      message: 'Esta agenda no existe o ya no está disponible.',
+    },
+  },
 } satisfies Catalogue;

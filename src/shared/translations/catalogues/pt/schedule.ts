@@ -28,4 +28,13 @@ export default {
     title: 'Programação não encontrada',
     message: 'Esta programação não existe ou não está mais disponível.',
   },
+  meeting: {
+    endBeforeStart: 'O término precisa ser depois do início',
+    guestsLoadFailed: 'Não foi possível carregar os participantes',
+    loadFailed: { title: 'Não foi possível carregar a agenda' },
+    notFound: {
+      title: 'Agenda não encontrada',
+      message: 'Esta agenda não existe ou não está mais disponível.',
+    },
+  },
 } satisfies Catalogue;

@@ -1,0 +1,1 @@
+export { MyScheduleFormGuests, type MyScheduleFormGuestsProps } from './MyScheduleFormGuests';

@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
+import { View } from 'react-native';
+
+import { useAuth } from '@/modules/sessions';
+import { ScheduleLoader } from '@/modules/schedule';
+import { Button } from '@/shared/components/atoms';
+import { Empty, IconButton } from '@/shared/components/molecules';
+import { useIsMounted } from '@/shared/hooks';
+import { useTranslation } from '@/shared/translations';
+
+import { useMyScheduleContext } from '../../contexts/MyScheduleProvider';
+import { useDefaultOptions } from '../../hooks/useDefaultOptions';
+import { useDeleteMyScheduleAlert } from '../../hooks/useDeleteMyScheduleAlert';
+import { useMyScheduleDetails } from '../../hooks/useMyScheduleDetails';
+import { useMyScheduleNavigations } from '../../hooks/useMyScheduleNavigations';
+import { MyScheduleAnswers } from './MyScheduleAnswers';
+import { MyScheduleDetailsHeader } from './MyScheduleDetailsHeader';
+import { MyScheduleGuestRows } from './MyScheduleGuestRows';
+import { myScheduleDetailsStyles as styles } from './styles';
+
+/**
+ * A meeting read from the platform. Its owner gets the delete option in the header; anyone else
+ * answers the invitation under the page.
+ */
+export function MyScheduleMeeting({ scheduleId }: { scheduleId: number }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { isMounted } = useIsMounted();
+  const { isMyUser } = useAuth();
+  const { deleteMySchedule } = useMyScheduleContext();
+  const { navigateToMySchedule } = useMyScheduleNavigations();
+  const { showDefaultOptions } = useDefaultOptions();
+  const { showDeleteAlert } = useDeleteMyScheduleAlert();
+  const { mySchedule, status, loadMySchedule, acceptInvite, refuseInvite, getMyInviteStatus } =
+    useMyScheduleDetails(scheduleId);
+  const isOwner = mySchedule !== undefined && isMyUser(mySchedule.owner.id);
+
+  useEffect(() => {
+    void loadMySchedule(isMounted());
+  }, [loadMySchedule, isMounted]);
+
+  useLayoutEffect(() => {
+    const openOptions = () =>
+      showDefaultOptions({
+        onDelete: () =>
+          showDeleteAlert({
+            onConfirm: async () => {
+              await deleteMySchedule({ scheduleId });
+              navigateToMySchedule();
+            },
+          }),
+      });
+    navigation.setOptions({
+      title: '',
+      headerRight: isOwner
+        ? () => (
+            <IconButton
+              testID="MyScheduleDetails.options"
+              iconName="options"
+              onPress={openOptions}
+            />
+          )
+        : undefined,
+    });
+  }, [
+    navigation,
+    isOwner,
+    scheduleId,
+    showDefaultOptions,
+    showDeleteAlert,
+    deleteMySchedule,
+    navigateToMySchedule,
+  ]);
+
+  if (!mySchedule && status === 'error') {
+    return (
+      <View testID="MyScheduleDetails.loadFailed" style={styles.message}>
+        <Empty
+          iconName="schedule"
+          title={t('schedule:meeting.loadFailed.title')}
+          message={t('schedule:loadFailed.message')}
+        />
+        <Button
+          testID="MyScheduleDetails.retry"
+          variant="outlined"
+          content={t('schedule:loadFailed.retry')}
+          onPress={() => void loadMySchedule(isMounted())}
+        />
+      </View>
+    );
+  }
+  if (!mySchedule || status === 'showing') return <ScheduleLoader />;
+
+  return (
+    <View testID="MyScheduleDetails" style={styles.screen}>
+      <MyScheduleGuestRows
+        meeting={mySchedule}
+        header={<MyScheduleDetailsHeader meeting={mySchedule} />}
+        contentContainerStyle={styles.content}
+        onRefresh={() => void loadMySchedule(isMounted())}
+      />
+      {!isOwner && (
+        <MyScheduleAnswers
+          answer={getMyInviteStatus()}
+          status={status}
+          onAccept={() => void acceptInvite()}
+          onRefuse={() => void refuseInvite()}
+        />
+      )}
+    </View>
+  );
+}

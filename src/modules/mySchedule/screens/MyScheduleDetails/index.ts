@@ -1,0 +1,1 @@
+export { MyScheduleDetails } from './MyScheduleDetails';

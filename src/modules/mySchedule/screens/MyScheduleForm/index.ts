@@ -1,0 +1,1 @@
+export { MyScheduleForm } from './MyScheduleForm';
