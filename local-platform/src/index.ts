@@ -16,6 +16,7 @@ import { denunciationRoutes } from './routes/denunciations';
 import { hubRoutes } from './routes/hub';
 import { productRoutes, secondClientRoutes } from './routes/identity';
 import { localityRoutes } from './routes/localities';
+import { meetingRoutes } from './routes/meetings';
 import { pageRoutes } from './routes/pages';
 import { registrationRoutes } from './routes/registration';
 import { pointRoutes } from './routes/points';
@@ -117,6 +118,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
       timelinePostRoutes(api, platform);
       agendaRoutes(api, platform);
       agendaSpeakerRoutes(api, platform);
+      meetingRoutes(api, platform);
     },
     { prefix: API_PREFIX.slice(0, -1) },
   );

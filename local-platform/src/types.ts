@@ -1,6 +1,7 @@
 // Records kept by the local platform, in the field names the platform's API uses.
 
 import type { AgendaData } from './seed/agenda';
+import type { MeetingsData } from './seed/meetings';
 import type { TimelineData } from './seed/timeline';
 
 export type AccessType = 'admin' | 'common' | 'editor' | 'moderator' | 'sponsor' | 'root';
@@ -203,6 +204,8 @@ export interface PlatformData {
   timeline: TimelineData;
   /** The programme of every event: categories, tags, speakers, entries, questions, bookmarks. */
   agenda: AgendaData;
+  /** The personal agenda's meetings of every event. */
+  meetings: MeetingsData;
   /** Reports of abusive content, oldest first. */
   denunciations: DenunciationRecord[];
 }

@@ -9,6 +9,7 @@ import {
   sampleProduct,
   sampleSessionFields,
 } from './identity';
+import { sampleMeetings } from './meetings';
 import { sampleLocalities, sampleRegistration } from './registration';
 import { sampleQRCodes } from './qrcodes';
 import { registerSettingsFor, type RegistrationSample } from './registrationSettings';
@@ -71,6 +72,7 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
     uploads: {},
     timeline: sampleTimeline(baseUrl),
     agenda: sampleAgenda(baseUrl),
+    meetings: sampleMeetings(),
     denunciations: sampleDenunciations(),
   };
   return { ...data, ...options.data };
