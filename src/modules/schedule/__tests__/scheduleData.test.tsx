@@ -119,6 +119,22 @@ describe('the entries cache', () => {
     expect(await cachedIds(TALKS)).toEqual([91, 92, 94]);
   });
 
+  it('reads an entry cached without speakers or tags as one with neither', async () => {
+    const {
+      speakers: _speakers,
+      tags: _tags,
+      ...bare
+    } = cachedEntry(95, TALKS, '2026-09-15T12:00:00Z');
+    await new SchedulesRepository().createMany({ schedules: [bare] });
+    platform.script('GET', 'user/schedules', { drop: true });
+    const { result } = await renderScheduleHook(platform, useSchedules);
+
+    await act(() => result.current.listSchedules({ categoryId: TALKS, day: '2026-09-15' }));
+
+    const [entry] = result.current.schedules;
+    expect([entry.id, entry.speakers, entry.tags]).toEqual([95, undefined, undefined]);
+  });
+
   it('replaces the cached entries of the asked category and day only', async () => {
     await new SchedulesRepository().createMany({
       schedules: [

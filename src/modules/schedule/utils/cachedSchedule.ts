@@ -25,6 +25,11 @@ export const formatCategory = (cached: ScheduleCategories): ScheduleCategory => 
 export const formatSchedule = (cached: Schedules): ScheduleRecord => {
   const { schedule_id: scheduleId, ...row } = cached._raw;
   const record: Record<string, unknown> = { ...row };
-  for (const name of ['speakers', 'room', 'meta', 'tags']) record[name] = parsed(row[name]);
+  for (const name of ['room', 'meta']) record[name] = parsed(row[name]);
+  // An entry cached without speakers or tags holds empty text there; the screens map these lists.
+  for (const name of ['speakers', 'tags']) {
+    const list = parsed(row[name]);
+    record[name] = Array.isArray(list) ? list : undefined;
+  }
   return { ...record, id: Number(scheduleId) } as unknown as ScheduleRecord;
 };
