@@ -54,3 +54,32 @@ test('the timeline tab shows the platform’s posts, a like shows in the likes l
   assert.ok(platform.requests.some((request) => request.path === 'user/post'));
   assert.deepEqual(pageErrors.map(String), []);
 });
+
+test('sharing a post in a browser without a share sheet copies its text, and a tap on the timeline tab brings the feed back to its top', async () => {
+  const { page, web, platform, pageErrors } = journey;
+  platform.clearScripts();
+  await page.goto(web.url);
+  await byTestId(page, FIRST_POST).waitFor({ state: 'visible', timeout: 30_000 });
+
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: web.url });
+  await byTestId(page, 'Post.1002.share').click();
+  await page
+    .getByText('Text copied to the clipboard')
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    'A palestra de abertura sobre IA generativa foi incrível.',
+  );
+
+  const feedTop = () =>
+    page.evaluate(() => document.querySelector('[data-testid="TimelineFeed"]')?.scrollTop);
+  await byTestId(page, 'Post.1008').scrollIntoViewIfNeeded();
+  assert.ok(((await feedTop()) ?? 0) > 0);
+  await page.locator('[data-testid^="SignedTabs.tab.TimelineStack"]').first().click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="TimelineFeed"]')?.scrollTop === 0,
+    undefined,
+    { timeout: 15_000 },
+  );
+  assert.deepEqual(pageErrors.map(String), []);
+});
