@@ -10,6 +10,7 @@ import { ScriptBook } from './http/scripts';
 import { SessionStore } from './http/sessions';
 import { agendaRoutes } from './routes/agenda';
 import { agendaSpeakerRoutes } from './routes/agendaSpeakers';
+import { chatRoutes } from './routes/chat';
 import { contentRoutes } from './routes/content';
 import { crashDsnFor, crashRoutes } from './routes/crashes';
 import { denunciationRoutes } from './routes/denunciations';
@@ -109,6 +110,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
       hubRoutes(api, platform);
       productRoutes(api, platform);
       contentRoutes(api, platform);
+      chatRoutes(api, platform);
       qrcodeRoutes(api, platform);
       pointRoutes(api, platform);
       timelineRoutes(api, platform);

@@ -1,7 +1,9 @@
 // Records kept by the local platform, in the field names the platform's API uses.
 
 import type { AgendaData } from './seed/agenda';
+import type { ChatData } from './seed/chat';
 import type { MeetingsData } from './seed/meetings';
+import type { ProfilesData } from './seed/profiles';
 import type { TimelineData } from './seed/timeline';
 
 export type AccessType = 'admin' | 'common' | 'editor' | 'moderator' | 'sponsor' | 'root';
@@ -190,8 +192,6 @@ export interface PlatformData {
   reactions: Record<string, number[]>;
   /** Unopened notifications, by user id. */
   unopenedNotifications: Record<string, number>;
-  /** Unread chat messages, by user id. */
-  unreadMessages: Record<string, number>;
   /** Each user's points, by user id; the ranking place follows from them. */
   userPoints: Record<string, number>;
   /** E-mail addresses that asked for a password-recovery message. */
@@ -208,6 +208,10 @@ export interface PlatformData {
   meetings: MeetingsData;
   /** Reports of abusive content, oldest first. */
   denunciations: DenunciationRecord[];
+  /** Connections between attendees and each user's privacy settings. */
+  profiles: ProfilesData;
+  /** The chats between users, their messages, read marks and each participant's mute. */
+  chat: ChatData;
 }
 
 /** The kinds of content a report may point at. */

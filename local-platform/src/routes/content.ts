@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { chosenEventIdOf, signedUserOf, type PlatformContext } from '../http/context';
 import { sendError, sendNotFound, text } from '../http/errors';
+import { totalUnreadOf } from '../seed/chat';
 
 export const contentRoutes = (app: FastifyInstance, platform: PlatformContext): void => {
   app.get('/menu_items', async (request, reply) => {
@@ -27,6 +28,6 @@ export const contentRoutes = (app: FastifyInstance, platform: PlatformContext): 
   }));
 
   app.get('/user/chat/message/unread_count', async (request) => ({
-    count: platform.data.unreadMessages[signedUserOf(request).id] ?? 0,
+    count: totalUnreadOf(platform.data.chat, signedUserOf(request).id),
   }));
 };

@@ -1,6 +1,7 @@
 import { hashPassword } from '../http/passwords';
 import { sampleAgenda } from './agenda';
 import type { PlatformData } from '../types';
+import { sampleChats } from './chat';
 import { sampleDenunciations } from './denunciations';
 import { sampleHubBanners, sampleHubCategories, sampleHubEvents, sampleMenus } from './events';
 import {
@@ -10,6 +11,7 @@ import {
   sampleSessionFields,
 } from './identity';
 import { sampleMeetings } from './meetings';
+import { sampleProfiles } from './profiles';
 import { sampleLocalities, sampleRegistration } from './registration';
 import { sampleQRCodes } from './qrcodes';
 import { registerSettingsFor, type RegistrationSample } from './registrationSettings';
@@ -64,7 +66,6 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
     subscriptions: { 2: [10] },
     reactions: { 2: [20] },
     unopenedNotifications: { 2: 3, 5: 1 },
-    unreadMessages: { 2: 2 },
     userPoints: { 1: 120, 2: 340, 3: 90, 4: 210, 5: 480, 6: 15 },
     passwordRecoveries: [],
     registration: sampleRegistration(),
@@ -74,6 +75,8 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
     agenda: sampleAgenda(baseUrl),
     meetings: sampleMeetings(),
     denunciations: sampleDenunciations(),
+    profiles: sampleProfiles(),
+    chat: sampleChats(),
   };
   return { ...data, ...options.data };
 };
