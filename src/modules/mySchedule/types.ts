@@ -1,4 +1,5 @@
 import type { ScheduleDate } from '@/modules/schedule';
+import type { AvatarGroupImage, TagItem } from '@/shared/components/molecules';
 
 /** A guest's answer to an invitation; "pending" until answered. */
 export type InviteStatus = 'pending' | 'accepted' | 'refused';
@@ -40,3 +41,14 @@ export interface MyScheduleGuest {
 
 /** A day that holds meetings, as the server sends it or as the day strip picks it. */
 export type MyScheduleDay = ScheduleDate & { id?: string };
+
+/** What one card of the list shows of a meeting, for the signed-in user. */
+export interface MyScheduleItemData {
+  id: number;
+  title: string;
+  inviteStatus?: InviteStatus;
+  startTime: string;
+  endTime: string;
+  tags: TagItem[];
+  avatares: AvatarGroupImage[];
+}

@@ -23,13 +23,7 @@ export type {
   ScheduleStackParamList,
   SpeakerStackParamList,
 } from '@/modules/schedule';
-
-export type MyScheduleStackParamList = {
-  MySchedule: undefined;
-  MyScheduleDetails: { scheduleId: PushedId };
-  MyScheduleForm: undefined;
-  MyScheduleGuests: undefined;
-};
+export type { MyScheduleStackParamList } from '@/modules/mySchedule';
 
 export type QuizzesStackParamList = {
   QuizzesList: undefined;

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { MyScheduleStack as MyScheduleFeatureStack } from '@/modules/mySchedule';
 import {
   QuestionsStack as QuestionsFeatureStack,
   ScheduleStack as ScheduleFeatureStack,
@@ -7,7 +8,7 @@ import {
 } from '@/modules/schedule';
 import { useTranslation } from '@/shared/translations';
 
-import type { MyScheduleStackParamList, QuizzesStackParamList } from '../featureParamLists';
+import type { QuizzesStackParamList } from '../featureParamLists';
 import { UnavailableScreen } from '../screens/UnavailableScreen';
 import { useMenuScreenOptions } from '../screenOptions';
 import { menuEntryParams } from './menuEntryParams';
@@ -15,22 +16,9 @@ import { menuEntryParams } from './menuEntryParams';
 // The agenda's stacks with every route they will hold; the agenda's screens and providers replace
 // the stand-in page as they arrive.
 
-const MyScheduleNavigator = createNativeStackNavigator<MyScheduleStackParamList>();
-
 export function MyScheduleStack() {
   const { screenOptions, title } = useMenuScreenOptions();
-  return (
-    <MyScheduleNavigator.Navigator screenOptions={screenOptions}>
-      <MyScheduleNavigator.Screen
-        name="MySchedule"
-        component={UnavailableScreen}
-        options={{ title: title ?? '' }}
-      />
-      <MyScheduleNavigator.Screen name="MyScheduleDetails" component={UnavailableScreen} />
-      <MyScheduleNavigator.Screen name="MyScheduleForm" component={UnavailableScreen} />
-      <MyScheduleNavigator.Screen name="MyScheduleGuests" component={UnavailableScreen} />
-    </MyScheduleNavigator.Navigator>
-  );
+  return <MyScheduleFeatureStack screenOptions={screenOptions} title={title} />;
 }
 
 export function QuestionsStack() {

@@ -1,0 +1,1 @@
+export { MyScheduleCard, type MyScheduleCardProps } from './MyScheduleCard';

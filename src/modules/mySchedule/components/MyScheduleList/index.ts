@@ -1,0 +1,1 @@
+export { MyScheduleList, type MyScheduleListProps } from './MyScheduleList';

@@ -1,0 +1,65 @@
+import { useCallback, useMemo } from 'react';
+
+import { useAsyncEffect, useIsMounted, useSearch } from '@/shared/hooks';
+import { shouldPaginate } from '@/shared/hooks/listStatus';
+
+import { useMyScheduleContext } from '../contexts/MyScheduleProvider';
+
+/**
+ * What the list screen asks for and when: the days on mount and on a pull, then page 1 of the
+ * selected day's meetings whenever the selection or the search changes, never without a day.
+ */
+export const useMyScheduleListLoading = () => {
+  const { isMounted } = useIsMounted();
+  const { search, displayText, isSearching, setDisplayText, clearSearch } = useSearch();
+  const {
+    page,
+    lastPage,
+    status,
+    listMySchedule,
+    days,
+    selectedDay,
+    daysStatus,
+    listMyScheduleDays,
+  } = useMyScheduleContext();
+
+  useAsyncEffect(() => listMyScheduleDays({ isMounted: isMounted() }), [listMyScheduleDays]);
+
+  // A reload of the days selects a new record even for the same date, so the meetings follow.
+  useAsyncEffect(() => {
+    if (!selectedDay) return undefined;
+    return listMySchedule({ page: 1, search, date: selectedDay.day, isMounted: isMounted() });
+  }, [selectedDay, search, listMySchedule]);
+
+  const loadNextPage = useCallback(() => {
+    if (!selectedDay || !shouldPaginate({ page, lastPage, status })) return;
+    void listMySchedule({
+      page: page + 1,
+      search,
+      date: selectedDay.day,
+      isMounted: isMounted(),
+    });
+  }, [selectedDay, page, lastPage, status, search, listMySchedule, isMounted]);
+
+  const refresh = useCallback(() => {
+    clearSearch();
+    void listMyScheduleDays({ isMounted: isMounted() });
+  }, [clearSearch, listMyScheduleDays, isMounted]);
+
+  const selectedIndex = useMemo(
+    () => (selectedDay ? days.findIndex(({ day }) => day === selectedDay.day) : -1),
+    [days, selectedDay],
+  );
+
+  return {
+    displayText,
+    isSearching,
+    setDisplayText,
+    clearSearch,
+    loadNextPage,
+    refresh,
+    // The strip is asked to scroll only to a day past its first.
+    scrollToIndex: selectedIndex > 0 ? selectedIndex : undefined,
+    isLoading: status === 'pending' || daysStatus === 'pending',
+  };
+};

@@ -1,0 +1,1 @@
+export { MySchedule } from './MySchedule';
