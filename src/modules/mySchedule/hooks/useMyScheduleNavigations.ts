@@ -8,7 +8,8 @@ export const useMyScheduleNavigations = () => {
   const navigation = useNavigation<NavigationProp<MyScheduleStackParamList>>();
   return useMemo(
     () => ({
-      navigateToMySchedule: () => navigation.navigate('MySchedule'),
+      // Back down to the list, so the form or the details left behind close.
+      navigateToMySchedule: () => navigation.popTo('MySchedule'),
       navigateToMyScheduleDetails: (id: number) =>
         navigation.navigate('MyScheduleDetails', { scheduleId: id }),
       navigateToMyScheduleForm: (id?: number) =>
