@@ -10,7 +10,6 @@ import {
   type MyScheduleFormValues,
 } from '../forms/myScheduleFormSchema';
 import { getDateWithoutTimezone } from '../utils/getDateWithoutTimezone';
-import { localCalendarDay } from '../utils/createDate';
 import { useIsFieldRequired } from './useIsFieldRequired';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -57,11 +56,13 @@ export const useMyScheduleFormHelpers = () => {
         end_time: end.toISOString(),
         user_ids: formGuests.map(({ id }) => id),
       };
-      // Only a meeting of the day on show belongs in the list now; others load with their day.
+      // The platform files a meeting under the UTC date of its start: the list on show takes it
+      // only when that is the day on show, and the day strip gets that day.
       const dayOnShow = getDateWithoutTimezone(selectedDay?.day ?? new Date()).fullDate;
-      const answer = await createMySchedule(body, dayOnShow === localCalendarDay(start));
+      const meetingDay = getDateWithoutTimezone(start).fullDate;
+      const answer = await createMySchedule(body, dayOnShow === meetingDay);
       const created = 'data' in answer && answer.data !== undefined;
-      if (created) createDay(values.startDate);
+      if (created) createDay(start);
       return created;
     },
     [createMySchedule, createDay, selectedDay, formGuests],

@@ -15,11 +15,3 @@ export const createDate = ({ date, time }: { date: Date; time: Date }): Date =>
 
 /** `time`'s time of day on the calendar day of `day`, so a picker opened on it starts there. */
 export const onDay = (day: Date, time: Date): Date => createDate({ date: day, time });
-
-/** The device's calendar day of a date-time as "YYYY-MM-DD". */
-export const localCalendarDay = (date: Date): string =>
-  [
-    String(date.getFullYear()).padStart(4, '0'),
-    String(date.getMonth() + 1).padStart(2, '0'),
-    String(date.getDate()).padStart(2, '0'),
-  ].join('-');

@@ -41,8 +41,9 @@ export function MyScheduleForm() {
     });
   }, [navigation, t]);
 
+  // However the form is left (saved, back arrow, back key), its route goes: so do its guests.
   const clear = useLatestHandler(clearForm);
-  useEffect(() => () => clear?.(), [clear]);
+  useEffect(() => navigation.addListener('beforeRemove', () => clear?.()), [navigation, clear]);
 
   const save = handleSubmit(async (values) => {
     if (await handleSave(values)) navigateToMySchedule();

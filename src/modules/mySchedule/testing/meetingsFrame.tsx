@@ -1,0 +1,127 @@
+import type { PlatformHandle } from '@local-platform/index';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { ToastHost } from '@/shared/components/organisms';
+import { OptionsProvider } from '@/shared/providers/OptionsProvider';
+import { enterHubEventAction, signInAction, store, type User } from '@/shared/store';
+
+import { SessionFrame } from '@test/SessionFrame';
+import { MyScheduleProvider, useMyScheduleContext } from '../contexts/MyScheduleProvider';
+import type { MyScheduleStackParamList } from '../routes/MyScheduleStackParamList';
+import { MyScheduleDetails } from '../screens/MyScheduleDetails';
+import { MyScheduleForm } from '../screens/MyScheduleForm';
+import { MyScheduleGuests } from '../screens/MyScheduleGuests';
+
+/** The sample event the meetings belong to. */
+export const MEETINGS_EVENT = 10;
+
+export const signInToMeetings = (platform: PlatformHandle, userKey = 'common') => {
+  const {
+    key: _key,
+    password_hash: _hash,
+    ...user
+  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
+  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
+  store.dispatch(enterHubEventAction({ eventId: MEETINGS_EVENT }));
+};
+
+// The signed area draws the header; this one shows a screen's title and its right control.
+const screenOptions = {
+  header: ({
+    options,
+  }: {
+    options: { title?: string; headerRight?: (props: object) => ReactNode };
+  }) => (
+    <>
+      <Text testID="StackHeader">{options.title}</Text>
+      {options.headerRight?.({})}
+    </>
+  ),
+};
+
+/** The day the probe selects, as the day strip would. */
+export const PROBE_DAY = '2026-09-15';
+
+/** The list screen's stand-in: what the shared state holds, for the test to read. */
+function MeetingsProbe() {
+  const { schedules = [], days = [], formGuests = [], setSelectedDay } = useMyScheduleContext();
+  return (
+    <>
+      <Text testID="Probe.selectDay" onPress={() => setSelectedDay({ day: PROBE_DAY })}>
+        {PROBE_DAY}
+      </Text>
+      <Text testID="Probe.meetings">{schedules.map(({ title }) => title).join('|')}</Text>
+      <Text testID="Probe.days">{days.map(({ day }) => day.split('T')[0]).join('|')}</Text>
+      <Text testID="Probe.guests">{formGuests.map(({ id }) => id).join('|')}</Text>
+    </>
+  );
+}
+
+const Stack = createNativeStackNavigator<MyScheduleStackParamList>();
+
+export type MeetingsNavigation = NavigationContainerRefWithCurrent<MyScheduleStackParamList>;
+
+/** The meeting screens in one stack over the personal agenda's state, as the app mounts them. */
+export const renderMeetings = async (): Promise<MeetingsNavigation> => {
+  const navigation = createNavigationContainerRef<MyScheduleStackParamList>();
+  await render(
+    <SessionFrame>
+      <OptionsProvider>
+        <NavigationContainer ref={navigation}>
+          <MyScheduleProvider>
+            <Stack.Navigator initialRouteName="MySchedule" screenOptions={screenOptions}>
+              <Stack.Screen name="MySchedule" component={MeetingsProbe} />
+              <Stack.Screen name="MyScheduleDetails" component={MyScheduleDetails} />
+              <Stack.Screen name="MyScheduleForm" component={MyScheduleForm} />
+              <Stack.Screen name="MyScheduleGuests" component={MyScheduleGuests} />
+            </Stack.Navigator>
+          </MyScheduleProvider>
+        </NavigationContainer>
+      </OptionsProvider>
+      <ToastHost />
+    </SessionFrame>,
+  );
+  await screen.findByTestId('Probe.meetings', {}, { timeout: 5000 });
+  return navigation;
+};
+
+/** Puts the platform's meetings back after each test, whatever the test changed in them. */
+export const restoreMeetingsAfterEach = (platform: PlatformHandle) => {
+  let kept: PlatformHandle['data']['meetings'];
+  beforeEach(() => {
+    kept = structuredClone(platform.data.meetings);
+  });
+  afterEach(() => {
+    platform.data.meetings = kept;
+  });
+};
+
+/** Fakes only the clock, so the form opens at a known moment while requests and timers run. */
+export const freezeClockAt = (now: Date) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
