@@ -4,3 +4,9 @@ export { ExtraButton, useExtraButtonStyles, type ExtraButtonProps } from './comp
 export { HeartIconButton, type HeartIconButtonProps } from './components/HeartIconButton';
 export { useOnBookmark, type HandleBookmarkArgs } from './hooks/useOnBookmark';
 export type * from './types';
+export {
+  MarketRoomScreen,
+  MarketRoomScreenC,
+  type MarketRoomParams,
+  type PartnerPreview,
+} from './screens/MarketRoom';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PushedId, StackEntryParams } from './routeParams';
+import type { PushedId, RouteId, StackEntryParams } from './routeParams';
 
 // The stacks of the features that are not built yet. Their routes are typed now so that the menu,
 // the push routes and the deep links that reach them are checked; each list moves beside its
@@ -24,12 +24,7 @@ export type {
   SpeakerStackParamList,
 } from '@/modules/schedule';
 export type { MyScheduleStackParamList } from '@/modules/mySchedule';
-
-export type QuizzesStackParamList = {
-  QuizzesList: undefined;
-  MarketRoom: undefined;
-  Quiz: { quizId: PushedId };
-};
+export type { QuizzesStackParamList } from '@/modules/quizzes';
 
 export type NetworkingAreaStackParamList = {
   NetworkingArea: undefined;
@@ -47,7 +42,8 @@ export type GamificationStackParamList = {
 
 export type MarketRoomsStackParamList = {
   MarketRooms: StackEntryParams;
-  MarketRoom: undefined;
+  /** The quizzes' stack has a room of the same name: a name must suit every navigator holding it. */
+  MarketRoom: { partnerId: RouteId };
   Products: undefined;
   Product: undefined;
 };

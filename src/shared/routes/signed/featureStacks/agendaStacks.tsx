@@ -1,14 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { QuizzesStack as QuizzesFeatureStack } from '@/modules/quizzes';
 import { MyScheduleStack as MyScheduleFeatureStack } from '@/modules/mySchedule';
 import {
   QuestionsStack as QuestionsFeatureStack,
   ScheduleStack as ScheduleFeatureStack,
   SpeakerStack as SpeakerFeatureStack,
 } from '@/modules/schedule';
-import { useTranslation } from '@/shared/translations';
 
-import type { QuizzesStackParamList } from '../featureParamLists';
 import { UnavailableScreen } from '../screens/UnavailableScreen';
 import { useMenuScreenOptions } from '../screenOptions';
 import { menuEntryParams } from './menuEntryParams';
@@ -28,21 +25,10 @@ export function QuestionsStack() {
   );
 }
 
-const QuizzesNavigator = createNativeStackNavigator<QuizzesStackParamList>();
-
 export function QuizzesStack() {
-  const { screenOptions, title } = useMenuScreenOptions();
-  const { t } = useTranslation();
+  const { screenOptions, ...params } = useMenuScreenOptions();
   return (
-    <QuizzesNavigator.Navigator screenOptions={screenOptions}>
-      <QuizzesNavigator.Screen
-        name="QuizzesList"
-        component={UnavailableScreen}
-        options={{ title: title ?? t('quizzes:name') }}
-      />
-      <QuizzesNavigator.Screen name="MarketRoom" component={UnavailableScreen} />
-      <QuizzesNavigator.Screen name="Quiz" component={UnavailableScreen} />
-    </QuizzesNavigator.Navigator>
+    <QuizzesFeatureStack screenOptions={screenOptions} entryParams={menuEntryParams(params)} />
   );
 }
 

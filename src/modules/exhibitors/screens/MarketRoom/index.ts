@@ -1,0 +1,2 @@
+export { MarketRoomScreen, MarketRoomScreenC, type MarketRoomParams } from './MarketRoomScreen';
+export type { PartnerPreview } from './partnerAPI';

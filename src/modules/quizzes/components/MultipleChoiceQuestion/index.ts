@@ -1,0 +1,1 @@
+export { MultipleChoiceQuestion, type MultipleChoiceQuestionProps } from './MultipleChoiceQuestion';

@@ -1,0 +1,2 @@
+export { QuizButton, type QuizButtonProps } from './QuizButton';
+export type { QuizButtonVariant } from './styles';

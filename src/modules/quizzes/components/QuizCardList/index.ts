@@ -1,0 +1,1 @@
+export { QuizCardList, type QuizCardListProps } from './QuizCardList';

@@ -1,0 +1,1 @@
+export { QuizCardLoader, type QuizCardLoaderProps } from './QuizCardLoader';

@@ -1,0 +1,1 @@
+export { QuizFeedback, type QuizFeedbackProps } from './QuizFeedback';

@@ -1,0 +1,1 @@
+export { QuizItem, type QuizItemProps } from './QuizItem';

@@ -1,0 +1,54 @@
+import { Fragment } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { Line } from '@/shared/components/atoms';
+
+import type { QuizAlternative } from '../../types';
+import type { QuizItemVariant } from '../../utils/quizAnswers';
+import { QuizItem } from '../QuizItem';
+
+export type QuizItemData = QuizAlternative & { isSelected: boolean; variant: QuizItemVariant };
+
+export type QuizItemListProps = {
+  data: readonly QuizItemData[];
+  disableProgress?: boolean;
+  onPress: (alternative: QuizAlternative) => void;
+  testID?: string;
+};
+
+// The rows read as one block: only its outer corners are rounded.
+const cornersOf = (position: number, total: number): ViewStyle | undefined => {
+  if (total < 2) return undefined;
+  if (position === 0) return { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 };
+  if (position === total - 1) return { borderTopLeftRadius: 0, borderTopRightRadius: 0 };
+  return { borderRadius: 0 };
+};
+
+/** A handful of alternatives: drawn in place rather than in a scrolling list of their own. */
+export function QuizItemList({
+  data,
+  disableProgress = false,
+  onPress,
+  testID = 'QuizItemList',
+}: QuizItemListProps) {
+  return (
+    <View testID={testID}>
+      {data.map((alternative, position) => (
+        <Fragment key={alternative.id}>
+          {position > 0 && <Line size={1} />}
+          <QuizItem
+            testID={`QuizItem.${alternative.id}`}
+            variant={alternative.variant}
+            identifier={alternative.identifier}
+            progress={alternative.progress}
+            description={alternative.description}
+            disableProgress={disableProgress}
+            isSelected={alternative.isSelected}
+            onPress={() => onPress(alternative)}
+            style={cornersOf(position, data.length)}
+          />
+        </Fragment>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { QuizItemList, type QuizItemData, type QuizItemListProps } from './QuizItemList';

@@ -1,0 +1,1 @@
+export { QuizzesListTab, type QuizzesListTabProps, type QuizzesSearch } from './QuizzesListTab';

@@ -1,0 +1,1 @@
+export { RateQuestion, type RateQuestionProps } from './RateQuestion';

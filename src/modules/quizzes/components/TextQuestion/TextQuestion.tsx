@@ -1,0 +1,67 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Card, TextArea } from '@/shared/components/atoms';
+import { useTranslation } from '@/shared/translations';
+
+import { useQuestionPage } from '../../hooks/useQuestionPage';
+import type { QuestionPageProps } from '../questionPageProps';
+import { QuizPage } from '../QuizPage';
+
+export const TEXT_ANSWER_MAX_LENGTH = 200;
+
+export type TextQuestionProps = QuestionPageProps<string>;
+
+const styles = StyleSheet.create({ field: { height: 120 } });
+
+/** A written answer of at most 200 characters. */
+export function TextQuestion({
+  description,
+  questionIndex,
+  pageIndex,
+  page,
+  totalPage,
+  answerTime,
+  onNext,
+  onSend,
+  testID = 'TextQuestion',
+}: TextQuestionProps) {
+  const { t } = useTranslation();
+  const { answerSent, markSent, isTimerDisabled } = useQuestionPage({ questionIndex, pageIndex });
+  const [text, setText] = useState('');
+
+  const send = useCallback(() => {
+    if (answerSent) return;
+    markSent();
+    if (text.length > 0) onSend(text);
+  }, [answerSent, markSent, text, onSend]);
+
+  return (
+    <QuizPage
+      testID={testID}
+      description={description}
+      answerTime={answerTime}
+      disableTimer={isTimerDisabled}
+      page={page}
+      totalPage={totalPage}
+      onSend={send}
+      onNext={onNext}
+      onTimeout={send}
+      disableSendButton={answerSent || text.length === 0}
+      disableNextButton={!answerSent}
+    >
+      <Card>
+        <TextArea
+          testID={`${testID}.field`}
+          value={text}
+          onChangeText={(typed) => setText(typed.slice(0, TEXT_ANSWER_MAX_LENGTH))}
+          maxLength={TEXT_ANSWER_MAX_LENGTH}
+          numberOfLines={8}
+          editable={!answerSent}
+          placeholder={t('quizzes:textQuestionPlaceholder')}
+          style={styles.field}
+        />
+      </Card>
+    </QuizPage>
+  );
+}

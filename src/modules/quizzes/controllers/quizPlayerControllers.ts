@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+
+import { withStatus } from '@/shared/hooks/withStatus';
+import type { ApiStatus } from '@/shared/types/api';
+
+import type { QuizAnswer, QuizAnswerResult, QuizFeedbackRecord, QuizRecord } from '../types';
+import {
+  useCreateAnswerUseCase,
+  useShowFeedbackUseCase,
+  useShowQuizUseCase,
+} from '../useCases/quizPlayerUseCases';
+
+type ChangeStatus = (status: ApiStatus) => void;
+
+const isRecord = <T extends object>(value: T | Record<string, never>): value is T =>
+  Object.keys(value).length > 0;
+
+export const useShowQuizController = (changeStatus: ChangeStatus) => {
+  const { execute } = useShowQuizUseCase();
+  const handle = useCallback(
+    async (quizId: number): Promise<QuizRecord | undefined> => {
+      const reply = await withStatus(changeStatus, () => execute(quizId), {
+        pending: 'showing',
+        success: 'showSuccess',
+      });
+      return isRecord(reply) ? reply : undefined;
+    },
+    [changeStatus, execute],
+  );
+  return { handle };
+};
+
+/** A failed answer is not retried: the page stays sent, without results. */
+export const useCreateAnswerController = () => {
+  const { execute } = useCreateAnswerUseCase();
+  const handle = useCallback(
+    async (answer: QuizAnswer): Promise<QuizAnswerResult | undefined> => {
+      try {
+        return await execute(answer);
+      } catch {
+        return undefined;
+      }
+    },
+    [execute],
+  );
+  return { handle };
+};
+
+export const useShowFeedbackController = (changeStatus: ChangeStatus) => {
+  const { execute } = useShowFeedbackUseCase();
+  const handle = useCallback(
+    async (quizId: number): Promise<QuizFeedbackRecord | undefined> => {
+      const reply = await withStatus(changeStatus, () => execute(quizId), {
+        pending: 'showing',
+        success: 'showSuccess',
+      });
+      return isRecord(reply) ? reply : undefined;
+    },
+    [changeStatus, execute],
+  );
+  return { handle };
+};
