@@ -23,6 +23,7 @@ import { registrationRoutes } from './routes/registration';
 import { pointRoutes } from './routes/points';
 import { profileRoutes } from './routes/profiles';
 import { qrcodeRoutes } from './routes/qrcode';
+import { quizRoutes } from './routes/quizzes';
 import { sessionRoutes } from './routes/session';
 import { timelineRoutes } from './routes/timeline';
 import { timelineGroupRoutes } from './routes/timelineGroups';
@@ -120,6 +121,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
       timelinePostRoutes(api, platform);
       agendaRoutes(api, platform);
       agendaSpeakerRoutes(api, platform);
+      quizRoutes(api, platform);
       meetingRoutes(api, platform);
     },
     { prefix: API_PREFIX.slice(0, -1) },

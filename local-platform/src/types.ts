@@ -1,6 +1,7 @@
 // Records kept by the local platform, in the field names the platform's API uses.
 
 import type { AgendaData } from './seed/agenda';
+import type { QuizzesData } from './seed/quizzes';
 import type { ChatData } from './seed/chat';
 import type { MeetingsData } from './seed/meetings';
 import type { ProfilesData } from './seed/profiles';
@@ -204,6 +205,8 @@ export interface PlatformData {
   timeline: TimelineData;
   /** The programme of every event: categories, tags, speakers, entries, questions, bookmarks. */
   agenda: AgendaData;
+  /** Quizzes and polls of every event, each user's answers and the quizzes they finished. */
+  quizzes: QuizzesData;
   /** The personal agenda's meetings of every event. */
   meetings: MeetingsData;
   /** Reports of abusive content, oldest first. */

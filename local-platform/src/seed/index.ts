@@ -14,6 +14,7 @@ import { sampleMeetings } from './meetings';
 import { sampleProfiles } from './profiles';
 import { sampleLocalities, sampleRegistration } from './registration';
 import { sampleQRCodes } from './qrcodes';
+import { sampleQuizzes } from './quizzes';
 import { registerSettingsFor, type RegistrationSample } from './registrationSettings';
 import { sampleGlossary, sampleLanguages, sampleTerms } from './texts';
 import { sampleTimeline } from './timeline';
@@ -73,6 +74,7 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
     uploads: {},
     timeline: sampleTimeline(baseUrl),
     agenda: sampleAgenda(baseUrl),
+    quizzes: sampleQuizzes(baseUrl),
     meetings: sampleMeetings(),
     denunciations: sampleDenunciations(),
     profiles: sampleProfiles(),
