@@ -9,6 +9,7 @@ import { installRequestHooks } from './http/hooks';
 import { ScriptBook } from './http/scripts';
 import { SessionStore } from './http/sessions';
 import { agendaRoutes } from './routes/agenda';
+import { agendaModerationRoutes } from './routes/agendaModeration';
 import { agendaSpeakerRoutes } from './routes/agendaSpeakers';
 import { chatRoutes } from './routes/chat';
 import { contentRoutes } from './routes/content';
@@ -121,6 +122,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
       timelinePostRoutes(api, platform);
       agendaRoutes(api, platform);
       agendaSpeakerRoutes(api, platform);
+      agendaModerationRoutes(api, platform);
       quizRoutes(api, platform);
       meetingRoutes(api, platform);
     },

@@ -1,6 +1,7 @@
 // The programme of the sample event 10 (Feira de Tecnologia, 14 to 16 September 2026 in
 // America/Sao_Paulo, UTC−3): categories, tags, speakers, entries, questions and bookmarks.
 
+import { sampleAgendaQuestions } from './agendaQuestions';
 import { hubImage } from './events';
 
 /** The zone the sample event runs in; days are counted in it unless a request names another. */
@@ -67,7 +68,7 @@ export interface AgendaEntryRecord {
   broadcast_room_id: number | null;
 }
 
-/** A question sent about an entry or to a speaker; the sample starts with none. */
+/** A question sent about an entry or to a speaker; the sample holds some in every status. */
 export interface AgendaQuestionRecord {
   id: number;
   hub_event_id: number;
@@ -76,7 +77,7 @@ export interface AgendaQuestionRecord {
   type: 'schedule' | 'speaker' | 'moderate';
   schedule_id: number | null;
   speaker_id: number | null;
-  status: 'pending' | 'approved' | 'rejected';
+  status: 'pending' | 'approved' | 'answered' | 'rejected';
   created_at: string;
 }
 
@@ -295,7 +296,7 @@ export const sampleAgenda = (baseUrl: string): AgendaData => ({
         }
       : entry,
   ),
-  questions: [],
+  questions: sampleAgendaQuestions(EVENT_ID),
   // The attendee (user 2) starts with the opening and one speaker bookmarked.
   bookmarks: { 2: { schedule: [1], speaker: [1] } },
 });
