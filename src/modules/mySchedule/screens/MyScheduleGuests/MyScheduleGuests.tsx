@@ -8,6 +8,7 @@ import { useIsMounted, useSearch } from '@/shared/hooks';
 import { shouldPaginate } from '@/shared/hooks/listStatus';
 import { useTranslation } from '@/shared/translations';
 
+import { PROFILES_PER_PAGE } from '../../api/profilesAPI';
 import { useMyScheduleContext } from '../../contexts/MyScheduleProvider';
 import { useProfilePreviewListHandler } from '../../hooks/useProfilePreviewListHandler';
 import { useProfiles } from '../../hooks/useProfiles';
@@ -93,6 +94,7 @@ export function MyScheduleGuests() {
         testID="MyScheduleGuests.list"
         users={previewUsers}
         avatarSize="regular"
+        initialNumToRender={PROFILES_PER_PAGE}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         isLoading={isLoading}
