@@ -22,6 +22,7 @@ import { meetingRoutes } from './routes/meetings';
 import { pageRoutes } from './routes/pages';
 import { registrationRoutes } from './routes/registration';
 import { pointRoutes } from './routes/points';
+import { connectionRoutes } from './routes/connections';
 import { profileRoutes } from './routes/profiles';
 import { qrcodeRoutes } from './routes/qrcode';
 import { quizRoutes } from './routes/quizzes';
@@ -108,6 +109,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
       sessionRoutes(api, platform);
       userRoutes(api, platform);
       profileRoutes(api, platform);
+      connectionRoutes(api, platform);
       registrationRoutes(api, platform);
       hubRoutes(api, platform);
       productRoutes(api, platform);
