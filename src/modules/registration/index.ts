@@ -15,7 +15,6 @@ export {
 export { DynamicInput } from './components/DynamicInput';
 export { DynamicTags } from './components/DynamicTags';
 export { FormDropdownInput } from './components/FormDropdownInput';
-export { ProfileHeader } from './components/ProfileHeader';
 export { ProfileUpdateForm, type ProfileUpdateFormProps } from './components/ProfileUpdateForm';
 export {
   ProfileContext,

@@ -1,5 +1,7 @@
+import { ChatProvider } from '@/modules/chat';
 import { DenunciationsProvider } from '@/modules/denunciations';
 import { MenuProvider } from '@/modules/menu';
+import { ProfilesProvider } from '@/modules/profiles';
 import { CompleteProfileStack } from '@/modules/registration';
 import { useAuth } from '@/modules/sessions';
 import { CombineProviders } from '@/shared/providers/CombineProviders';
@@ -18,7 +20,9 @@ const signedProviders = [
   LanguagesProvider,
   NetworkProvider,
   DenunciationsProvider,
+  ProfilesProvider,
   MenuProvider,
+  ChatProvider,
 ] as const;
 
 function SignedGate() {

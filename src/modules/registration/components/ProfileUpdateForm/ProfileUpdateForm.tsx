@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { Platform, View, type ListRenderItem } from 'react-native';
 
+import { ProfileHeader } from '@/modules/profiles';
 import { useAuth } from '@/modules/sessions';
 import {
   Checkbox,
@@ -22,7 +23,6 @@ import { getDynamicFieldError, getTagErrors } from '../../utils/answers';
 import { completeProfileHelper } from '../../utils/completeProfileHelper';
 import { getProfileDefaultValues } from '../../utils/profileValues';
 import { CadasterItemField } from '../CadasterItemField';
-import { ProfileHeader } from '../ProfileHeader';
 import { profileUpdateFormStyles as styles } from './styles';
 
 export type ProfileUpdateFormProps = {

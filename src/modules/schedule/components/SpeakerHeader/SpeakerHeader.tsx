@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { BookmartButton } from '@/modules/exhibitors';
-import { ProfileHeader } from '@/modules/registration';
+import { ProfileHeader } from '@/modules/profiles';
 
 import type { SpeakerRecord } from '../../speakerTypes';
 import { speakerHeaderStyles as styles } from './styles';

@@ -1,0 +1,1 @@
+export { ProfileAttributeList, type ProfileAttributeListProps } from './ProfileAttributeList';

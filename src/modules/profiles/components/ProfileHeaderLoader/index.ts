@@ -1,0 +1,1 @@
+export { ProfileHeaderLoader, type ProfileHeaderLoaderProps } from './ProfileHeaderLoader';

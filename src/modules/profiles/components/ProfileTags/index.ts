@@ -1,0 +1,1 @@
+export { ProfileTags, type ProfileTagsProps } from './ProfileTags';

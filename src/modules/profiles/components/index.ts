@@ -1,0 +1,2 @@
+export * from './ProfileHeader';
+export * from './ProfileHeaderLoader';

@@ -1,0 +1,45 @@
+export {
+  blockProfileConnectionAPI,
+  createProfileConnectionAPI,
+  deleteProfileConnectionAPI,
+  updateProfileConnectionAPI,
+} from './api/connectionsAPI';
+export {
+  delteMyProfileAPI,
+  listProfileConnectionsAPI,
+  listProfileSettingsAPI,
+  listProfilesAPI,
+  listTagOptionsAPI,
+  PROFILES_PER_PAGE,
+  showProfileAPI,
+  updateProfileSettingsAPI,
+  type ProfilesPage,
+} from './api/profilesAPI';
+export { ProfileHeader, type ProfileHeaderProps } from './components/ProfileHeader';
+export {
+  ProfileHeaderLoader,
+  type ProfileHeaderLoaderProps,
+} from './components/ProfileHeaderLoader';
+export {
+  ProfileAttributeList,
+  type ProfileAttributeListProps,
+} from './components/ProfileAttributeList';
+export { ProfileTags, type ProfileTagsProps } from './components/ProfileTags';
+export { ProfilesContext, ProfilesProvider, useProfilesContext } from './contexts/ProfilesProvider';
+export { useProfileConnections } from './hooks/useProfileConnections';
+export { useProfiles, type ProfilesState } from './hooks/useProfiles';
+export { useProfilesRepository, type ProfilesRepository } from './hooks/useProfilesRepository';
+export type {
+  ConnectionStatus,
+  ListProfilesRequest,
+  ProfileAttributeItem,
+  ProfileAttributes,
+  ProfileConnectionStatus,
+  ProfileListRow,
+  ProfileMeta,
+  ProfileRecord,
+  ProfileSetting,
+  ProfileTagOption,
+} from './types';
+export { getProfileConnectionStatus } from './utils/connectionStatus';
+export { getProfileList } from './utils/profileList';
