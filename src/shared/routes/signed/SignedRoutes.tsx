@@ -1,4 +1,3 @@
-import { ChatProvider } from '@/modules/chat';
 import { DenunciationsProvider } from '@/modules/denunciations';
 import { MenuProvider } from '@/modules/menu';
 import { ProfilesProvider } from '@/modules/profiles';
@@ -22,7 +21,6 @@ const signedProviders = [
   DenunciationsProvider,
   ProfilesProvider,
   MenuProvider,
-  ChatProvider,
 ] as const;
 
 function SignedGate() {
