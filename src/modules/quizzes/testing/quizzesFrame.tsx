@@ -1,0 +1,71 @@
+import type { PlatformHandle } from '@local-platform/index';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ToastHost } from '@/shared/components/organisms';
+import { enterHubEventAction, signInAction, store, type User } from '@/shared/store';
+
+import { SessionFrame } from '@test/SessionFrame';
+import { QuizzesStack } from '../routes/QuizzesStack';
+import type { QuizzesEntryParams, QuizzesStackParamList } from '../routes/QuizzesStackParamList';
+
+/** The menu item of type "quizzes_polls" of the sample event, as the menu hands it on. */
+export const QUIZZES_MENU_PARAMS = { menuItemId: 108, title: 'Quizzes e enquetes' };
+
+/** Signs a sample user in inside the sample event 10. */
+export const signInToQuizzes = (platform: PlatformHandle, userKey = 'common') => {
+  const {
+    key: _key,
+    password_hash: _hash,
+    ...user
+  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
+  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
+  store.dispatch(enterHubEventAction({ eventId: 10 }));
+};
+
+/** Puts the platform's quizzes and answers back after each test, whatever the test changed. */
+export const restoreQuizzesAfterEach = (platform: PlatformHandle) => {
+  let kept: PlatformHandle['data']['quizzes'];
+  beforeEach(() => {
+    kept = structuredClone(platform.data.quizzes);
+  });
+  afterEach(() => {
+    platform.data.quizzes = kept;
+  });
+};
+
+// The signed area draws the header; this one shows the title the screen set.
+const screenOptions = {
+  header: ({ options }: { options: { title?: string } }) => (
+    <Text testID="StackHeader">{options.title}</Text>
+  ),
+};
+
+export const quizzesNavigation = createNavigationContainerRef<QuizzesStackParamList>();
+
+type StartState = PartialState<NavigationState<QuizzesStackParamList>>;
+
+/** The quizzes stack as the menu opens it, or opened straight at a quiz as a push message does. */
+export const renderQuizzesStack = async ({
+  fromMenu = true,
+  quizId,
+}: { fromMenu?: boolean; quizId?: number | string } = {}) => {
+  const entryParams: QuizzesEntryParams = fromMenu ? QUIZZES_MENU_PARAMS : undefined;
+  const initialState: StartState | undefined =
+    quizId === undefined ? undefined : { routes: [{ name: 'Quiz', params: { quizId } }] };
+  await render(
+    <SessionFrame>
+      <NavigationContainer ref={quizzesNavigation} initialState={initialState}>
+        <QuizzesStack screenOptions={screenOptions} entryParams={entryParams} />
+      </NavigationContainer>
+      <ToastHost />
+    </SessionFrame>,
+  );
+  await screen.findByTestId(quizId === undefined ? 'QuizzesListScreen' : 'QuizScreen');
+};
