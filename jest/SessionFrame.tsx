@@ -7,7 +7,9 @@ import { TermsOfUseProvider } from '@/modules/termsOfUse';
 import type { DatabaseHandle } from '@/shared/database';
 import { AlertProvider } from '@/shared/providers/AlertProvider';
 import { FontsProvider } from '@/shared/providers/FontsProvider';
+import { GlossaryProvider } from '@/shared/providers/GlossaryProvider';
 import { HubProvider } from '@/shared/providers/HubProvider';
+import { OptionsProvider } from '@/shared/providers/OptionsProvider';
 import { StatusBarProvider } from '@/shared/providers/StatusBarProvider';
 import { VexoProductsProvider } from '@/shared/providers/VexoProductsProvider';
 import { VisualIdentityProvider } from '@/shared/providers/VisualIdentityProvider';
@@ -45,5 +47,19 @@ export function SessionFrame({ children, cacheDatabase }: SessionFrameProps) {
         </VexoProductsProvider>
       </StatusBarProvider>
     </Provider>
+  );
+}
+
+/**
+ * The session frame with the app's root providers that only the signed screens read (the server
+ * glossary and the option sheet), for tests that draw the whole navigation root.
+ */
+export function AppRoutesFrame({ children, cacheDatabase }: SessionFrameProps) {
+  return (
+    <SessionFrame cacheDatabase={cacheDatabase}>
+      <GlossaryProvider>
+        <OptionsProvider>{children}</OptionsProvider>
+      </GlossaryProvider>
+    </SessionFrame>
   );
 }

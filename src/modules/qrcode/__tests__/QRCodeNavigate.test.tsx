@@ -17,7 +17,7 @@ import {
 } from '@/shared/store';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
-import { SessionFrame } from '@test/SessionFrame';
+import { AppRoutesFrame, SessionFrame } from '@test/SessionFrame';
 import {
   QRCodeProvider,
   useQRCodeContext,
@@ -52,9 +52,9 @@ const drawSignedArea = async (eventId?: number) => {
     store.dispatch(setIsEventLoadedAction({ isEventLoaded: true }));
   }
   await render(
-    <SessionFrame cacheDatabase={database.db}>
+    <AppRoutesFrame cacheDatabase={database.db}>
       <Routes />
-    </SessionFrame>,
+    </AppRoutesFrame>,
   );
   await screen.findByTestId(eventId === undefined ? 'HubScreen' : 'TimelineScreen');
 };

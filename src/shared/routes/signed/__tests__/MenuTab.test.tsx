@@ -17,7 +17,7 @@ import {
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
-import { SessionFrame } from '@test/SessionFrame';
+import { AppRoutesFrame } from '@test/SessionFrame';
 
 import { Routes } from '../../Routes';
 import { untilPlatformQuiet } from '../testing/untilPlatformQuiet';
@@ -74,9 +74,9 @@ const serveMenu = (menu: PlatformMenuItem[], delayMs?: number) =>
 /** The signed area, opened on the menu tab. */
 const openMenu = async () => {
   await render(
-    <SessionFrame cacheDatabase={database.db}>
+    <AppRoutesFrame cacheDatabase={database.db}>
       <Routes />
-    </SessionFrame>,
+    </AppRoutesFrame>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(() => navigationRef.navigate('MenuStack'));

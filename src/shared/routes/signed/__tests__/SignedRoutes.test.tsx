@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
-import { GlossaryProvider } from '@/shared/providers/GlossaryProvider';
-import { OptionsProvider } from '@/shared/providers/OptionsProvider';
 import {
   enterHubEventAction,
   leaveHubEventAction,
@@ -14,7 +12,7 @@ import {
 } from '@/shared/store';
 
 import { setupTestPlatform } from '@test/platform';
-import { SessionFrame } from '@test/SessionFrame';
+import { AppRoutesFrame } from '@test/SessionFrame';
 import { selectedTab, settleTabBar, shownTabs, tabOf } from '../testing/signedTabBar';
 import { untilPlatformQuiet } from '../testing/untilPlatformQuiet';
 
@@ -56,14 +54,9 @@ const enterLoadedEvent = (eventId: number) => {
 
 const renderSignedArea = () =>
   render(
-    <SessionFrame cacheDatabase={database.db}>
-      {/* The app's root providers that the signed screens read besides the session's. */}
-      <GlossaryProvider>
-        <OptionsProvider>
-          <Routes />
-        </OptionsProvider>
-      </GlossaryProvider>
-    </SessionFrame>,
+    <AppRoutesFrame cacheDatabase={database.db}>
+      <Routes />
+    </AppRoutesFrame>,
   );
 
 const HUB_TABS = ['HubStack', 'ChatStack', 'NotificationsStack', 'MenuStack'];
