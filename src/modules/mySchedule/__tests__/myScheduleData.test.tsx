@@ -132,12 +132,13 @@ describe('creating a meeting', () => {
     const result = await renderState();
     await loadDay(result, '2026-09-14');
 
-    let answer: Awaited<ReturnType<State['current']['createMySchedule']>> = {};
+    let created: number | undefined;
     await act(async () => {
-      answer = await result.current.createMySchedule(body, true);
+      const answer = await result.current.createMySchedule(body, true);
+      created = answer.data?.id;
     });
 
-    const created = 'data' in answer ? answer.data.id : undefined;
+    expect(created).toEqual(expect.any(Number));
     expect(idsOf(result)).toEqual([1, created, 2]);
     expect(result.current.status).toBe('createSuccess');
   });

@@ -18,7 +18,9 @@ type ChangeStatus = (status: ApiStatus) => void;
 type Dependencies = { changeStatus: ChangeStatus; repository: MyScheduleRepository };
 
 // Every failure below has already been told to the user by the client's response handler, so a
-// controller only records it and gives an empty result.
+// controller only records it and gives an empty result, which has no `data` to read.
+type EmptyResult = { data?: undefined };
+const emptyResult = (): EmptyResult => ({});
 
 export const useListMyScheduleController = ({
   changeStatus,
@@ -49,7 +51,7 @@ export const useListMyScheduleController = ({
       } catch {
         changeStatus('error');
       }
-      return {};
+      return emptyResult();
     },
     [changeStatus, execute, replacePagination],
   );
@@ -67,7 +69,7 @@ export const useCreateMyScheduleController = ({ changeStatus, repository }: Depe
         return answer;
       } catch {
         changeStatus('error');
-        return {};
+        return emptyResult();
       }
     },
     [changeStatus, execute],
@@ -86,7 +88,7 @@ export const useDeleteMyScheduleController = ({ changeStatus, repository }: Depe
         return answer;
       } catch {
         changeStatus('error');
-        return {};
+        return emptyResult();
       }
     },
     [changeStatus, execute],
@@ -105,7 +107,7 @@ export const useAnswerMyScheduleController = ({ changeStatus, repository }: Depe
         return answer;
       } catch {
         changeStatus('error');
-        return {};
+        return emptyResult();
       }
     },
     [changeStatus, execute],
@@ -130,7 +132,7 @@ export const useListMyScheduleDaysController = ({
         return answer;
       } catch {
         changeStatus('error');
-        return {};
+        return emptyResult();
       }
     },
     [changeStatus, execute],
