@@ -61,6 +61,13 @@ describe('the guest picker', () => {
     expect(screen.getByTestId('Probe.guests', { includeHiddenElements: true })).toHaveTextContent(
       '3',
     );
+
+    // A tap on the row itself does what its button says.
+    await fireEvent.press(screen.getByText('Rui Root'));
+    expect(screen.getByTestId('MyScheduleGuests.remove.6')).toBeOnTheScreen();
+    expect(screen.getByTestId('Probe.guests', { includeHiddenElements: true })).toHaveTextContent(
+      '6|3',
+    );
   });
 
   it('says nothing matched a search, naming it', async () => {

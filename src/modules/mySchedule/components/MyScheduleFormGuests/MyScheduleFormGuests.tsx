@@ -10,7 +10,7 @@ type FormGuest = { id: number; name: string; avatar?: string | null };
 
 export type MyScheduleFormGuestsProps = Pick<
   UserListProps,
-  'style' | 'ListHeaderComponent' | 'contentContainerStyle'
+  'style' | 'ListHeaderComponent' | 'contentContainerStyle' | 'onPress'
 > & {
   formGuests?: FormGuest[];
   onRemove?: (id: number) => void;

@@ -55,6 +55,8 @@ export function MyScheduleForm() {
         testID="MyScheduleForm.guests"
         formGuests={formGuests}
         onRemove={removeGuest}
+        // A row that does nothing would be a disabled button around its remove control.
+        onPress={navigateToMyScheduleGuests}
         style={styles.list}
         contentContainerStyle={styles.content}
         ListHeaderComponent={

@@ -46,28 +46,31 @@ export function MyScheduleGuests() {
   }, [clearSearch, load, search]);
 
   const chosen = useMemo(() => new Set(formGuests.map(({ id }) => String(id))), [formGuests]);
+  const toggle = useCallback(
+    (user: UserListItem) => {
+      if (chosen.has(String(user.id))) {
+        removeGuest(Number(user.id));
+        return;
+      }
+      const profile = profiles.find(({ id }) => String(id) === String(user.id));
+      if (profile) addGuest({ id: profile.id, name: profile.name, avatar: profile.avatar });
+    },
+    [chosen, profiles, addGuest, removeGuest],
+  );
   const renderChoice = useCallback(
     (user: UserListItem) => {
       const isChosen = chosen.has(String(user.id));
-      const toggle = () => {
-        if (isChosen) {
-          removeGuest(Number(user.id));
-          return;
-        }
-        const profile = profiles.find(({ id }) => String(id) === String(user.id));
-        if (profile) addGuest({ id: profile.id, name: profile.name, avatar: profile.avatar });
-      };
       return (
         <Button
           testID={`MyScheduleGuests.${isChosen ? 'remove' : 'add'}.${user.id}`}
           size="small"
           variant={isChosen ? 'opaque' : 'primary'}
           content={t(isChosen ? 'static:remove' : 'static:add')}
-          onPress={toggle}
+          onPress={() => toggle(user)}
         />
       );
     },
-    [chosen, profiles, addGuest, removeGuest, t],
+    [chosen, toggle, t],
   );
 
   const isLoading = status === 'pending';
@@ -102,6 +105,8 @@ export function MyScheduleGuests() {
         onEndReached={onEndReached}
         onRefresh={onRefresh}
         renderRightComponent={renderChoice}
+        // A row that does nothing would be a disabled button around its own, on the web too.
+        onPress={toggle}
         ListHeaderComponent={
           <SearchBar
             testID="MyScheduleGuests.search"
