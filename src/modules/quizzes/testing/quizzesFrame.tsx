@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 
 import { ToastHost } from '@/shared/components/organisms';
 import { enterHubEventAction, signInAction, store, type User } from '@/shared/store';
+import { useTheme, type ThemeColors } from '@/shared/theme';
 
 import { SessionFrame } from '@test/SessionFrame';
 import { QuizzesStack } from '../routes/QuizzesStack';
@@ -47,6 +48,16 @@ const screenOptions = {
   ),
 };
 
+/** The colours the frame's theme draws with, read after the visual identity has applied. */
+export const liveColors = {} as { current: ThemeColors };
+
+function ThemeProbe() {
+  // The probe publishes the live colours so a test can compare what a view was drawn with.
+  // eslint-disable-next-line react-hooks/immutability
+  liveColors.current = useTheme().colors;
+  return null;
+}
+
 export const quizzesNavigation = createNavigationContainerRef<QuizzesStackParamList>();
 
 type StartState = PartialState<NavigationState<QuizzesStackParamList>>;
@@ -61,6 +72,7 @@ export const renderQuizzesStack = async ({
     quizId === undefined ? undefined : { routes: [{ name: 'Quiz', params: { quizId } }] };
   await render(
     <SessionFrame>
+      <ThemeProbe />
       <NavigationContainer ref={quizzesNavigation} initialState={initialState}>
         <QuizzesStack screenOptions={screenOptions} entryParams={entryParams} />
       </NavigationContainer>
