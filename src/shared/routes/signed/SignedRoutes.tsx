@@ -1,3 +1,4 @@
+import { ChatProvider } from '@/modules/chat';
 import { DenunciationsProvider } from '@/modules/denunciations';
 import { MenuProvider } from '@/modules/menu';
 import { ProfilesProvider } from '@/modules/profiles';
@@ -21,6 +22,7 @@ const signedProviders = [
   DenunciationsProvider,
   ProfilesProvider,
   MenuProvider,
+  ChatProvider,
 ] as const;
 
 function SignedGate() {

@@ -1,14 +1,19 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
+import { useChatContext } from '@/modules/chat';
+
 /** Each tab's stack draws its own headers. */
 export const tabScreenOptions: BottomTabNavigationOptions = { headerShown: false };
 
 /**
- * The unread counts of the chat and notification tabs. People and messaging hold them in their
- * providers; until those exist both are 0, so no badge shows.
+ * The unread counts of the chat and notification tabs, held by their providers; until the
+ * notifications provider exists its count is 0, so no badge shows.
  */
-const useUnreadCounts = () => ({ countMessages: 0, countNotifications: 0 });
+const useUnreadCounts = () => {
+  const { countMessages = 0 } = useChatContext();
+  return { countMessages, countNotifications: 0 };
+};
 
 /** The badge options of the two counted tabs; the tab bar shows a count above 0. */
 export const useTabBadgeOptions = () => {

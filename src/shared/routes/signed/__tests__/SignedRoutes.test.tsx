@@ -151,6 +151,7 @@ describe('the tab sets', () => {
   });
 
   it('draws no badge on chat and notifications while their counts are 0', async () => {
+    platform.script('GET', 'user/chat/message/unread_count', { body: { count: 0 } });
     signIn('common');
     enterLoadedEvent(20);
     await renderSignedArea();
@@ -159,6 +160,18 @@ describe('the tab sets', () => {
     for (const route of ['ChatStack', 'NotificationsStack']) {
       expect(within(tabOf(route)).queryAllByHintText('badge')).toEqual([]);
     }
+  });
+
+  it("shows the user's unread chat messages as the chat tab's badge", async () => {
+    platform.script('GET', 'user/chat/message/unread_count', { body: { count: '5' } });
+    signIn('common');
+    enterLoadedEvent(20);
+    await renderSignedArea();
+
+    expect(await screen.findByTestId('TimelineScreen')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(within(tabOf('ChatStack')).getByHintText('badge')).toHaveTextContent('5'),
+    );
   });
 
   it('gives an event whose menu has no QR-code item no QR-code tab', async () => {

@@ -1,0 +1,112 @@
+import { useCallback, useRef } from 'react';
+
+import type { ApiStatus, Pagination } from '@/shared/types/api';
+
+import type { ChatsRepository } from '../hooks/useChatsRepository';
+import {
+  useDestroyChatUseCase,
+  useListChatsUseCase,
+  useMuteChatUseCase,
+} from '../useCases/chatUseCases';
+import { getChatListPagination } from '../utils/chatPaging';
+
+type ChangeStatus = (status: ApiStatus) => void;
+
+export const useListChatsController = (
+  repository: Pick<ChatsRepository, 'replaceList' | 'appendList'>,
+  changeStatus: ChangeStatus,
+  replacePagination: (pagination: Pagination) => void,
+) => {
+  const { execute } = useListChatsUseCase(repository);
+  // Only the latest request may write: a search typed while a page loads must not be undone by
+  // the older answer arriving last.
+  const latestRequest = useRef(0);
+
+  const handle = useCallback(
+    async ({
+      page = 1,
+      search,
+      isMounted = true,
+    }: {
+      page?: number;
+      search?: string;
+      isMounted?: boolean;
+    }) => {
+      latestRequest.current += 1;
+      const request = latestRequest.current;
+      const isLatest = () => request === latestRequest.current;
+      changeStatus(page > 1 ? 'paging' : 'pending');
+      try {
+        const { answer, applied } = await execute({
+          page,
+          search,
+          shouldApply: () => isMounted && isLatest(),
+        });
+        if (applied) {
+          replacePagination(getChatListPagination(answer.data.meta, { page, lastPage: page }));
+        }
+        if (isLatest()) changeStatus('success');
+      } catch {
+        if (isLatest()) changeStatus('error');
+      }
+    },
+    [changeStatus, execute, replacePagination],
+  );
+  return { handle };
+};
+
+export const useMuteChatController = (
+  repository: Pick<ChatsRepository, 'muteChat'>,
+  changeStatus: ChangeStatus,
+) => {
+  const { execute } = useMuteChatUseCase(repository);
+  const handle = useCallback(
+    async ({ chatId, isSilenced }: { chatId: number; isSilenced: boolean }) => {
+      changeStatus('updating');
+      try {
+        await execute({ chatId, isSilenced });
+        changeStatus('updateSuccess');
+      } catch {
+        changeStatus('error');
+      }
+    },
+    [changeStatus, execute],
+  );
+  return { handle };
+};
+
+export const useDestroyChatController = (
+  repository: Pick<ChatsRepository, 'destroyChat'>,
+  changeStatus: ChangeStatus,
+) => {
+  const { execute } = useDestroyChatUseCase(repository);
+  const handle = useCallback(
+    async ({ chatId }: { chatId: number }) => {
+      changeStatus('pending');
+      try {
+        await execute({ chatId });
+        changeStatus('success');
+      } catch {
+        changeStatus('error');
+      }
+    },
+    [changeStatus, execute],
+  );
+  return { handle };
+};
+
+/** A change made on the device alone, under the shared status like every list operation. */
+export const useLocalChatController = (
+  change: (chatId: number) => void,
+  changeStatus: ChangeStatus,
+) => {
+  const handle = useCallback(
+    ({ chatId }: { chatId: number }) => {
+      changeStatus('pending');
+      change(chatId);
+      changeStatus('success');
+    },
+    [change, changeStatus],
+  );
+  return { handle };
+};

@@ -1,0 +1,17 @@
+export {
+  countChatMessagesAPI,
+  createChatAPI,
+  deleteChatAPI,
+  listChatsAPI,
+  muteChatAPI,
+  showChatAPI,
+} from './api/chatAPI';
+export { createChatMessagesAPI, listChatMessagesAPI } from './api/chatMessagesAPI';
+export { ChatProvider, useChatContext, type ChatContextValue } from './contexts/ChatProvider';
+export { useChatLongPressOptions } from './hooks/useChatLongPressOptions';
+export { useChatMessages } from './hooks/useChatMessages';
+export { useChats } from './hooks/useChats';
+export { useNavigateToChat } from './hooks/useNavigateToChat';
+export type { ChatListMeta, ChatMessageRecord, ChatRecord, ChatUser } from './types';
+export { handleFormatChatMessages } from './utils/formatChatMessages';
+export { unreadCountOf } from './utils/chatPaging';
