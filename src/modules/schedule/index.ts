@@ -71,3 +71,17 @@ export {
   getDefaultDates,
   handleScheduleCategoriesButotns,
 } from './utils/scheduleListMappers';
+export {
+  deleteQuesitonModeratorAPI,
+  listQuestionModeratorAPI,
+  updateQuestionModeratorAPI,
+} from './api/moderationAPI';
+export {
+  useModeratorQuestionsContext,
+  useModeratorQuestionsProvider,
+} from './contexts/ModerateQuestionsProvider';
+export { useDefaultAlerts } from './hooks/useDefaultAlerts';
+export { useModeratorQuestions } from './hooks/useModeratorQuestions';
+export type { QuestionRecord, QuestionStatus } from './questionTypes';
+export { QuestionsModeration } from './screens/QuestionsModeration';
+export { QuestionModerationFilters } from './screens/QuestionModerationFilters';

@@ -13,3 +13,17 @@ export interface ModerationFilter {
   speakers: SpeakerRecord[];
   schedules: ScheduleRecord[];
 }
+
+/** Where a question stands in moderation. */
+export type QuestionStatus = 'pending' | 'approved' | 'answered' | 'rejected';
+
+/** One question as the moderation lists send it. */
+export interface QuestionRecord {
+  id: number;
+  question: string;
+  status: QuestionStatus;
+  created_at: string;
+  user: { name: string; avatar?: string | null };
+  /** The speakers it is addressed to; may be empty. */
+  speakers: SpeakerRecord[];
+}

@@ -1,11 +1,12 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import type { QuestionsParamList } from '../routes/QuestionsStackParamList';
 
 /** The question routes, within whichever agenda-side stack holds the caller. */
 export const useQuestionsNavigations = () => {
-  const navigation = useNavigation<NavigationProp<QuestionsParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<QuestionsParamList>>();
   return useMemo(
     () => ({
       navigateToQuestionForm: (params: QuestionsParamList['QuestionForm']) =>
@@ -18,6 +19,9 @@ export const useQuestionsNavigations = () => {
         type,
       }: NonNullable<QuestionsParamList['QuestionModerationFilters']>) =>
         navigation.navigate('QuestionModerationFilters', { type }),
+      // Back to the moderation below, with these parameters in place of its own.
+      returnToQuestionsModeration: (params: QuestionsParamList['QuestionModeration']) =>
+        navigation.popTo('QuestionModeration', params),
     }),
     [navigation],
   );

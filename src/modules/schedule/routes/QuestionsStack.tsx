@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 
 import { useTranslation } from '@/shared/translations';
 
@@ -14,19 +14,14 @@ import type { QuestionsStackParamList } from './QuestionsStackParamList';
 export type QuestionsStackProps = {
   /** The menu stacks' look, which the signed routes own. */
   screenOptions: NativeStackNavigationOptions;
-  /** Drawn by the question moderation routes until their screens exist. */
-  unavailableScreen: ComponentType;
 };
 
 const QuestionsNavigator = createNativeStackNavigator<QuestionsStackParamList>();
 
 /** The menu's questions: the form first; the moderation routes are reached by their own item. */
-export function QuestionsStack({ screenOptions, unavailableScreen }: QuestionsStackProps) {
+export function QuestionsStack({ screenOptions }: QuestionsStackProps) {
   const { translate } = useTranslation();
-  const questionScreens = useMemo(
-    () => getQuestionScreens({ translate, moderationScreen: unavailableScreen }),
-    [translate, unavailableScreen],
-  );
+  const questionScreens = useMemo(() => getQuestionScreens({ translate }), [translate]);
 
   return (
     <ModeratorQuestionsProvider>

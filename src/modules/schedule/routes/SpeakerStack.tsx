@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 
 import { useTranslation } from '@/shared/translations';
 
@@ -21,8 +21,6 @@ export type SpeakerStackProps = {
   screenOptions: NativeStackNavigationOptions;
   /** The menu's parameters of the route that shows the stack, for its first screen. */
   entryParams?: SpeakersEntryParams;
-  /** Drawn by the question moderation routes until their screens exist. */
-  unavailableScreen: ComponentType;
 };
 
 const SpeakerNavigator = createNativeStackNavigator<SpeakerStackParamList>();
@@ -31,12 +29,9 @@ const SpeakerNavigator = createNativeStackNavigator<SpeakerStackParamList>();
  * The speakers area. Its agenda entry detail has an agenda context of its own, without the tags
  * context: the entry page reads the empty filter there.
  */
-export function SpeakerStack({ screenOptions, entryParams, unavailableScreen }: SpeakerStackProps) {
+export function SpeakerStack({ screenOptions, entryParams }: SpeakerStackProps) {
   const { translate } = useTranslation();
-  const questionScreens = useMemo(
-    () => getQuestionScreens({ translate, moderationScreen: unavailableScreen }),
-    [translate, unavailableScreen],
-  );
+  const questionScreens = useMemo(() => getQuestionScreens({ translate }), [translate]);
 
   return (
     <ModeratorQuestionsProvider>

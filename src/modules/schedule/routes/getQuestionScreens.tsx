@@ -9,6 +9,8 @@ import type { TranslateFunction } from '@/shared/translations';
 
 import { QuestionFormScreen } from '../screens/QuestionForm';
 import { QuestionsFormSpeakersScreen } from '../screens/QuestionFormSpeakers';
+import { QuestionModerationFilters } from '../screens/QuestionModerationFilters';
+import { QuestionsModeration } from '../screens/QuestionsModeration';
 import type { QuestionsParamList } from './QuestionsStackParamList';
 
 export type QuestionScreenEntry = {
@@ -19,14 +21,13 @@ export type QuestionScreenEntry = {
 
 type QuestionScreensOptions = {
   translate: TranslateFunction;
-  /** Drawn by the moderation routes until their screens exist. */
-  moderationScreen: ComponentType;
+  /** Left from the stand-in moderation page; the stacks stop passing it. */
+  moderationScreen?: ComponentType;
 };
 
 /** The four question routes that every agenda-side stack appends after its own. */
 export const getQuestionScreens = ({
   translate,
-  moderationScreen,
 }: QuestionScreensOptions): QuestionScreenEntry[] => [
   {
     name: 'QuestionForm',
@@ -40,12 +41,12 @@ export const getQuestionScreens = ({
   },
   {
     name: 'QuestionModeration',
-    component: moderationScreen,
+    component: QuestionsModeration,
     options: { title: translate('questions:moderateQuestions') },
   },
   {
     name: 'QuestionModerationFilters',
-    component: moderationScreen,
+    component: QuestionModerationFilters,
     options: { title: translate('static:filters') },
   },
 ];

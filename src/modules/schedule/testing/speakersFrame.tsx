@@ -38,10 +38,18 @@ function MenuLoader({ children }: { children: ReactNode }) {
   return children;
 }
 
-// The signed area hands the stacks their header; this one shows the title the screen set.
+// The signed area hands the stacks their header; this one shows the title and the right control
+// the screen set.
 export const screenOptions = {
-  header: ({ options }: { options: { title?: string } }) => (
-    <Text testID="StackHeader">{options.title}</Text>
+  header: ({
+    options,
+  }: {
+    options: { title?: string; headerRight?: (props: object) => ReactNode };
+  }) => (
+    <>
+      <Text testID="StackHeader">{options.title}</Text>
+      {options.headerRight?.({})}
+    </>
   ),
 };
 
@@ -73,7 +81,6 @@ export const renderSpeakerStack = async (platform: PlatformHandle, userKey = 'co
       <SpeakerStack
         screenOptions={screenOptions}
         entryParams={{ menuItemId: 104, title: 'Palestrantes' }}
-        unavailableScreen={Unavailable}
       />
     </SpeakersFrame>,
   );
@@ -84,7 +91,7 @@ export const renderQuestionsStack = async (platform: PlatformHandle, userKey = '
   signInToEvent(platform, userKey);
   await render(
     <SpeakersFrame>
-      <QuestionsStack screenOptions={screenOptions} unavailableScreen={Unavailable} />
+      <QuestionsStack screenOptions={screenOptions} />
     </SpeakersFrame>,
   );
   await screen.findByTestId('QuestionFormScreen');

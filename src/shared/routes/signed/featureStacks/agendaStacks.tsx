@@ -20,9 +20,7 @@ export function MyScheduleStack() {
 
 export function QuestionsStack() {
   const { screenOptions } = useMenuScreenOptions();
-  return (
-    <QuestionsFeatureStack screenOptions={screenOptions} unavailableScreen={UnavailableScreen} />
-  );
+  return <QuestionsFeatureStack screenOptions={screenOptions} />;
 }
 
 export function QuizzesStack() {
@@ -46,10 +44,6 @@ export function ScheduleStack() {
 export function SpeakerStack() {
   const { screenOptions, ...params } = useMenuScreenOptions();
   return (
-    <SpeakerFeatureStack
-      screenOptions={screenOptions}
-      entryParams={menuEntryParams(params)}
-      unavailableScreen={UnavailableScreen}
-    />
+    <SpeakerFeatureStack screenOptions={screenOptions} entryParams={menuEntryParams(params)} />
   );
 }

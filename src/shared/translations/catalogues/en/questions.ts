@@ -19,4 +19,8 @@ export default {
     title: 'Are you sure?',
     description: 'If you delete a question, you will not be able to retrieve it later.',
   },
+  notAllowed: {
+    title: 'Moderation unavailable',
+    message: 'Your access type does not allow moderating questions.',
+  },
 } satisfies Catalogue;

@@ -19,4 +19,8 @@ export default {
     title: '¿Estás seguro?',
     description: 'Si eliminas una pregunta, no podrás recuperarla después.',
   },
+  notAllowed: {
+    title: 'Moderación no disponible',
+    message: 'Tu tipo de acceso no permite moderar preguntas.',
+  },
 } satisfies Catalogue;

@@ -23,4 +23,8 @@ export default {
     title: 'Tem certeza?',
     description: 'Se você excluir uma pergunta, não poderá recuperá-la depois.',
   },
+  notAllowed: {
+    title: 'Moderação indisponível',
+    message: 'Seu tipo de acesso não permite moderar perguntas.',
+  },
 } satisfies Catalogue;

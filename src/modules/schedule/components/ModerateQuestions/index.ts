@@ -1,0 +1,5 @@
+export {
+  ModerateQuestions,
+  QUESTIONS_RELOAD_MS,
+  type ModerateQuestionsProps,
+} from './ModerateQuestions';

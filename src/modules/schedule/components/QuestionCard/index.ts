@@ -1,0 +1,2 @@
+export { QuestionCard, type QuestionCardProps } from './QuestionCard';
+export { QuestionCardLoader } from './QuestionCardLoader';

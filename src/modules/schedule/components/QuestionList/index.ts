@@ -1,0 +1,1 @@
+export { QuestionList, type QuestionListProps } from './QuestionList';

@@ -1,0 +1,1 @@
+export { ScheduleFilter, type ScheduleFilterProps } from './ScheduleFilter';

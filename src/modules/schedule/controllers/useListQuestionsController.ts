@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+
+import { getListAPIStatus } from '@/shared/hooks/listStatus';
+import type { ApiStatus, PagedListResponse, Pagination } from '@/shared/types/api';
+
+import type { QuestionRepository } from '../hooks/useQuestionRepository';
+import type { QuestionRecord } from '../questionTypes';
+import {
+  useListQuestionsUseCase,
+  type ListQuestionsRequest,
+} from '../useCases/useListQuestionsUseCase';
+import { getPagination } from '../utils/getPagination';
+
+type Dependencies = {
+  changeStatus: (status: ApiStatus) => void;
+  replacePagination: (pagination: Pagination) => void;
+  repository: Pick<QuestionRepository, 'replaceList' | 'appendList' | 'refreshList'>;
+};
+
+/** A silent reload shows no loading: its status is "success" from start to end. */
+export const useListQuestionsController = ({
+  changeStatus,
+  replacePagination,
+  repository,
+}: Dependencies) => {
+  const { execute } = useListQuestionsUseCase(repository);
+
+  const handle = useCallback(
+    async (
+      request: ListQuestionsRequest,
+    ): Promise<PagedListResponse<QuestionRecord> | Record<string, never>> => {
+      const { page = 1, search, isMounted = true, isRefreshing = false } = request;
+      changeStatus(isRefreshing ? 'success' : getListAPIStatus(page, search));
+      try {
+        const answer = await execute(request);
+        if (isMounted) {
+          replacePagination(getPagination(answer.meta));
+          changeStatus('success');
+        }
+        return answer;
+      } catch {
+        changeStatus('error');
+        return {};
+      }
+    },
+    [changeStatus, execute, replacePagination],
+  );
+  return { handle };
+};
