@@ -100,8 +100,12 @@ export function ProfileHeader({
         </View>
       </View>
       <View style={styles.slots}>
-        <View style={styles.slot}>{leftComponent}</View>
-        <View style={styles.slot}>{rightComponent}</View>
+        <View testID={`${testID}.left`} style={styles.slot}>
+          {leftComponent}
+        </View>
+        <View testID={`${testID}.right`} style={styles.slot}>
+          {rightComponent}
+        </View>
       </View>
       {!!userName && (
         <Typography variant="title" textAlign="center" numberOfLines={2} style={styles.name}>
