@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { ListTimelineMembersRequest } from '../api/timelineMembersAPI';
-import type { TimelineMembersRepository } from '../hooks/useTimelineMembersRepository';
 import {
   useListTimelineMembersUseCase,
   type IsMounted,
+  type MemberRows,
 } from '../useCases/useListTimelineMembersUseCase';
 
 const alwaysMounted: IsMounted = () => true;
@@ -16,7 +16,7 @@ const alwaysMounted: IsMounted = () => true;
  * paging and the status to the list that is open now.
  */
 export const useListTimelineMembersController = (
-  repository: Pick<TimelineMembersRepository, 'replaceList' | 'appendList'>,
+  repository: MemberRows,
   changeStatus: (status: ApiStatus) => void,
   replacePagination: (pagination: Pagination) => void,
 ) => {

@@ -5,6 +5,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DenunciationsProvider } from '@/modules/denunciations';
+import { ProfilesProvider } from '@/modules/profiles';
 import { ToastHost } from '@/shared/components/organisms';
 import { GlossaryProvider } from '@/shared/providers/GlossaryProvider';
 import { OptionsProvider } from '@/shared/providers/OptionsProvider';
@@ -54,9 +55,11 @@ export const renderTimelineStack = async (
       <GlossaryProvider>
         <OptionsProvider>
           <DenunciationsProvider>
-            <NavigationContainer ref={navigation}>
-              <Stack useScreenOptions={useScreenOptions} />
-            </NavigationContainer>
+            <ProfilesProvider>
+              <NavigationContainer ref={navigation}>
+                <Stack useScreenOptions={useScreenOptions} />
+              </NavigationContainer>
+            </ProfilesProvider>
           </DenunciationsProvider>
         </OptionsProvider>
       </GlossaryProvider>

@@ -7,12 +7,14 @@ import { AppTemplate } from '@/shared/templates/AppTemplate';
 import { useTranslation } from '@/shared/translations';
 
 import { TimelineMemberList } from '../../components/TimelineMemberList';
-import { TimelineMembersProvider } from '../../contexts/TimelineMembersProvider';
 import type { TimelineStackParamList } from '../../routes/TimelineStackParamList';
 
 const styles = StyleSheet.create({ tabs: { flex: 1 } });
 
-/** A group's members in two tabs; only the selected tab's list exists, and loads as it opens. */
+/**
+ * A group's members in two tabs; only the selected tab's list exists, and loads as it opens into
+ * the signed area's profiles list.
+ */
 export function TimelineMembersScreen() {
   const { params } = useRoute<RouteProp<TimelineStackParamList, 'TimelineMembers'>>();
   const { t } = useTranslation();
@@ -50,15 +52,13 @@ export function TimelineMembersScreen() {
 
   return (
     <AppTemplate testID="TimelineMembersScreen">
-      <TimelineMembersProvider>
-        <StaticTabs
-          testID="TimelineMembers.tabs"
-          tabs={tabs}
-          index={index}
-          onChange={setIndex}
-          style={styles.tabs}
-        />
-      </TimelineMembersProvider>
+      <StaticTabs
+        testID="TimelineMembers.tabs"
+        tabs={tabs}
+        index={index}
+        onChange={setIndex}
+        style={styles.tabs}
+      />
     </AppTemplate>
   );
 }
