@@ -88,6 +88,8 @@ export interface PlatformHandle {
   crashDsn: string;
   /** A fresh session token for a user, by the user's `key` ("admin", "sponsor", ...). */
   tokenFor(userKey: string): string;
+  /** Drops every socket as a crashed socket server would; handshakes are refused meanwhile. */
+  restartSockets(downForMs?: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -192,7 +194,7 @@ export const startPlatform = async (options: PlatformOptions = {}): Promise<Plat
     await app.close();
     throw error;
   }
-  const io = attachSocketServer(app.server, platform.sessions);
+  const io = attachSocketServer(app.server, platform);
 
   return {
     url,
@@ -215,6 +217,7 @@ export const startPlatform = async (options: PlatformOptions = {}): Promise<Plat
       if (!user) throw new Error(`No user with key "${userKey}"`);
       return platform.sessions.issue(user.id);
     },
+    restartSockets: (downForMs) => io.restart(downForMs),
     close: async () => {
       await io.close();
       await app.close();

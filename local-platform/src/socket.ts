@@ -1,7 +1,8 @@
 import type { Server as HttpServer } from 'node:http';
-import { Server } from 'socket.io';
+import { Server, type Namespace, type Socket } from 'socket.io';
 
-import type { SessionStore } from './http/sessions';
+import type { PlatformContext } from './http/context';
+import { addChatMessage, markChatRead, type ChatMessageStored } from './seed/chat';
 
 const roomOf = (userId: string) => `user:${userId}`;
 
@@ -10,24 +11,41 @@ const handshakeToken = (auth: Record<string, unknown>, query: Record<string, unk
   return typeof token === 'string' ? token.replace(/^Bearer\s+/i, '') : undefined;
 };
 
+export interface SocketServer {
+  io: Server;
+  /**
+   * Drops every connection as a crashed server would and refuses handshakes until the restart is
+   * over; the clients find out on their own and reconnect under their retry policy.
+   */
+  restart(downForMs?: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+type Payload = Record<string, unknown> | undefined;
+
+/** The message as the chat's REST answers carry it, so live and listed messages read alike. */
+const messageRecord = (record: ChatMessageStored, replied?: ChatMessageStored) => ({
+  id: record.id,
+  chat_id: record.chat_id,
+  message: record.message,
+  user_id: Number(record.user_id),
+  created_at: record.created_at,
+  logs: record.logs.map((log) => ({ user_id: Number(log.user_id), read_at: log.read_at })),
+  ...(replied && {
+    replied_message: { message: replied.message, user_id: Number(replied.user_id) },
+  }),
+});
+
+const optionalId = (value: unknown) => {
+  const id = Number(value);
+  return value !== null && value !== undefined && Number.isInteger(id) && id > 0 ? id : null;
+};
+
 /**
  * Presence on the root namespace: a user comes online with their first socket and goes offline
  * with their last, and only the others hear about it.
  */
-export const attachSocketServer = (server: HttpServer, sessions: SessionStore): Server => {
-  const io = new Server(server, { cors: { origin: true, credentials: true } });
-
-  io.use((socket, next) => {
-    const { auth, query } = socket.handshake;
-    const userId = sessions.userIdOf(handshakeToken(auth, query));
-    if (!userId) {
-      next(new Error('unauthorized'));
-      return;
-    }
-    socket.data.userId = userId;
-    next();
-  });
-
+const servePresence = (io: Server) => {
   const socketCount = (room: string) => io.sockets.adapter.rooms.get(room)?.size ?? 0;
 
   io.on('connection', (socket) => {
@@ -42,6 +60,95 @@ export const attachSocketServer = (server: HttpServer, sessions: SessionStore): 
       if (socketCount(room) === 0) io.except(room).emit('disconnected_user', { user_id: userId });
     });
   });
+};
 
-  return io;
+/**
+ * The chat namespace: a participant's message is stored and echoed to every participant's chat
+ * sockets, the sender's included; reading a chat tells its other participants which of their
+ * messages were seen. Events for chats the user is not in are dropped: nothing is acknowledged.
+ */
+const serveChat = (chat: Namespace, platform: PlatformContext) => {
+  const participantChat = (socket: Socket, chatId: unknown) =>
+    platform.data.chat.chats.find(
+      (record) => record.id === Number(chatId) && record.user_ids.includes(socket.data.userId),
+    );
+
+  chat.on('connection', (socket) => {
+    const userId: string = socket.data.userId;
+    void socket.join(roomOf(userId));
+
+    socket.on('send_message', (payload: Payload) => {
+      const room = participantChat(socket, payload?.chat_id);
+      const text = payload?.message;
+      if (!room || typeof text !== 'string' || text.trim() === '') return;
+      const messages = platform.data.chat.messages;
+      const replied = messages.find(
+        (record) =>
+          record.chat_id === room.id && record.id === optionalId(payload?.replied_message_id),
+      );
+      const record = addChatMessage(platform.data.chat, {
+        chatId: room.id,
+        userId,
+        message: text,
+        repliedMessageId: replied?.id ?? null,
+      });
+      chat
+        .to(room.user_ids.map(roomOf))
+        .emit('new_message', { chat_id: room.id, message: messageRecord(record, replied) });
+    });
+
+    socket.on('read_messages', (payload: Payload) => {
+      const room = participantChat(socket, payload?.chat_id);
+      if (!room) return;
+      const marked = markChatRead(platform.data.chat, room.id, userId);
+      if (marked.length === 0) return;
+      const data = marked.map((record) => ({
+        id: record.id,
+        chat_id: record.chat_id,
+        user_id: Number(userId),
+        read_at: record.logs[record.logs.length - 1].read_at,
+      }));
+      const others = room.user_ids.filter((id) => id !== userId).map(roomOf);
+      if (others.length > 0) chat.to(others).emit('readed_messages', { data });
+    });
+  });
+};
+
+export const attachSocketServer = (server: HttpServer, platform: PlatformContext): SocketServer => {
+  let refusing = false;
+  const io = new Server(server, {
+    cors: { origin: true, credentials: true },
+    allowRequest: (_request, answer) => answer(refusing ? 'restarting' : null, !refusing),
+  });
+
+  // Every namespace takes the same handshake: the token of a live session, else refused.
+  const authenticate = (socket: Socket, next: (error?: Error) => void) => {
+    const { auth, query } = socket.handshake;
+    const userId = platform.sessions.userIdOf(handshakeToken(auth, query));
+    if (!userId) {
+      next(new Error('unauthorized'));
+      return;
+    }
+    socket.data.userId = userId;
+    next();
+  };
+  const chat = io.of('/chat');
+  io.use(authenticate);
+  chat.use(authenticate);
+  servePresence(io);
+  serveChat(chat, platform);
+
+  return {
+    io,
+    restart: async (downForMs = 200) => {
+      refusing = true;
+      // Both namespaces may share one connection; closing it twice is harmless.
+      [io.of('/'), chat].forEach((namespace) =>
+        namespace.sockets.forEach((socket) => socket.conn.close()),
+      );
+      await new Promise((resolve) => setTimeout(resolve, downForMs));
+      refusing = false;
+    },
+    close: () => io.close(),
+  };
 };

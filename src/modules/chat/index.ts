@@ -8,6 +8,25 @@ export {
 } from './api/chatAPI';
 export { createChatMessagesAPI, listChatMessagesAPI } from './api/chatMessagesAPI';
 export { ChatProvider, useChatContext, type ChatContextValue } from './contexts/ChatProvider';
+export {
+  ChatSocketContext,
+  ChatSocketProvider,
+  useChatSocket,
+  useChatSocketListener,
+  type ChatSocketContextValue,
+  type SendMessageInput,
+} from './contexts/ChatSocketProvider';
+export {
+  SocketProvider,
+  usePresence,
+  usePresenceListener,
+  useSocketContext,
+  type SocketContextValue,
+} from './contexts/SocketProvider';
+export type { PresenceById } from './socket/presence';
+export { readMessageIdsIn } from './socket/readReceipts';
+export { configureSocketUrl } from './socket/socket';
+export type { ChatSocketEvent, PresenceEvent, ReadReceipt, SocketEvents } from './socket/types';
 export { useChatLongPressOptions } from './hooks/useChatLongPressOptions';
 export { useChatMessages } from './hooks/useChatMessages';
 export { useChats } from './hooks/useChats';

@@ -1,4 +1,4 @@
-import { ChatProvider } from '@/modules/chat';
+import { ChatProvider, SocketProvider } from '@/modules/chat';
 import { DenunciationsProvider } from '@/modules/denunciations';
 import { MenuProvider } from '@/modules/menu';
 import { ProfilesProvider } from '@/modules/profiles';
@@ -19,6 +19,7 @@ const signedProviders = [
   SignedProvider,
   LanguagesProvider,
   NetworkProvider,
+  SocketProvider,
   DenunciationsProvider,
   ProfilesProvider,
   MenuProvider,

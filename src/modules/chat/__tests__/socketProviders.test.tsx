@@ -1,0 +1,345 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { io, type Socket } from 'socket.io-client';
+
+import { createAppStore, signInAction, type User } from '@/shared/store';
+
+import { setupTestPlatform } from '@test/platform';
+import { ChatProvider, useChatContext } from '../contexts/ChatProvider';
+import {
+  ChatSocketProvider,
+  useChatSocket,
+  useChatSocketListener,
+  type ChatSocketContextValue,
+} from '../contexts/ChatSocketProvider';
+import { SocketProvider, usePresence, usePresenceListener } from '../contexts/SocketProvider';
+import { configureSocketUrl, socket } from '../socket/socket';
+import type { ChatSocketEvent, PresenceEvent } from '../socket/types';
+import { renderChatHook } from '../testing/renderChatHook';
+
+const platform = setupTestPlatform();
+beforeAll(() => configureSocketUrl(platform.socketUrl));
+// Every test starts from the sample chats, whatever the one before sent or read.
+let sampleChats: typeof platform.data.chat;
+beforeAll(() => {
+  sampleChats = structuredClone(platform.data.chat);
+});
+beforeEach(() => {
+  platform.data.chat = structuredClone(sampleChats);
+});
+
+// The sample chat 1 is between the common attendee (user 2) and the sponsor (user 5).
+const CHAT_ID = 1;
+const opened: Socket[] = [];
+afterEach(() => {
+  opened.splice(0).forEach((client) => client.close());
+});
+
+const userOf = (key: string) => {
+  const {
+    password_hash: _hash,
+    key: _key,
+    ...user
+  } = platform.data.users.find((candidate) => candidate.key === key)!;
+  return user as User;
+};
+
+const signedInStore = (key: string) => {
+  const { store } = createAppStore();
+  store.dispatch(signInAction({ user: userOf(key), token: platform.tokenFor(key) }));
+  return store;
+};
+
+/** A plain socket.io client beside the app, as another user's device would be. */
+const bareSocket = (
+  key: string,
+  namespace: '' | 'chat',
+  listeners: Record<string, (payload: unknown) => void> = {},
+) => {
+  const client = io(`${platform.socketUrl}${namespace}`, {
+    auth: { token: platform.tokenFor(key) },
+    forceNew: true,
+    transports: ['websocket'],
+    reconnection: false,
+  });
+  opened.push(client);
+  Object.entries(listeners).forEach(([event, listener]) => client.on(event, listener));
+  return new Promise<Socket>((resolve, reject) => {
+    client.on('connect', () => resolve(client));
+    client.on('connect_error', reject);
+  });
+};
+
+/** Resolves once an onlooker hears the app's own root socket come online. */
+const watchForApp = async () => {
+  const onlooker = await bareSocket('admin', '');
+  // Wrapped: an async function would otherwise wait for the app before the app is rendered.
+  return {
+    online: new Promise<void>((resolve) => onlooker.once('connected_user', () => resolve())),
+  };
+};
+
+function PresenceProbe({ onEvent }: { onEvent: (event: PresenceEvent) => void }) {
+  const presence = usePresence();
+  usePresenceListener(onEvent);
+  return <Text testID="presence">{JSON.stringify(presence)}</Text>;
+}
+
+function ChatProbe({
+  onEvent,
+  onReady,
+}: {
+  onEvent: (event: ChatSocketEvent) => void;
+  onReady: (value: Partial<ChatSocketContextValue>) => void;
+}) {
+  const value = useChatSocket();
+  useChatSocketListener(onEvent);
+  useEffect(() => {
+    onReady(value);
+  }, [value, onReady]);
+  return null;
+}
+
+const renderSigned = async (store: ReturnType<typeof signedInStore>, children: ReactNode) =>
+  await render(<Provider store={store}>{children}</Provider>);
+
+const renderChat = async (key: string) => {
+  const store = signedInStore(key);
+  const heard: ChatSocketEvent[] = [];
+  let chat: Partial<ChatSocketContextValue> = {};
+  await renderSigned(
+    store,
+    <ChatSocketProvider>
+      <ChatProbe onEvent={(event) => heard.push(event)} onReady={(value) => (chat = value)} />
+    </ChatSocketProvider>,
+  );
+  return { store, heard, chat: () => chat };
+};
+
+const textsOf = (events: ChatSocketEvent[]) =>
+  events.flatMap((event) => (event.type === 'newMessage' ? [event.message.message] : []));
+
+describe('the chat socket', () => {
+  it('hands a burst sent in one batch to every subscriber once each, in order, the sender included', async () => {
+    const texts = Array.from({ length: 40 }, (_, index) => `mensagem ${index + 1}`);
+    const heardBySponsor: unknown[] = [];
+    await bareSocket('sponsor', 'chat', { new_message: (payload) => heardBySponsor.push(payload) });
+    const { heard, chat } = await renderChat('common');
+
+    await act(async () => {
+      texts.forEach((message) =>
+        chat().emitSendMessage?.({ chatId: CHAT_ID, message, repliedMessageId: null }),
+      );
+    });
+
+    await waitFor(() => expect(textsOf(heard)).toHaveLength(texts.length));
+    await waitFor(() => expect(heardBySponsor).toHaveLength(texts.length));
+    expect(textsOf(heard)).toEqual(texts);
+    expect(heard[0]).toMatchObject({
+      type: 'newMessage',
+      chatId: CHAT_ID,
+      message: { message: texts[0], user_id: 2, logs: [] },
+    });
+    expect(heardBySponsor[0]).toMatchObject({ chat_id: CHAT_ID, message: { message: texts[0] } });
+  });
+
+  it('makes each new message the last one of its chat in the chat list', async () => {
+    const view = await renderChatHook(
+      platform,
+      () => ({ chats: useChatContext(), socket: useChatSocket() }),
+      {
+        wrap: (children) => (
+          <ChatProvider>
+            <ChatSocketProvider>{children}</ChatSocketProvider>
+          </ChatProvider>
+        ),
+      },
+    );
+    await act(async () => view.result.current.chats.listChats?.({}));
+    const sponsor = await bareSocket('sponsor', 'chat');
+    const lastOfChat = () =>
+      view.result.current.chats.chats?.find(({ id }) => id === CHAT_ID)?.last_message?.message;
+    expect(lastOfChat()).toBeDefined();
+
+    sponsor.emit('send_message', {
+      chat_id: CHAT_ID,
+      message: 'primeira',
+      replied_message_id: null,
+    });
+    sponsor.emit('send_message', {
+      chat_id: CHAT_ID,
+      message: 'segunda',
+      replied_message_id: null,
+    });
+
+    await waitFor(() => expect(lastOfChat()).toBe('segunda'));
+  });
+
+  it('publishes the messages of another chat too, and read receipts as the server sends them', async () => {
+    const { heard, chat } = await renderChat('sponsor');
+    const common = await bareSocket('common', 'chat');
+    const moderator = await bareSocket('moderator', 'chat');
+
+    const unread = platform.data.chat.messages
+      .filter(
+        ({ chat_id, user_id, logs }) => chat_id === CHAT_ID && user_id === '5' && logs.length === 0,
+      )
+      .map(({ id }) => id);
+    expect(unread).toHaveLength(2);
+    // Chat 4 is the sponsor's with the moderator; then the attendee reads chat 1.
+    moderator.emit('send_message', {
+      chat_id: 4,
+      message: 'Estande liberado',
+      replied_message_id: null,
+    });
+    await waitFor(() => expect(heard).toHaveLength(1));
+    common.emit('read_messages', { chat_id: CHAT_ID });
+    await waitFor(() => expect(heard).toHaveLength(2));
+
+    expect(heard[0]).toMatchObject({ type: 'newMessage', chatId: 4 });
+    const receipt = heard[1];
+    expect(receipt.type === 'readMessages' && receipt.data.map(({ id }) => id)).toEqual(unread);
+    expect(chat().emitReadMessage).toBeInstanceOf(Function);
+  });
+
+  it('closes its socket on a new token and sends as the new session from then on', async () => {
+    const { store, heard, chat } = await renderChat('common');
+    await bareSocket('sponsor', 'chat');
+    await act(async () =>
+      chat().emitSendMessage?.({ chatId: CHAT_ID, message: 'antes', repliedMessageId: null }),
+    );
+    await waitFor(() => expect(heard).toHaveLength(1));
+
+    await act(async () => {
+      store.dispatch(
+        signInAction({ user: userOf('sponsor'), token: platform.tokenFor('sponsor') }),
+      );
+    });
+    await act(async () =>
+      chat().emitSendMessage?.({ chatId: CHAT_ID, message: 'depois', repliedMessageId: null }),
+    );
+    await waitFor(() => expect(heard).toHaveLength(2));
+
+    expect(heard.map((event) => event.type === 'newMessage' && event.message.user_id)).toEqual([
+      2, 5,
+    ]);
+  });
+});
+
+describe('presence on the root socket', () => {
+  it('applies on, off and on in order and ends with the user online', async () => {
+    const heard: PresenceEvent[] = [];
+    const appOnline = await watchForApp();
+    await renderSigned(
+      signedInStore('common'),
+      <SocketProvider>
+        <PresenceProbe onEvent={(event) => heard.push(event)} />
+      </SocketProvider>,
+    );
+    // The app's own socket must be in before the sponsor's come and go.
+    await appOnline.online;
+
+    (await bareSocket('sponsor', '')).close();
+    await bareSocket('sponsor', '');
+    await waitFor(() => expect(heard).toHaveLength(3));
+
+    expect(heard).toEqual([
+      { type: 'connected', userId: '5' },
+      { type: 'disconnected', userId: '5' },
+      { type: 'connected', userId: '5' },
+    ]);
+    expect(JSON.parse(String(screen.getByTestId('presence').props.children))).toEqual({
+      '5': true,
+    });
+  });
+
+  it('reopens with the new auth when the token changes', async () => {
+    const heardByAdmin: unknown[] = [];
+    await bareSocket('admin', '', {
+      connected_user: (payload) => heardByAdmin.push(['on', payload]),
+      disconnected_user: (payload) => heardByAdmin.push(['off', payload]),
+    });
+    const store = signedInStore('common');
+    await renderSigned(
+      store,
+      <SocketProvider>
+        <PresenceProbe onEvent={jest.fn()} />
+      </SocketProvider>,
+    );
+    await waitFor(() => expect(heardByAdmin).toHaveLength(1));
+
+    await act(async () => {
+      store.dispatch(
+        signInAction({ user: userOf('sponsor'), token: platform.tokenFor('sponsor') }),
+      );
+    });
+    await waitFor(() => expect(heardByAdmin).toHaveLength(3));
+
+    expect(heardByAdmin).toEqual([
+      ['on', { user_id: '2' }],
+      ['off', { user_id: '2' }],
+      ['on', { user_id: '5' }],
+    ]);
+  });
+
+  it('reconnects both sockets after the server restarts, and presence resumes', async () => {
+    const heard: PresenceEvent[] = [];
+    const store = signedInStore('common');
+    const chatEvents: ChatSocketEvent[] = [];
+    let chat: Partial<ChatSocketContextValue> = {};
+    const appOnline = await watchForApp();
+    await renderSigned(
+      store,
+      <SocketProvider>
+        <PresenceProbe onEvent={(event) => heard.push(event)} />
+        <ChatSocketProvider>
+          <ChatProbe
+            onEvent={(event) => chatEvents.push(event)}
+            onReady={(value) => (chat = value)}
+          />
+        </ChatSocketProvider>
+      </SocketProvider>,
+    );
+    await appOnline.online;
+
+    await platform.restartSockets();
+    // Back before the app's first retry: it hears the app come online again.
+    const back: unknown[] = [];
+    const sponsor = await bareSocket('sponsor', '', {
+      connected_user: (payload) => back.push(payload),
+    });
+    await waitFor(() => expect(back).toEqual([{ user_id: '2' }]), { timeout: 12_000 });
+
+    sponsor.close();
+    await bareSocket('sponsor', '');
+    await waitFor(() =>
+      expect(heard.slice(-2)).toEqual([
+        { type: 'disconnected', userId: '5' },
+        { type: 'connected', userId: '5' },
+      ]),
+    );
+    await act(async () =>
+      chat.emitSendMessage?.({ chatId: CHAT_ID, message: 'voltei', repliedMessageId: null }),
+    );
+    await waitFor(() => expect(textsOf(chatEvents)).toEqual(['voltei']), { timeout: 12_000 });
+  }, 30_000);
+});
+
+describe('the socket factory', () => {
+  it.each([
+    ['the root namespace', ''],
+    ['the chat namespace', 'chat'],
+  ])('is refused on %s with a token that is no session', async (_case, namespace) => {
+    const client = socket('not-a-session', namespace);
+    expect(client).not.toBeNull();
+    await expect(
+      new Promise((resolve, reject) => {
+        client!.on('connect', () => resolve(undefined));
+        client!.on('connect_error', reject);
+      }),
+    ).rejects.toThrow('unauthorized');
+    client!.close();
+  });
+});

@@ -1,0 +1,102 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import type { Socket } from 'socket.io-client';
+
+import { useAppSelector } from '@/shared/hooks';
+import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
+
+import { useChatContext } from './ChatProvider';
+import { createEventChannel } from '../socket/eventChannel';
+import { socket } from '../socket/socket';
+import type { ChatSocketEvent, SocketEvents, Unsubscribe } from '../socket/types';
+
+export type SendMessageInput = {
+  chatId: number | string;
+  message: string;
+  repliedMessageId: number | string | null;
+};
+
+export type ChatSocketContextValue = {
+  /** Every "new_message" and "readed_messages", one call each, in arrival order. */
+  subscribeChatEvents: (listener: (event: ChatSocketEvent) => void) => Unsubscribe;
+  emitSendMessage: (input: SendMessageInput) => void;
+  emitReadMessage: (chatId: number | string) => void;
+};
+
+export const ChatSocketContext = createContext<Partial<ChatSocketContextValue>>({});
+
+/**
+ * The chat-namespace socket of one open conversation, reopened with the new auth when the session
+ * token changes and closed when the conversation closes. A sent message is not echoed locally: it
+ * enters the conversation when the server's "new_message" for it comes back.
+ */
+export function ChatSocketProvider({ children }: { children: ReactNode }) {
+  const token = useAppSelector((state) => state.sessions.token);
+  const [channel] = useState(() => createEventChannel<ChatSocketEvent>());
+  const current = useRef<Socket | null>(null);
+  // Each new message, whatever its chat, also becomes that chat's last message in the list.
+  const handleNewMessage = useLatestHandler(useChatContext().handleUpdateLastMessage);
+
+  useEffect(() => {
+    if (!token) return undefined;
+    const client = socket(token, 'chat');
+    if (!client) return undefined;
+    current.current = client;
+    client.on('new_message', (payload?: SocketEvents['chatToApp']['new_message']) => {
+      if (!payload?.message || payload.chat_id === undefined) return;
+      channel.publish({ type: 'newMessage', chatId: payload.chat_id, message: payload.message });
+      handleNewMessage?.({ id: Number(payload.chat_id), message: payload.message });
+    });
+    client.on('readed_messages', (payload?: SocketEvents['chatToApp']['readed_messages']) => {
+      channel.publish({
+        type: 'readMessages',
+        data: Array.isArray(payload?.data) ? payload.data : [],
+      });
+    });
+    return () => {
+      if (current.current === client) current.current = null;
+      client.removeAllListeners();
+      client.close();
+    };
+  }, [token, channel, handleNewMessage]);
+
+  const emitSendMessage = useCallback(({ chatId, message, repliedMessageId }: SendMessageInput) => {
+    const payload: SocketEvents['chatToServer']['send_message'] = {
+      message,
+      chat_id: chatId,
+      replied_message_id: repliedMessageId ?? null,
+    };
+    current.current?.emit('send_message', payload);
+  }, []);
+
+  const emitReadMessage = useCallback((chatId: number | string) => {
+    const payload: SocketEvents['chatToServer']['read_messages'] = { chat_id: chatId };
+    current.current?.emit('read_messages', payload);
+  }, []);
+
+  const value = useMemo(
+    () => ({ subscribeChatEvents: channel.subscribe, emitSendMessage, emitReadMessage }),
+    [channel, emitSendMessage, emitReadMessage],
+  );
+  return <ChatSocketContext.Provider value={value}>{children}</ChatSocketContext.Provider>;
+}
+
+export const useChatSocket = (): Partial<ChatSocketContextValue> => useContext(ChatSocketContext);
+
+/** Calls `listener` with each chat event while the caller is mounted. */
+export function useChatSocketListener(listener: (event: ChatSocketEvent) => void) {
+  const { subscribeChatEvents } = useChatSocket();
+  const handler = useLatestHandler(listener);
+  useEffect(
+    () => (handler ? subscribeChatEvents?.(handler) : undefined),
+    [subscribeChatEvents, handler],
+  );
+}
