@@ -122,15 +122,22 @@ describe('answering an invitation', () => {
     expect(answers(1)).toEqual([]);
   });
 
-  it('keeps the guest’s answer as it was when the platform refuses it', async () => {
+  it.each([
+    [
+      'the platform refuses it',
+      { status: 422, body: { message: 'Resposta recusada', showable: true } },
+      'Resposta recusada',
+    ],
+    ['the connection is lost', { drop: true }, undefined],
+  ])('keeps the guest’s answer as it was when %s, and says so', async (_case, reply, reason) => {
     await openMeeting(2);
     await shown();
-    platform.script('PATCH', 'user/my_schedule_user/2', {
-      status: 422,
-      body: { message: 'Resposta recusada', showable: true },
-    });
+    platform.script('PATCH', 'user/my_schedule_user/2', reply);
     await fireEvent.press(screen.getByTestId('MyScheduleDetails.accept.open'));
-    expect(await screen.findByText('Resposta recusada')).toBeOnTheScreen();
+    expect(await screen.findByTestId('MyScheduleDetails.answerFailed')).toHaveTextContent(
+      'Your answer could not be sent. Please try again.',
+    );
+    if (reason) expect(await screen.findByText(reason)).toBeOnTheScreen();
     expect(screen.getByTestId('MyScheduleDetails.accept.open')).toBeOnTheScreen();
     expect(screen.getByTestId('MyScheduleDetails.guest.2.status.pending')).toBeOnTheScreen();
   });
@@ -174,5 +181,15 @@ describe('deleting a meeting', () => {
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MySchedule'));
     expect(platform.data.meetings.meetings.map(({ id }) => id)).toContain(2);
+  });
+
+  it('says when a delete could not reach the platform, and returns to the list with it kept', async () => {
+    await openMeeting(1);
+    await shown();
+    platform.script('DELETE', 'user/my_schedule/1', { drop: true });
+    await confirmDelete();
+    expect(await screen.findByText('The meeting could not be deleted.')).toBeOnTheScreen();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MySchedule'));
+    expect(platform.data.meetings.meetings.map(({ id }) => id)).toContain(1);
   });
 });

@@ -185,29 +185,39 @@ describe('saving a meeting', () => {
     expect(screen.getByTestId('Probe.days')).toHaveTextContent(expected[zone].day);
   });
 
-  it('stays on the form with everything typed and chosen when the platform refuses', async () => {
-    await openForm();
-    platform.script('POST', 'user/my_schedule', {
-      status: 422,
-      body: { message: 'Horário indisponível', showable: true },
-    });
-    await type('title', 'Reunião de parceria');
-    await type('place', 'Sala 2');
-    await chooseGuests([5]);
-    await save();
+  it.each([
+    [
+      'the platform refuses it',
+      { status: 422, body: { message: 'Horário indisponível', showable: true } },
+      'Horário indisponível',
+    ],
+    ['the connection is lost', { drop: true }, undefined],
+  ])(
+    'stays on the form with everything typed and chosen when %s, and says so',
+    async (_case, answer, reason) => {
+      await openForm();
+      platform.script('POST', 'user/my_schedule', answer);
+      await type('title', 'Reunião de parceria');
+      await type('place', 'Sala 2');
+      await chooseGuests([5]);
+      await save();
 
-    expect(await screen.findByText('Horário indisponível')).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(screen.getByTestId('MyScheduleForm.save')).not.toHaveProp('accessibilityState', {
-        busy: true,
-      }),
-    );
-    expect(screen.getByTestId('MyScheduleForm')).toBeOnTheScreen();
-    expect(screen.getByTestId('MyScheduleForm.title')).toHaveProp('value', 'Reunião de parceria');
-    expect(screen.getByTestId('MyScheduleForm.place')).toHaveProp('value', 'Sala 2');
-    expect(screen.getByTestId('MyScheduleForm.guests.remove.5')).toBeOnTheScreen();
-    expect(platform.data.meetings.meetings.map(({ title }) => title)).not.toContain(
-      'Reunião de parceria',
-    );
-  });
+      expect(await screen.findByTestId('MyScheduleForm.saveFailed')).toHaveTextContent(
+        /The meeting could not be saved. Please try again.$/,
+      );
+      if (reason) expect(await screen.findByText(reason)).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(screen.getByTestId('MyScheduleForm.save')).not.toHaveProp('accessibilityState', {
+          busy: true,
+        }),
+      );
+      expect(screen.getByTestId('MyScheduleForm')).toBeOnTheScreen();
+      expect(screen.getByTestId('MyScheduleForm.title')).toHaveProp('value', 'Reunião de parceria');
+      expect(screen.getByTestId('MyScheduleForm.place')).toHaveProp('value', 'Sala 2');
+      expect(screen.getByTestId('MyScheduleForm.guests.remove.5')).toBeOnTheScreen();
+      expect(platform.data.meetings.meetings.map(({ title }) => title)).not.toContain(
+        'Reunião de parceria',
+      );
+    },
+  );
 });

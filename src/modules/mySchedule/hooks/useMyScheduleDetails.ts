@@ -42,16 +42,17 @@ export const useMyScheduleDetails = (scheduleId: number) => {
   const answer = useCallback(
     async (answerStatus: InviteStatus, busy: 'creating' | 'updating') => {
       // Pressing the answer already given sends nothing.
-      if (getMyInviteStatus() === answerStatus) return;
+      if (getMyInviteStatus() === answerStatus) return true;
       changeStatus(busy);
       const reply = await answerMySchedule({ scheduleId, status: answerStatus });
       const entry = 'data' in reply ? reply.data : undefined;
       if (!isGuestEntry(entry)) {
         changeStatus('error');
-        return;
+        return false;
       }
       setMySchedule((meeting) => meeting && withGuest(meeting, entry));
       changeStatus('success');
+      return true;
     },
     [answerMySchedule, changeStatus, getMyInviteStatus, scheduleId],
   );

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAuth } from '@/modules/sessions';
@@ -7,6 +7,7 @@ import { ScheduleLoader } from '@/modules/schedule';
 import { Button } from '@/shared/components/atoms';
 import { Empty, IconButton } from '@/shared/components/molecules';
 import { useIsMounted } from '@/shared/hooks';
+import { showToast } from '@/shared/services/toast';
 import { useTranslation } from '@/shared/translations';
 
 import { useMyScheduleContext } from '../../contexts/MyScheduleProvider';
@@ -35,6 +36,11 @@ export function MyScheduleMeeting({ scheduleId }: { scheduleId: number }) {
   const { mySchedule, status, loadMySchedule, acceptInvite, refuseInvite, getMyInviteStatus } =
     useMyScheduleDetails(scheduleId);
   const isOwner = mySchedule !== undefined && isMyUser(mySchedule.owner.id);
+  const [answerFailed, setAnswerFailed] = useState(false);
+  const answerWith = (send: () => Promise<boolean>) => async () => {
+    setAnswerFailed(false);
+    setAnswerFailed(!(await send()));
+  };
 
   useEffect(() => {
     void loadMySchedule(isMounted());
@@ -46,7 +52,15 @@ export function MyScheduleMeeting({ scheduleId }: { scheduleId: number }) {
         onDelete: () =>
           showDeleteAlert({
             onConfirm: async () => {
-              await deleteMySchedule({ scheduleId });
+              const reply = await deleteMySchedule({ scheduleId });
+              // A lost connection would otherwise pass in silence.
+              if (!('status' in reply)) {
+                showToast({
+                  type: 'error',
+                  text1: t('static:error'),
+                  text2: t('schedule:meeting.deleteFailed'),
+                });
+              }
               navigateToMySchedule();
             },
           }),
@@ -67,6 +81,7 @@ export function MyScheduleMeeting({ scheduleId }: { scheduleId: number }) {
     navigation,
     isOwner,
     scheduleId,
+    t,
     showDefaultOptions,
     showDeleteAlert,
     deleteMySchedule,
@@ -104,8 +119,9 @@ export function MyScheduleMeeting({ scheduleId }: { scheduleId: number }) {
         <MyScheduleAnswers
           answer={getMyInviteStatus()}
           status={status}
-          onAccept={() => void acceptInvite()}
-          onRefuse={() => void refuseInvite()}
+          failed={answerFailed}
+          onAccept={() => void answerWith(acceptInvite)()}
+          onRefuse={() => void answerWith(refuseInvite)()}
         />
       )}
     </View>

@@ -4,7 +4,9 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Button } from '@/shared/components/atoms';
+import { FeedbackCard } from '@/shared/components/molecules';
 import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
+import { useTheme } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
 
 import { MyScheduleFormGuests } from '../../components/MyScheduleFormGuests';
@@ -21,6 +23,7 @@ import { myScheduleFormStyles as styles } from './styles';
  */
 export function MyScheduleForm() {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const navigation = useNavigation();
   const { formGuests, removeGuest, clearForm } = useMyScheduleContext();
   const { navigateToMySchedule, navigateToMyScheduleGuests } = useMyScheduleNavigations();
@@ -45,8 +48,12 @@ export function MyScheduleForm() {
   const clear = useLatestHandler(clearForm);
   useEffect(() => navigation.addListener('beforeRemove', () => clear?.()), [navigation, clear]);
 
+  // A refusal the platform explains is also a toast; a lost connection has only this.
+  const [saveFailed, setSaveFailed] = useState(false);
   const save = handleSubmit(async (values) => {
+    setSaveFailed(false);
     if (await handleSave(values)) navigateToMySchedule();
+    else setSaveFailed(true);
   });
 
   return (
@@ -74,6 +81,14 @@ export function MyScheduleForm() {
         }
       />
       <View style={styles.footer}>
+        {saveFailed && (
+          <FeedbackCard
+            testID="MyScheduleForm.saveFailed"
+            content={t('schedule:meeting.saveFailed')}
+            color={colors.error}
+            iconName="error"
+          />
+        )}
         <Button
           testID="MyScheduleForm.save"
           size="big"

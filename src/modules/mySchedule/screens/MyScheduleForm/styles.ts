@@ -10,5 +10,5 @@ export const myScheduleFormStyles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: spacings.margins.small },
   time: { flex: 1 },
   guestsButton: { alignSelf: 'flex-start' },
-  footer: { padding: spacings.paddings.regular },
+  footer: { padding: spacings.paddings.regular, gap: spacings.margins.small },
 });

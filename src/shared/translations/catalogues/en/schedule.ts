@@ -30,6 +30,9 @@ export default {
   },
   meeting: {
     endBeforeStart: 'The end must be after the start',
+    saveFailed: 'The meeting could not be saved. Please try again.',
+    answerFailed: 'Your answer could not be sent. Please try again.',
+    deleteFailed: 'The meeting could not be deleted.',
     guestsLoadFailed: 'The attendees could not be loaded',
     loadFailed: { title: 'The meeting could not be loaded' },
     notFound: {

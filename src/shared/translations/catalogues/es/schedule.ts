@@ -30,6 +30,9 @@ export default {
   },
   meeting: {
     endBeforeStart: 'El final debe ser posterior al inicio',
+    saveFailed: 'No se pudo guardar la agenda. Inténtalo de nuevo.',
+    answerFailed: 'No se pudo enviar tu respuesta. Inténtalo de nuevo.',
+    deleteFailed: 'No se pudo eliminar la agenda.',
     guestsLoadFailed: 'No se pudieron cargar los participantes',
     loadFailed: { title: 'No se pudo cargar la agenda' },
     notFound: {

@@ -30,6 +30,9 @@ export default {
   },
   meeting: {
     endBeforeStart: 'O término precisa ser depois do início',
+    saveFailed: 'Não foi possível salvar a agenda. Tente de novo.',
+    answerFailed: 'Não foi possível enviar sua resposta. Tente de novo.',
+    deleteFailed: 'Não foi possível excluir a agenda.',
     guestsLoadFailed: 'Não foi possível carregar os participantes',
     loadFailed: { title: 'Não foi possível carregar a agenda' },
     notFound: {
