@@ -125,14 +125,20 @@ describe('the meeting list', () => {
     expect(listRequests()).toHaveLength(0);
   });
 
-  it('says the meetings could not load when nothing is on screen, and loads again on retry', async () => {
-    platform.script('GET', 'user/my_schedule/days', { status: 500, body: {}, times: 1 });
-    await openList();
+  it.each([
+    ['days', 'user/my_schedule/days'],
+    ['meetings', 'user/my_schedule'],
+  ])(
+    'says the %s could not load when nothing is on screen, and loads again on retry',
+    async (_what, path) => {
+      platform.script('GET', path, { status: 500, body: {}, times: 1 });
+      await openList();
 
-    await fireEvent.press(await screen.findByTestId('MySchedule.retry'));
-    await screen.findByTestId('MyScheduleList.item.2');
-    expect(screen.queryByTestId('MySchedule.loadFailed')).toBeNull();
-  });
+      await fireEvent.press(await screen.findByTestId('MySchedule.retry'));
+      await screen.findByTestId('MyScheduleList.item.2');
+      expect(screen.queryByTestId('MySchedule.loadFailed')).toBeNull();
+    },
+  );
 
   it('starts a new meeting from the header button', async () => {
     await openList();

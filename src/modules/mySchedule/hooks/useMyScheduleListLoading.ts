@@ -1,9 +1,26 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useAsyncEffect, useIsMounted, useSearch } from '@/shared/hooks';
 import { shouldPaginate } from '@/shared/hooks/listStatus';
+import type { ApiStatus } from '@/shared/types/api';
 
 import { useMyScheduleContext } from '../contexts/MyScheduleProvider';
+
+const LIST_LOADS: readonly ApiStatus[] = ['pending', 'searching', 'paging'];
+
+// The status word is shared with create, delete and answer: only an error that ends a load of
+// the list means the list could not be shown.
+const useListFailure = (status: ApiStatus) => {
+  const [seen, setSeen] = useState({ status, failed: false });
+  if (seen.status === status) return seen.failed;
+  const failed = LIST_LOADS.includes(status)
+    ? false
+    : status === 'error' && LIST_LOADS.includes(seen.status)
+      ? true
+      : seen.failed;
+  setSeen({ status, failed });
+  return failed;
+};
 
 /**
  * What the list screen asks for and when: the days on mount and on a pull, then page 1 of the
@@ -46,6 +63,8 @@ export const useMyScheduleListLoading = () => {
     void listMyScheduleDays({ isMounted: isMounted() });
   }, [clearSearch, listMyScheduleDays, isMounted]);
 
+  const listFailed = useListFailure(status);
+
   const selectedIndex = useMemo(
     () => (selectedDay ? days.findIndex(({ day }) => day === selectedDay.day) : -1),
     [days, selectedDay],
@@ -61,5 +80,6 @@ export const useMyScheduleListLoading = () => {
     // The strip is asked to scroll only to a day past its first.
     scrollToIndex: selectedIndex > 0 ? selectedIndex : undefined,
     isLoading: status === 'pending' || daysStatus === 'pending',
+    listFailed,
   };
 };

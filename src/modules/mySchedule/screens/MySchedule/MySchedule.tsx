@@ -48,7 +48,7 @@ export function MySchedule() {
   // The client has toasted why a load failed; with nothing on screen the list says so too,
   // instead of claiming there is no meeting.
   const failed =
-    (status === 'error' && schedules.length === 0) || (daysStatus === 'error' && !days.length);
+    (loading.listFailed && schedules.length === 0) || (daysStatus === 'error' && !days.length);
   const emptyState = failed ? (
     <View style={styles.failure} testID="MySchedule.loadFailed">
       <Empty
