@@ -66,3 +66,139 @@ describe('presence on the root namespace', () => {
     await expect(connect(options)).rejects.toThrow('unauthorized');
   });
 });
+
+/** A socket of the chat namespace that keeps every event it hears, in order. */
+const connectChat = async (userKey: string) => {
+  const heard: [string, unknown][] = [];
+  const socket = io(`${platform.socketUrl}chat`, {
+    auth: { token: platform.tokenFor(userKey) },
+    forceNew: true,
+    transports: ['websocket'],
+    reconnection: false,
+  });
+  opened.push(socket);
+  socket.onAny((event, payload) => heard.push([event, payload]));
+  await new Promise<void>((resolve, reject) => {
+    socket.on('connect', () => resolve());
+    socket.on('connect_error', reject);
+  });
+  return { socket, heard };
+};
+
+describe('the chat namespace', () => {
+  // Chat 1 is between the common attendee (2) and the sponsor (5); the editor (3) is not in it.
+  let sample: typeof platform.data.chat;
+  beforeAll(() => {
+    sample = structuredClone(platform.data.chat);
+  });
+  beforeEach(() => {
+    platform.data.chat = structuredClone(sample);
+  });
+
+  it('stores a message and echoes it to every participant, the sender included', async () => {
+    const common = await connectChat('common');
+    const sponsor = await connectChat('sponsor');
+    const editor = await connectChat('editor');
+    const answered = platform.data.chat.messages.find(({ chat_id }) => chat_id === 1)!;
+
+    common.socket.emit('send_message', {
+      chat_id: 1,
+      message: 'Até amanhã',
+      replied_message_id: answered.id,
+    });
+    await until(() => common.heard.length === 1 && sponsor.heard.length === 1);
+
+    const [[event, payload]] = sponsor.heard;
+    expect(event).toBe('new_message');
+    expect(payload).toEqual({
+      chat_id: 1,
+      message: expect.objectContaining({
+        message: 'Até amanhã',
+        user_id: 2,
+        logs: [],
+        replied_message: { message: answered.message, user_id: Number(answered.user_id) },
+      }),
+    });
+    expect(common.heard).toEqual(sponsor.heard);
+    expect(editor.heard).toEqual([]);
+    expect(platform.data.chat.messages.at(-1)).toMatchObject({ chat_id: 1, user_id: '2' });
+  });
+
+  it.each([
+    ['a chat the sender is not in', { chat_id: 1, message: 'Olá', replied_message_id: null }],
+    ['an empty text', { chat_id: 3, message: '  ', replied_message_id: null }],
+    ['a chat that does not exist', { chat_id: 999, message: 'Olá', replied_message_id: null }],
+  ])('drops a message to %s', async (_case, payload) => {
+    const editor = await connectChat('editor');
+    const common = await connectChat('common');
+    const count = platform.data.chat.messages.length;
+
+    editor.socket.emit('send_message', payload);
+    // A message that is kept afterwards proves the dropped one had its turn.
+    editor.socket.emit('send_message', { chat_id: 3, message: 'depois', replied_message_id: null });
+    await until(() => editor.heard.length === 1);
+
+    expect(editor.heard.map(([, heard]) => (heard as { chat_id: number }).chat_id)).toEqual([3]);
+    expect(common.heard).toHaveLength(1);
+    expect(platform.data.chat.messages).toHaveLength(count + 1);
+  });
+
+  it('tells the other side which of its messages were read, and only once', async () => {
+    const common = await connectChat('common');
+    const sponsor = await connectChat('sponsor');
+    const unread = platform.data.chat.messages
+      .filter(({ chat_id, user_id, logs }) => chat_id === 1 && user_id === '5' && !logs.length)
+      .map(({ id }) => id);
+
+    common.socket.emit('read_messages', { chat_id: 1 });
+    common.socket.emit('read_messages', { chat_id: 1 });
+    common.socket.emit('send_message', { chat_id: 1, message: 'lido', replied_message_id: null });
+    await until(() => sponsor.heard.length === 2);
+
+    const [[event, payload]] = sponsor.heard;
+    expect(event).toBe('readed_messages');
+    expect((payload as { data: { id: number; user_id: number }[] }).data).toEqual(
+      unread.map((id) => expect.objectContaining({ id, chat_id: 1, user_id: 2 })),
+    );
+    expect(sponsor.heard[1][0]).toBe('new_message');
+    expect(common.heard.map(([heard]) => heard)).toEqual(['new_message']);
+  });
+
+  it('refuses a socket without a session', async () => {
+    const socket = io(`${platform.socketUrl}chat`, {
+      auth: { token: 'not-a-session' },
+      forceNew: true,
+      transports: ['websocket'],
+      reconnection: false,
+    });
+    opened.push(socket);
+    await expect(
+      new Promise((resolve, reject) => {
+        socket.on('connect', () => resolve(undefined));
+        socket.on('connect_error', reject);
+      }),
+    ).rejects.toThrow('unauthorized');
+  });
+});
+
+describe('a socket server restart', () => {
+  it('drops every socket, which then reconnects by itself', async () => {
+    const events: string[] = [];
+    const socket = io(platform.socketUrl, {
+      auth: { token: platform.tokenFor('common') },
+      forceNew: true,
+      transports: ['websocket'],
+      reconnectionDelay: 50,
+      reconnectionDelayMax: 50,
+    });
+    opened.push(socket);
+    socket.on('connect', () => events.push('connect'));
+    socket.on('disconnect', (reason) => events.push(reason));
+    await until(() => events.length === 1);
+
+    await platform.restartSockets(300);
+    await until(() => events.length === 3);
+
+    expect(events).toEqual(['connect', 'transport close', 'connect']);
+  });
+});
