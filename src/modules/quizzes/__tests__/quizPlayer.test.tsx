@@ -245,7 +245,7 @@ describe('the end of a quiz', () => {
     await act(() => quizzesNavigation.goBack());
     await press('QuizFeedback.finish');
     await waitFor(() => expect(quizzesNavigation.getCurrentRoute()?.name).toBe('QuizzesList'));
-    expect(quizzesNavigation.getRootState().routes.map(({ name }) => name)).toEqual([
+    expect(quizzesNavigation.getRootState()?.routes.map(({ name }) => name)).toEqual([
       'QuizzesList',
     ]);
   });
