@@ -60,6 +60,10 @@ describe('adding the day of a new meeting', () => {
     expect(addDay(days, '2026-09-01T09:30:00.000Z')[0]).toEqual(day('2026-09-01T09:30:00.000Z'));
   });
 
+  it('ignores a date that is no date', () => {
+    expect(addDay(days, 'amanhã')).toBe(days);
+  });
+
   it('files 23:30 in São Paulo under the next UTC day', () => {
     // Built from the wall clock, so the instant differs by zone; the day follows the instant.
     const localLateMeeting = new Date(2026, 8, 14, 23, 30);

@@ -3,6 +3,12 @@ import { getDateWithoutTimezone } from './getDateWithoutTimezone';
 
 const dateOf = ({ day }: MyScheduleDay) => day.split('T')[0];
 
+const isValidDate = (date: Date | string | number) => !Number.isNaN(new Date(date).getTime());
+
+// A day text the platform wrote badly sorts by what it says rather than breaking the strip.
+const utcDateOf = (day: MyScheduleDay) =>
+  isValidDate(day.day) ? getDateWithoutTimezone(day.day).fullDate : dateOf(day);
+
 /**
  * The day to show after the days load: today's (UTC) if it holds meetings, else the first one
  * still ahead, else the first of the list. Absent for an empty list.
@@ -24,13 +30,10 @@ export const addDay = <T extends MyScheduleDay>(
   days: readonly T[],
   date: Date | string | number,
 ) => {
+  if (!isValidDate(date)) return days;
   const { fullDate } = getDateWithoutTimezone(date);
   if (days.some((day) => dateOf(day) === fullDate)) return days;
   const added = { day: new Date(date).toISOString() } as T;
   // Array#sort is stable, so days of one date keep their order.
-  return [...days, added].sort(
-    (a, b) =>
-      Date.parse(getDateWithoutTimezone(a.day).fullDate) -
-      Date.parse(getDateWithoutTimezone(b.day).fullDate),
-  );
+  return [...days, added].sort((a, b) => utcDateOf(a).localeCompare(utcDateOf(b)));
 };
