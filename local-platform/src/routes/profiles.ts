@@ -30,6 +30,29 @@ export const connectionBetween = (
       (from === one && to === other) || (from === other && to === one),
   );
 
+/** The asker's connection with a person as a profile row's `meta` carries it, if they have one. */
+export const connectionMeta = (
+  connections: ConnectionRecord[],
+  askerId: string,
+  personId: string,
+) => {
+  const record = connectionBetween(connections, askerId, personId);
+  return record
+    ? {
+        connection_id: record.id,
+        target_id: Number(record.target_id),
+        connection_status: record.status,
+      }
+    : {};
+};
+
+/** The people a user is connected with. */
+export const contactsOf = (connections: ConnectionRecord[], userId: string): string[] =>
+  connections
+    .filter((record) => record.status === 'connected')
+    .filter((record) => record.user_id === userId || record.target_id === userId)
+    .map((record) => otherPartyOf(record, userId));
+
 /** The other side of a connection, seen from one of its parties. */
 export const otherPartyOf = (record: ConnectionRecord, userId: string): string =>
   record.user_id === userId ? record.target_id : record.user_id;
@@ -73,7 +96,6 @@ export const profileRoutes = (app: FastifyInstance, platform: PlatformContext): 
   };
 
   const profileRow = (asker: PlatformUser, person: Person) => {
-    const record = connectionBetween(platform.data.profiles.connections, asker.id, person.id);
     return {
       id: Number(person.id),
       name: person.name,
@@ -81,11 +103,7 @@ export const profileRoutes = (app: FastifyInstance, platform: PlatformContext): 
       attributes: visibleAttributes(person),
       account_setting: { chat: true },
       meta: {
-        ...(record && {
-          connection_id: record.id,
-          target_id: Number(record.target_id),
-          connection_status: record.status,
-        }),
+        ...connectionMeta(platform.data.profiles.connections, asker.id, person.id),
         sub_title: person.sub_title,
       },
     };

@@ -4,6 +4,7 @@ import { signedUserOf, type PlatformContext } from '../http/context';
 import { sendError, sendNotFound, sendValidationErrors, text } from '../http/errors';
 import type { TimelineCategoryRecord } from '../seed/timeline';
 import type { PlatformUser } from '../types';
+import { connectionMeta, contactsOf } from './profiles';
 import { pagedList, positiveInt } from './records';
 
 const MEMBERS_PAGE_SIZE = 15;
@@ -117,15 +118,12 @@ export const timelineGroupRoutes = (app: FastifyInstance, platform: PlatformCont
       ? { name: user.name, avatar: user.avatar, sub_title: String(user.attributes.job_title ?? '') }
       : attendee;
     if (!person) return undefined;
-    const isContact = (timeline().contacts[asker.id] ?? []).includes(id);
     return {
       id: Number(id),
       name: person.name,
       avatar: person.avatar,
       meta: {
-        target_id: Number(id),
-        connection_id: isContact ? Number(asker.id) * 10_000 + Number(id) : null,
-        connection_status: isContact ? 'accepted' : null,
+        ...connectionMeta(platform.data.profiles.connections, asker.id, id),
         sub_title: person.sub_title,
       },
     };
@@ -140,7 +138,7 @@ export const timelineGroupRoutes = (app: FastifyInstance, platform: PlatformCont
       record.view_type !== 'private' || record.members.includes(user.id) || Boolean(user.admin);
     if (!mayRead) return forbidden(request, reply);
     const { common_users: commonUsers, search = '', page, per_page: perPage } = request.query;
-    const contacts = timeline().contacts[user.id] ?? [];
+    const contacts = contactsOf(platform.data.profiles.connections, user.id);
     const needle = search.trim().toLocaleLowerCase('pt-BR');
     const rows = record.members
       .filter((id) => commonUsers !== 'true' || contacts.includes(id))

@@ -36,8 +36,8 @@ const connection = (
   blocked_by: status === 'blocked' ? userId : null,
 });
 
-// The common user has a contact or two, a request to answer, one waiting and someone blocked, so
-// every connection button of the attendee lists shows in the demo.
+// The common user has three contacts (a group's contacts tab lists them), a request to answer, one
+// waiting and someone blocked, so every connection button of the attendee lists shows in the demo.
 export const sampleProfiles = (): ProfilesData => ({
   connections: [
     connection(1, '2', '3', 'connected'),

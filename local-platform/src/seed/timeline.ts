@@ -69,8 +69,6 @@ export interface TimelineData {
   comments: TimelineCommentRecord[];
   reactions: TimelineReactionRecord[];
   attendees: TimelineAttendee[];
-  /** Each user's contacts, by user id: what a members list's contacts tab shows. */
-  contacts: Record<string, string[]>;
 }
 
 const category = (
@@ -220,7 +218,5 @@ export const sampleTimeline = (baseUrl: string): TimelineData => {
     { id: 6, post_id: 1002, user_id: '6', emoji_type: ':hushed:' },
     { id: 7, post_comment_id: 5001, user_id: '5', emoji_type: ':thumbsup:' },
   ];
-  // The common user knows the editor and two attendees, so the contacts tab lists a few.
-  const contacts = { '2': ['3', '301', '302'], '3': ['2'], '301': ['2'], '302': ['2'] };
-  return { categories, posts, comments, reactions, attendees: attendees(), contacts };
+  return { categories, posts, comments, reactions, attendees: attendees() };
 };
