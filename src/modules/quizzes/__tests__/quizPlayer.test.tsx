@@ -241,6 +241,16 @@ describe('the end of a quiz', () => {
     // The quizzes' stack has no products: the button does nothing.
     await press('MarketRoom.products');
     expect(quizzesNavigation.getCurrentRoute()?.name).toBe('MarketRoom');
+    // The platform has no partner record yet: the room keeps what the result knew, and its heart
+    // works without a partner list to update.
+    expect(requestsTo(platform, 'GET', 'user/partners/2')).toHaveLength(1);
+    await press('MarketRoom.bookmark');
+    await waitFor(() =>
+      expect(requestsTo(platform, 'POST', 'user/bookmark/partner').map(({ body }) => body)).toEqual(
+        [{ partner_id: 2 }],
+      ),
+    );
+    expect(screen.getByTestId('MarketRoom.subTitle')).toHaveTextContent('Tecnologia no campo');
 
     await act(() => quizzesNavigation.goBack());
     await press('QuizFeedback.finish');
