@@ -34,3 +34,4 @@ export { useNavigateToChat } from './hooks/useNavigateToChat';
 export type { ChatListMeta, ChatMessageRecord, ChatRecord, ChatUser } from './types';
 export { handleFormatChatMessages } from './utils/formatChatMessages';
 export { unreadCountOf } from './utils/chatPaging';
+export { openMessageLink, splitMessageLinks, type MessagePart } from './utils/messageLinks';
