@@ -35,7 +35,7 @@ describe('the links of a message', () => {
   });
 
   it("opens web addresses and refuses the app's own scheme", async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     openMessageLink('https://vexo.local/material');
     openMessageLink('vexo://profile/1');
     expect(openURL.mock.calls).toEqual([['https://vexo.local/material']]);
