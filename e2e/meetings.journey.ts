@@ -78,6 +78,12 @@ test('a meeting created with a guest, accepted by the guest in another browser, 
   await until(() => meeting() !== undefined, 'the new meeting');
   await byTestId(page, 'MySchedule').waitFor({ state: 'visible', timeout: 15_000 });
   const created = meeting()!;
+  // The saved form took its guests with it: a new form starts without any.
+  await byTestId(page, 'MySchedule.new').click();
+  await byTestId(page, 'MyScheduleForm.title').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, `MyScheduleForm.guests.remove.${GUEST_ID}`).count(), 0);
+  await page.goBack();
+  await byTestId(page, 'MySchedule').waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(new Date(created.start_time).getHours(), 10);
   assert.equal(new Date(created.end_time).getHours(), 11);
   assert.deepEqual(
