@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo, useCallback } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { Line } from '@/shared/components/atoms';
@@ -24,6 +24,38 @@ const cornersOf = (position: number, total: number): ViewStyle | undefined => {
   return { borderRadius: 0 };
 };
 
+type RowProps = {
+  alternative: QuizItemData;
+  position: number;
+  total: number;
+  disableProgress: boolean;
+  onPress: (alternative: QuizAlternative) => void;
+};
+
+// A row draws again only when its own alternative, place or handler changes.
+const QuizItemRow = memo(function QuizItemRow({
+  alternative,
+  position,
+  total,
+  disableProgress,
+  onPress,
+}: RowProps) {
+  const press = useCallback(() => onPress(alternative), [onPress, alternative]);
+  return (
+    <QuizItem
+      testID={`QuizItem.${alternative.id}`}
+      variant={alternative.variant}
+      identifier={alternative.identifier}
+      progress={alternative.progress}
+      description={alternative.description}
+      disableProgress={disableProgress}
+      isSelected={alternative.isSelected}
+      onPress={press}
+      style={cornersOf(position, total)}
+    />
+  );
+});
+
 /** A handful of alternatives: drawn in place rather than in a scrolling list of their own. */
 export function QuizItemList({
   data,
@@ -36,16 +68,12 @@ export function QuizItemList({
       {data.map((alternative, position) => (
         <Fragment key={alternative.id}>
           {position > 0 && <Line size={1} />}
-          <QuizItem
-            testID={`QuizItem.${alternative.id}`}
-            variant={alternative.variant}
-            identifier={alternative.identifier}
-            progress={alternative.progress}
-            description={alternative.description}
+          <QuizItemRow
+            alternative={alternative}
+            position={position}
+            total={data.length}
             disableProgress={disableProgress}
-            isSelected={alternative.isSelected}
-            onPress={() => onPress(alternative)}
-            style={cornersOf(position, data.length)}
+            onPress={onPress}
           />
         </Fragment>
       ))}
