@@ -12,7 +12,9 @@ export {
   listTagOptionsAPI,
   PROFILES_PER_PAGE,
   showProfileAPI,
+  updateProfileAvatarAPI,
   updateProfileSettingsAPI,
+  type AvatarAnswer,
   type ProfilesPage,
 } from './api/profilesAPI';
 export { ProfileHeader, type ProfileHeaderProps } from './components/ProfileHeader';

@@ -1,6 +1,5 @@
 export { listCadasterItemsAPI, listDropdownAttributesAPI } from './api/cadasterItemsAPI';
 export { configureLocalities, listCitiesAPI, listStatesAPI } from './api/localitiesAPI';
-export { updateProfileAvatarAPI } from './api/profileAPI';
 export { CadasterItemField, type CadasterItemFieldProps } from './components/CadasterItemField';
 export {
   CadasterItemsFilter,

@@ -51,6 +51,20 @@ export const updateProfileSettingsAPI = ({
     })),
   });
 
+/** The stored picture's address, once the platform kept the uploaded avatar. */
+export interface AvatarAnswer {
+  file_url: string;
+}
+
+/** Uploads the multipart form that holds the picture under "avatar". */
+export const updateProfileAvatarAPI = ({
+  userId,
+  data,
+}: {
+  userId: number | string;
+  data: FormData;
+}) => api.patch<AvatarAnswer>(`/user/${userPath(userId)}/avatar`, data);
+
 export const delteMyProfileAPI = () => api.delete('/user/users');
 
 /** The options of a tags field, whose titles the profile pages show. */

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
+import { updateProfileAvatarAPI } from '@/modules/profiles';
 import { useAuth } from '@/modules/sessions';
 import { uploadFile, type UploadableFile } from '@/shared/http';
-
-import { updateProfileAvatarAPI } from '../api/profileAPI';
 
 /** Sends a picked image as the signed-in user's avatar; gives the stored image's address. */
 export const useUploadAvatarUseCase = () => {
