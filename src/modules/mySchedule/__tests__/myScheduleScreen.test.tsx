@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { OptionsProvider } from '@/shared/providers/OptionsProvider';
 
@@ -114,6 +114,23 @@ describe('the meeting list', () => {
     await fireEvent.press(card(2));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MyScheduleDetails'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ scheduleId: 2 });
+  });
+
+  it('asks the day strip to scroll only to a selected day past the first', async () => {
+    // The strip scrolls to 120 × index − 1 − 120 − 16: the first box would be −137.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const targets = () => scrollTo.mock.calls.map(([target]) => target);
+    try {
+      await openList();
+      await screen.findByTestId('MyScheduleList.item.2');
+      expect(targets()).not.toContainEqual(expect.objectContaining({ x: -137 }));
+
+      await fireEvent.press(within(screen.getByTestId('MySchedule.days')).getByText('16'));
+      await screen.findByTestId('MyScheduleList.item.4');
+      expect(targets()).toContainEqual({ x: 103, animated: true });
+    } finally {
+      scrollTo.mockRestore();
+    }
   });
 
   it('asks for no meeting and shows the empty state when there is no day', async () => {
