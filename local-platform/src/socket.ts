@@ -81,11 +81,13 @@ const serveChat = (chat: Namespace, platform: PlatformContext) => {
       const room = participantChat(socket, payload?.chat_id);
       const text = payload?.message;
       if (!room || typeof text !== 'string' || text.trim() === '') return;
-      const messages = platform.data.chat.messages;
-      const replied = messages.find(
-        (record) =>
-          record.chat_id === room.id && record.id === optionalId(payload?.replied_message_id),
-      );
+      const repliedId = optionalId(payload?.replied_message_id);
+      const replied =
+        repliedId === null
+          ? undefined
+          : platform.data.chat.messages.find(
+              (record) => record.chat_id === room.id && record.id === repliedId,
+            );
       const record = addChatMessage(platform.data.chat, {
         chatId: room.id,
         userId,
