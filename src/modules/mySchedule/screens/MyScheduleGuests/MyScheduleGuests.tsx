@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { PROFILES_PER_PAGE, useProfiles } from '@/modules/profiles';
 import { Button } from '@/shared/components/atoms';
 import { Empty, SearchBar } from '@/shared/components/molecules';
 import { UserList, type UserListItem } from '@/shared/components/organisms';
@@ -8,10 +9,8 @@ import { useIsMounted, useSearch } from '@/shared/hooks';
 import { shouldPaginate } from '@/shared/hooks/listStatus';
 import { useTranslation } from '@/shared/translations';
 
-import { PROFILES_PER_PAGE } from '../../api/profilesAPI';
 import { useMyScheduleContext } from '../../contexts/MyScheduleProvider';
 import { useProfilePreviewListHandler } from '../../hooks/useProfilePreviewListHandler';
-import { useProfiles } from '../../hooks/useProfiles';
 import { myScheduleGuestsStyles as styles } from './styles';
 
 /**
