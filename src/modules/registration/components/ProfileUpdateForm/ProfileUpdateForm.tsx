@@ -146,6 +146,7 @@ export function ProfileUpdateForm({
         userName={loggedUser.name}
         isAvatarBusy={isUploadingAvatar}
         onAvatarPress={handleSelectImage}
+        style={styles.header}
       />
       <Line />
     </View>
