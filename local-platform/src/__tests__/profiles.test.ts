@@ -169,3 +169,26 @@ describe('privacy settings', () => {
     expect(invalid.status).toBe(422);
   });
 });
+
+describe('account deletion', () => {
+  let users: typeof platform.data.users;
+  beforeEach(() => {
+    users = [...platform.data.users];
+  });
+  afterEach(() => {
+    platform.data.users.splice(0, platform.data.users.length, ...users);
+  });
+
+  it("removes the token's own account and its connections; the token then signs nobody in", async () => {
+    const before = platform.data.users.length;
+    expect((await api.delete('/user/users', as('sponsor'))).status).toBe(204);
+    expect(platform.data.users).toHaveLength(before - 1);
+    expect(platform.data.users.some((user) => user.key === 'sponsor')).toBe(false);
+    expect(platform.data.profiles.connections.some((record) => record.target_id === '5')).toBe(
+      false,
+    );
+    const seen = await api.get('/user/profile', { ...as('common'), params: { search: 'sofia' } });
+    expect(seen.data.data).toEqual([]);
+    expect((await api.delete('/user/users')).status).toBe(401);
+  });
+});

@@ -150,6 +150,18 @@ export const profileRoutes = (app: FastifyInstance, platform: PlatformContext): 
     return pageOf(rows, request.query);
   });
 
+  // The account goes with everything that ties other people to it; the token stops working.
+  app.delete('/user/users', async (request, reply) => {
+    const user = signedUserOf(request);
+    const { users, profiles } = platform.data;
+    users.splice(users.indexOf(user), 1);
+    profiles.connections = profiles.connections.filter(
+      (record) => record.user_id !== user.id && record.target_id !== user.id,
+    );
+    delete profiles.settings[user.id];
+    return reply.code(204).send();
+  });
+
   /** The settings route answers only the owner of the settings. */
   const ownerOnly = (request: FastifyRequest<ById>, reply: FastifyReply) => {
     if (request.params.id === signedUserOf(request).id) return true;
