@@ -5,6 +5,11 @@ import { setDefaultHeaders } from '@/shared/http';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { sampleProfiles } from '@local-platform/seed/profiles';
 import { blockProfileConnectionAPI } from '../api/connectionsAPI';
+import {
+  delteMyProfileAPI,
+  listProfileSettingsAPI,
+  updateProfileSettingsAPI,
+} from '../api/profilesAPI';
 import { useProfileConnections } from '../hooks/useProfileConnections';
 import { useProfiles } from '../hooks/useProfiles';
 import { useProfilesRepository } from '../hooks/useProfilesRepository';
@@ -247,5 +252,36 @@ describe('the block sequence', () => {
     expect(steps().map(([method, path]) => `${method} ${path}`)).toEqual([
       'PATCH user/connection/999',
     ]);
+  });
+});
+
+describe('privacy settings and the account', () => {
+  it("writes the settings in the platform's fields and reads them back; another user's are refused", async () => {
+    const company = platform.data.registration.appFields[0].id;
+    const written = await updateProfileSettingsAPI({
+      userId: 2,
+      settings: [{ cadasterItemId: company, isVisible: false }],
+    });
+    expect(requestsTo(platform, 'PUT', 'user/profile/settings/2')[0].body).toEqual({
+      data: [{ cadaster_item_id: company, is_visible: false }],
+    });
+    expect(written.data).toContainEqual({ cadaster_item_id: company, is_visible: false });
+    const read = await listProfileSettingsAPI({ userId: 2 });
+    expect(read.data).toEqual(written.data);
+    await expect(listProfileSettingsAPI({ userId: 3 })).rejects.toMatchObject({
+      response: { status: 403 },
+    });
+  });
+
+  it('deletes the signed-in account only', async () => {
+    setDefaultHeaders(platform.tokenFor('root'));
+    const users = [...platform.data.users];
+    try {
+      await delteMyProfileAPI();
+      expect(platform.data.users.map(({ key }) => key)).not.toContain('root');
+      expect(platform.data.users).toHaveLength(users.length - 1);
+    } finally {
+      platform.data.users.splice(0, platform.data.users.length, ...users);
+    }
   });
 });
