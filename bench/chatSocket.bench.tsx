@@ -128,8 +128,10 @@ const appRoundTrip = async (platform: PlatformHandle): Promise<RoundTrip> => {
   };
 };
 
+type Run = { single: number; burst: number };
+
 /** Median per-message round trip (one at a time) and total for a burst, over one run. */
-const measure = async (trip: RoundTrip, platform: PlatformHandle) => {
+const measure = async (trip: RoundTrip, platform: PlatformHandle): Promise<Run> => {
   // Each side starts from the same stored chat, however many messages the other one left.
   platform.data.chat.messages.splice(sampleMessages);
   const singles: number[] = [];
@@ -153,9 +155,9 @@ test('chat socket round trips', async () => {
   sampleMessages = platform.data.chat.messages.length;
   const bare = await bareRoundTrip(platform);
   const app = await appRoundTrip(platform);
-  const results = {
-    bare: [] as { single: number; burst: number }[],
-    app: [] as typeof results.bare,
+  const results: Record<'bare' | 'app', Run[]> = {
+    bare: [],
+    app: [],
   };
   try {
     // Alternated, so a slower stretch of the machine weighs on both alike.
@@ -170,11 +172,7 @@ test('chat socket round trips', async () => {
     bare.socket.close();
     await platform.close();
   }
-  const line = (
-    label: string,
-    pick: (run: { single: number; burst: number }) => number,
-    unit: string,
-  ) => {
+  const line = (label: string, pick: (run: Run) => number, unit: string) => {
     const bareMedian = median(results.bare.map(pick));
     const appMedian = median(results.app.map(pick));
     const ratio = appMedian / bareMedian;

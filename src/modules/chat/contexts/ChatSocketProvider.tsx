@@ -13,6 +13,7 @@ import type { Socket } from 'socket.io-client';
 import { useAppSelector } from '@/shared/hooks';
 import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
 
+import type { ChatMessageRecord } from '../types';
 import { useChatContext } from './ChatProvider';
 import { createEventChannel } from '../socket/eventChannel';
 import { socket } from '../socket/socket';
@@ -43,7 +44,11 @@ export function ChatSocketProvider({ children }: { children: ReactNode }) {
   const [channel] = useState(() => createEventChannel<ChatSocketEvent>());
   const current = useRef<Socket | null>(null);
   // Each new message, whatever its chat, also becomes that chat's last message in the list.
-  const handleNewMessage = useLatestHandler(useChatContext().handleUpdateLastMessage);
+  // Always given, so the chat list's provider arriving or changing never reopens the socket.
+  const { handleUpdateLastMessage } = useChatContext();
+  const handleNewMessage = useLatestHandler((update: { id: number; message: ChatMessageRecord }) =>
+    handleUpdateLastMessage?.(update),
+  );
 
   useEffect(() => {
     if (!token) return undefined;
