@@ -6,7 +6,7 @@ import { requestsTo, setupTestPlatform } from '@test/platform';
 import { ModeratorQuestionsProvider, useModeratorQuestionsContext } from '..';
 import { QUESTIONS_RELOAD_MS } from '../components/ModerateQuestions';
 import { renderScheduleHook } from '../testing/renderScheduleHook';
-import { navigationRef, renderQuestionsStack } from '../testing/speakersFrame';
+import { navigationRef, renderQuestionsStack, renderSpeakerStack } from '../testing/speakersFrame';
 
 const platform = setupTestPlatform();
 
@@ -455,5 +455,31 @@ describe('the filter', () => {
       }),
     );
     expect(cardIds('pending')).toEqual([1]);
+  });
+});
+
+describe("a speaker page's moderation", () => {
+  it("opens narrowed to that speaker and type, and the filter's speakers list asks for every speaker", async () => {
+    await renderSpeakerStack(platform, 'moderator');
+    await fireEvent.press(await screen.findByTestId('SpeakerInfos.1'));
+    const sendCard = await screen.findByTestId('SendQuestionCard');
+    await fireEvent.press(within(sendCard).getByTestId('SendQuestionCard.primary'));
+    await screen.findByTestId('QuestionModeration.Screen');
+    await waitFor(() => expect(cardIds('pending')).toEqual([1]));
+    expect(listRequests().at(-1)?.query).toMatchObject({
+      type: 'speaker',
+      speaker_ids: '[1]',
+      schedule_ids: '[]',
+    });
+
+    await fireEvent.press(screen.getByTestId('QuestionModeration.filters'));
+    await screen.findByTestId('QuestionModerationFilters.Screen');
+    expect(screen.getByTestId('SpeakersFilter.body')).toHaveStyle({ opacity: 1 });
+    await waitFor(() =>
+      expect(requestsTo(platform, 'GET', 'user/speakers').at(-1)?.query).toMatchObject({
+        bookmark: 'false',
+        page: '1',
+      }),
+    );
   });
 });
