@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { io, type Socket } from 'socket.io-client';
 
-import { createAppStore, signInAction, type User } from '@/shared/store';
+import { createAppStore, signInAction, signOutAction, type User } from '@/shared/store';
 
 import { setupTestPlatform } from '@test/platform';
 import { ChatProvider, useChatContext } from '../contexts/ChatProvider';
@@ -255,7 +255,7 @@ describe('presence on the root socket', () => {
     });
   });
 
-  it('reopens with the new auth when the token changes', async () => {
+  it('reopens with the new auth when the token changes and closes at sign-out', async () => {
     const heardByAdmin: unknown[] = [];
     await bareSocket('admin', '', {
       connected_user: (payload) => heardByAdmin.push(['on', payload]),
@@ -282,6 +282,13 @@ describe('presence on the root socket', () => {
       ['off', { user_id: '2' }],
       ['on', { user_id: '5' }],
     ]);
+
+    // Signing out leaves the signed area's socket closed.
+    await act(async () => {
+      store.dispatch(signOutAction());
+    });
+    await waitFor(() => expect(heardByAdmin).toHaveLength(4));
+    expect(heardByAdmin[3]).toEqual(['off', { user_id: '5' }]);
   });
 
   it('reconnects both sockets after the server restarts, and presence resumes', async () => {
