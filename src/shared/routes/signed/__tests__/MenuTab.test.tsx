@@ -111,25 +111,26 @@ const menuStackRoutes = () => (menuStackRoute()?.state?.routes ?? []).map((route
 const unavailableTitle = () => translate('static:notAvailableYet');
 
 describe('a menu item', () => {
-  // Each type opens its feature from the menu's stack with the menu's parameters.
+  // Each type opens its feature from the menu's stack with the menu's parameters; the features not
+  // built yet show the shared not-available page there.
   it.each([
-    ['moderate_questions', 'QuestionsStack', 'QuestionModeration'],
-    ['questions', 'QuestionsStack', 'QuestionForm'],
-    ['smart_map', 'SmartMapStack', 'SmartMap'],
-    ['my_schedule', 'MyScheduleStack', 'MySchedule'],
-    ['lead', 'LeadsStack', 'LeadsDashboard'],
-    ['gamification', 'GamificationStack', 'Ranking'],
-    ['market_room', 'MarketRoomStack', 'MarketRooms'],
-    ['partner', 'MarketRoomStack', 'MarketRooms'],
-    ['networking_area', 'NetworkingAreaStack', 'NetworkingArea'],
-    ['schedule', 'ScheduleStack', 'ScheduleList'],
-    ['speaker', 'SpeakerStack', 'SpeakersList'],
-    ['quizzes_polls', 'QuizzesStack', 'QuizzesList'],
-    ['qrcode', 'QrcodeStack', 'QrcodeScanner'],
-    ['products', 'ProductsStack', 'Products'],
-  ])(
-    'of type %s opens %s at %s, on the not-available page, with the menu parameters',
-    async (type, stack, firstScreen) => {
+    ['moderate_questions', 'QuestionsStack', 'QuestionModeration', 'built'],
+    ['questions', 'QuestionsStack', 'QuestionForm', 'built'],
+    ['smart_map', 'SmartMapStack', 'SmartMap', 'not available'],
+    ['my_schedule', 'MyScheduleStack', 'MySchedule', 'built'],
+    ['lead', 'LeadsStack', 'LeadsDashboard', 'not available'],
+    ['gamification', 'GamificationStack', 'Ranking', 'not available'],
+    ['market_room', 'MarketRoomStack', 'MarketRooms', 'not available'],
+    ['partner', 'MarketRoomStack', 'MarketRooms', 'not available'],
+    ['networking_area', 'NetworkingAreaStack', 'NetworkingArea', 'not available'],
+    ['schedule', 'ScheduleStack', 'ScheduleList', 'built'],
+    ['speaker', 'SpeakerStack', 'SpeakersList', 'built'],
+    ['quizzes_polls', 'QuizzesStack', 'QuizzesList', 'built'],
+    ['qrcode', 'QrcodeStack', 'QrcodeScanner', 'not available'],
+    ['products', 'ProductsStack', 'Products', 'not available'],
+  ] as const)(
+    'of type %s opens %s at %s (%s), with the menu parameters',
+    async (type, stack, firstScreen, state) => {
       // A sponsor, who alone is shown lead items.
       signIn('sponsor');
       enterLoadedEvent();
@@ -138,16 +139,19 @@ describe('a menu item', () => {
 
       await pressModule('Feature');
 
-      expect(await screen.findByTestId(`${firstScreen}Screen`)).toBeOnTheScreen();
-      expect(focusedChain().names).toEqual(['MenuStack', stack, firstScreen]);
+      await waitFor(() => expect(focusedChain().names).toEqual(['MenuStack', stack, firstScreen]));
       expect(menuStackRoutes()).toEqual(['Menu', stack]);
       expect(menuStackRoute()?.state?.routes.at(-1)?.params).toMatchObject({
         menuItemId: 41,
         title: 'Feature',
         pluggableAppId: 7,
       });
-      const page = within(screen.getByTestId(`${firstScreen}Screen`));
-      expect(page.getByText(unavailableTitle())).toBeOnTheScreen();
+      const unavailable = screen.queryByText(unavailableTitle());
+      if (state === 'built') expect(unavailable).toBeNull();
+      else
+        expect(
+          within(screen.getByTestId(`${firstScreen}Screen`)).getByText(unavailableTitle()),
+        ).toBeOnTheScreen();
     },
   );
 
