@@ -19,6 +19,7 @@ import { hubRoutes } from './routes/hub';
 import { productRoutes, secondClientRoutes } from './routes/identity';
 import { localityRoutes } from './routes/localities';
 import { meetingRoutes } from './routes/meetings';
+import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
 import { registrationRoutes } from './routes/registration';
 import { pointRoutes } from './routes/points';
@@ -129,6 +130,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
       agendaModerationRoutes(api, platform);
       quizRoutes(api, platform);
       meetingRoutes(api, platform);
+      notificationRoutes(api, platform);
     },
     { prefix: API_PREFIX.slice(0, -1) },
   );

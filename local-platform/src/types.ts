@@ -191,8 +191,8 @@ export interface PlatformData {
   subscriptions: Record<string, number[]>;
   /** Ids of the events each user gave a heart, by user id. */
   reactions: Record<string, number[]>;
-  /** Unopened notifications, by user id. */
-  unopenedNotifications: Record<string, number>;
+  /** Every user's notification history, newest first; each row names its addressee. */
+  notifications: PlatformNotification[];
   /** Each user's points, by user id; the ranking place follows from them. */
   userPoints: Record<string, number>;
   /** E-mail addresses that asked for a password-recovery message. */
@@ -215,6 +215,23 @@ export interface PlatformData {
   profiles: ProfilesData;
   /** The chats between users, their messages, read marks and each participant's mute. */
   chat: ChatData;
+}
+
+/** A notification sent to one user, as the history lists it plus its addressee. */
+export interface PlatformNotification {
+  id: number;
+  user_id: string;
+  title: string;
+  description: string;
+  icon: string | null;
+  image_url: string | null;
+  created_at: string;
+  type: string;
+  meta: { status: 'received' | 'opened' };
+  payload: { connection?: { id: number } };
+  extra_data: Record<string, unknown>;
+  link: string | null;
+  to_screen: string;
 }
 
 /** The kinds of content a report may point at. */

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { chosenEventIdOf, signedUserOf, type PlatformContext } from '../http/context';
 import { sendError, sendNotFound, text } from '../http/errors';
 import { totalUnreadOf } from '../seed/chat';
+import { unopenedCountOf } from '../seed/notifications';
 
 export const contentRoutes = (app: FastifyInstance, platform: PlatformContext): void => {
   app.get('/menu_items', async (request, reply) => {
@@ -24,7 +25,7 @@ export const contentRoutes = (app: FastifyInstance, platform: PlatformContext): 
   app.get('/public/glossary', async () => platform.data.glossary);
 
   app.get('/user/notification_history/count/unopened', async (request) => ({
-    count: platform.data.unopenedNotifications[signedUserOf(request).id] ?? 0,
+    count: unopenedCountOf(platform.data.notifications, signedUserOf(request).id),
   }));
 
   app.get('/user/chat/message/unread_count', async (request) => ({

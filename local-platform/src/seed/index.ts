@@ -11,6 +11,7 @@ import {
   sampleSessionFields,
 } from './identity';
 import { sampleMeetings } from './meetings';
+import { sampleNotifications } from './notifications';
 import { sampleProfiles } from './profiles';
 import { sampleLocalities, sampleRegistration } from './registration';
 import { sampleQRCodes } from './qrcodes';
@@ -66,7 +67,7 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
     singleEvent: Boolean(options.singleEvent),
     subscriptions: { 2: [10] },
     reactions: { 2: [20] },
-    unopenedNotifications: { 2: 3, 5: 1 },
+    notifications: sampleNotifications(baseUrl),
     userPoints: { 1: 120, 2: 340, 3: 90, 4: 210, 5: 480, 6: 15 },
     passwordRecoveries: [],
     registration: sampleRegistration(),
