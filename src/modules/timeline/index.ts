@@ -34,6 +34,21 @@ export type {
 export * from './screens';
 export type * from './types';
 export { getReactionTranslate } from './utils/reactionBookkeeping';
+export * from './api/timelineGroupsAPI';
+export * from './api/timelineMembersAPI';
+export {
+  BANNER_HEIGHT,
+  TimelineGroupHeader,
+  TimelineGroupHeaderLoader,
+  type TimelineGroupHeaderProps,
+} from './components/TimelineGroupHeader';
+export { TimelienGroupCustomHeader } from './components/TimelienGroupCustomHeader';
+export { TimelineMemberList, type TimelineMemberListProps } from './components/TimelineMemberList';
+export * from './controllers/timelineGroupControllers';
+export { useListTimelineMembersController } from './controllers/useListTimelineMembersController';
+export { useTimelineMembers } from './hooks/useTimelineMembers';
+export { useTimelineReactions } from './hooks/useTimelineReactions';
+export { useTimelineSubscription } from './hooks/useTimelineSubscription';
 export { PostItem, type PostItemCallbacks, type PostItemProps } from './components/PostItem';
 export { PostItemLoader } from './components/PostItemLoader';
 export { PostList, type PostListProps } from './components/PostList';
@@ -45,6 +60,14 @@ export {
   type PostImage,
   type PostItemData,
 } from './utils/postItem';
+export * from './api/postCommentsAPI';
+export { PostCommentItem, type PostCommentItemProps } from './components/PostCommentItem';
+export { PostCommentList, type PostCommentListProps } from './components/PostCommentList';
+export { PostCommentResponseList } from './components/PostCommentResponseList';
+export { TimelinePostCommentResponseList } from './components/TimelinePostCommentResponseList';
+export * from './controllers/postCommentControllers';
+export { usePostCommentListHandler } from './hooks/usePostCommentListHandler';
+export { getRandomNumber, toPostCommentItem } from './utils/postComments';
 export * from './api/uploadAPI';
 export { PostForm, type PostFormProps } from './components/PostForm';
 export { PostUploadProgress } from './components/PostUploadProgress';
@@ -61,29 +84,6 @@ export {
   type PostDraft,
   type UploadedFile,
 } from './utils/postMedia';
-export * from './api/timelineGroupsAPI';
-export * from './api/timelineMembersAPI';
-export {
-  BANNER_HEIGHT,
-  TimelineGroupHeader,
-  TimelineGroupHeaderLoader,
-  type TimelineGroupHeaderProps,
-} from './components/TimelineGroupHeader';
-export { TimelienGroupCustomHeader } from './components/TimelienGroupCustomHeader';
-export { TimelineMemberList, type TimelineMemberListProps } from './components/TimelineMemberList';
-export * from './controllers/timelineGroupControllers';
-export { useListTimelineMembersController } from './controllers/useListTimelineMembersController';
-export { useTimelineMembers } from './hooks/useTimelineMembers';
-export { useTimelineReactions } from './hooks/useTimelineReactions';
-export { useTimelineSubscription } from './hooks/useTimelineSubscription';
-export * from './api/postCommentsAPI';
-export { PostCommentItem, type PostCommentItemProps } from './components/PostCommentItem';
-export { PostCommentList, type PostCommentListProps } from './components/PostCommentList';
-export { PostCommentResponseList } from './components/PostCommentResponseList';
-export { TimelinePostCommentResponseList } from './components/TimelinePostCommentResponseList';
-export * from './controllers/postCommentControllers';
-export { usePostCommentListHandler } from './hooks/usePostCommentListHandler';
-export { getRandomNumber, toPostCommentItem } from './utils/postComments';
 export { PostArea } from './components/PostArea';
 export { TimelinePostList, type TimelinePostListProps } from './components/TimelinePostList';
 export { useDeletePostController } from './controllers/useDeletePostController';
