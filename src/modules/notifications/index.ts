@@ -1,1 +1,23 @@
 export * from './api';
+export {
+  NotificationsProvider,
+  useNotificationsContext,
+  type NotificationsContextValue,
+} from './contexts/NotificationsProvider';
+export { useNotifications, type NotificationsState } from './hooks/useNotifications';
+export {
+  useNotificationsRepository,
+  type NotificationsRepository,
+} from './hooks/useNotificationsRepository';
+export type {
+  ForegroundNotification,
+  ListNotificationsRequest,
+  NotificationExtra,
+  NotificationRecord,
+  NotificationsPage,
+  NotificationStatus,
+  PushPayload,
+} from './types';
+export { convertFirebaseToNotification } from './utils/convertFirebaseToNotification';
+export { getToastTypeByNotification } from './utils/toastType';
+export { NOTIFICATION_TOAST_MS } from './utils/toastQueue';

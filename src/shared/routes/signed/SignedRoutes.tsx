@@ -1,6 +1,7 @@
 import { ChatProvider, SocketProvider } from '@/modules/chat';
 import { DenunciationsProvider } from '@/modules/denunciations';
 import { MenuProvider } from '@/modules/menu';
+import { NotificationsProvider } from '@/modules/notifications';
 import { ProfilesProvider } from '@/modules/profiles';
 import { CompleteProfileStack } from '@/modules/registration';
 import { useAuth } from '@/modules/sessions';
@@ -23,6 +24,7 @@ const signedProviders = [
   DenunciationsProvider,
   ProfilesProvider,
   MenuProvider,
+  NotificationsProvider,
   ChatProvider,
 ] as const;
 

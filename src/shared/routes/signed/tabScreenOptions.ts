@@ -2,17 +2,16 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
 import { useChatContext } from '@/modules/chat';
+import { useNotificationsContext } from '@/modules/notifications';
 
 /** Each tab's stack draws its own headers. */
 export const tabScreenOptions: BottomTabNavigationOptions = { headerShown: false };
 
-/**
- * The unread counts of the chat and notification tabs, held by their providers; until the
- * notifications provider exists its count is 0, so no badge shows.
- */
+/** The unread counts of the chat and notification tabs, held by their providers. */
 const useUnreadCounts = () => {
   const { countMessages = 0 } = useChatContext();
-  return { countMessages, countNotifications: 0 };
+  const { countNotifications = 0 } = useNotificationsContext();
+  return { countMessages, countNotifications };
 };
 
 /** The badge options of the two counted tabs; the tab bar shows a count above 0. */

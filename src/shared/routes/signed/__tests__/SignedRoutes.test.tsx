@@ -152,6 +152,7 @@ describe('the tab sets', () => {
 
   it('draws no badge on chat and notifications while their counts are 0', async () => {
     platform.script('GET', 'user/chat/message/unread_count', { body: { count: 0 } });
+    platform.script('GET', 'user/notification_history/count/unopened', { body: { count: 0 } });
     signIn('common');
     enterLoadedEvent(20);
     await renderSignedArea();
@@ -171,6 +172,16 @@ describe('the tab sets', () => {
     expect(await screen.findByTestId('TimelineScreen')).toBeOnTheScreen();
     await waitFor(() =>
       expect(within(tabOf('ChatStack')).getByHintText('badge')).toHaveTextContent('5'),
+    );
+  });
+
+  it("shows the user's unopened notifications as the notifications tab's badge", async () => {
+    signIn('common');
+    await renderSignedArea();
+
+    expect(await screen.findByTestId('HubScreen')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(within(tabOf('NotificationsStack')).getByHintText('badge')).toHaveTextContent('3'),
     );
   });
 

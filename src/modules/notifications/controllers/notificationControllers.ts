@@ -1,0 +1,97 @@
+import { useCallback } from 'react';
+
+import type { ApiStatus, Pagination } from '@/shared/types/api';
+
+import type { NotificationsRepository } from '../hooks/useNotificationsRepository';
+import type { ListNotificationsRequest, NotificationRecord } from '../types';
+import {
+  useDeleteNotificationUseCase,
+  useListNotificationsUseCase,
+  useOpenAllNotificationsUseCase,
+  useOpenNotificationUseCase,
+} from '../useCases/notificationUseCases';
+
+type ChangeStatus = (status: ApiStatus) => void;
+
+export const useListNotificationsController = (
+  repository: Pick<NotificationsRepository, 'replaceList' | 'appendList'>,
+  changeStatus: ChangeStatus,
+  replacePagination: (pagination: Pagination) => void,
+) => {
+  const { execute } = useListNotificationsUseCase(repository);
+  const handle = useCallback(
+    async (
+      { page = 1, search }: ListNotificationsRequest = {},
+      shouldUpdate = true,
+    ): Promise<NotificationRecord[]> => {
+      changeStatus(page > 1 ? 'paging' : 'pending');
+      try {
+        const answer = await execute({ page, search }, shouldUpdate);
+        if (shouldUpdate) {
+          replacePagination({ page: answer.meta.current_page, lastPage: answer.meta.last_page });
+          changeStatus('success');
+        }
+        return answer.data;
+      } catch {
+        changeStatus('error');
+        return [];
+      }
+    },
+    [changeStatus, execute, replacePagination],
+  );
+  return { handle };
+};
+
+// Deleting and opening set "success" first: a list drawn from the status shows no loader for them.
+export const useDeleteNotificationController = (
+  repository: Pick<NotificationsRepository, 'destroyEffect'>,
+  changeStatus: ChangeStatus,
+) => {
+  const { execute } = useDeleteNotificationUseCase(repository);
+  const handle = useCallback(
+    async ({ notificationId }: { notificationId: number }) => {
+      changeStatus('success');
+      try {
+        await execute({ notificationId });
+      } catch {
+        changeStatus('error');
+      }
+    },
+    [changeStatus, execute],
+  );
+  return { handle };
+};
+
+export const useOpenNotificationController = (
+  repository: Pick<NotificationsRepository, 'openOne'>,
+  changeStatus: ChangeStatus,
+) => {
+  const { execute } = useOpenNotificationUseCase(repository);
+  const handle = useCallback(
+    async ({ notificationId }: { notificationId: number }) => {
+      changeStatus('success');
+      try {
+        await execute({ notificationId });
+      } catch {
+        changeStatus('error');
+      }
+    },
+    [changeStatus, execute],
+  );
+  return { handle };
+};
+
+export const useOpenAllNotificationsController = (
+  repository: Pick<NotificationsRepository, 'openAll'>,
+  changeStatus: ChangeStatus,
+) => {
+  const { execute } = useOpenAllNotificationsUseCase(repository);
+  const handle = useCallback(async () => {
+    try {
+      await execute();
+    } catch {
+      changeStatus('error');
+    }
+  }, [changeStatus, execute]);
+  return { handle };
+};
