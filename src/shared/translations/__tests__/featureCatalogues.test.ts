@@ -51,11 +51,11 @@ const COUNTS: Record<FeatureNamespace, [number, number]> = {
   chat: [11, 12],
   notifications: [5, 5],
   denunciations: [6, 6],
-  timeline: [17, 17],
+  timeline: [22, 22],
   reactions: [4, 4],
-  schedule: [9, 9],
+  schedule: [23, 23],
   speaker: [4, 4],
-  questions: [10, 8],
+  questions: [12, 10],
   quizzes: [18, 18],
   marketRooms: [8, 8],
   products: [5, 5],
@@ -112,7 +112,7 @@ describe('feature catalogues', () => {
       [...ACCESS_AND_PEOPLE, ...TIMELINE_AGENDA_AND_ENGAGEMENT].sort(),
     );
     expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(87);
-    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(107);
+    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(128);
   });
 
   it('are registered with the runtime in every language', () => {
