@@ -7,3 +7,4 @@ export { usePagination } from './usePagination';
 export { DEFAULT_SEARCH_DELAY_MS, useSearch } from './useSearch';
 export { useShareContent, type ShareRequest } from './useShareContent';
 export { useSideEffects } from './useSideEffects';
+export { getListAPIStatus, getPagination, shouldPaginate } from './listStatus';

@@ -1,4 +1,4 @@
-import type { ApiStatus, Pagination } from '@/shared/types/api';
+import type { ApiStatus, PagedListMeta, Pagination } from '@/shared/types/api';
 
 const BUSY: readonly ApiStatus[] = ['paging', 'pending', 'searching'];
 
@@ -10,4 +10,20 @@ export const shouldPaginate = ({ page, lastPage, status }: Pagination & { status
 export const getListAPIStatus = (page: number, search?: string): ApiStatus => {
   if (page > 1) return 'paging';
   return search ? 'searching' : 'pending';
+};
+
+const pageNumber = (value: unknown): number | undefined => {
+  const number = Number(value);
+  return Number.isInteger(number) && number >= 1 ? number : undefined;
+};
+
+/**
+ * The paging position of a list answer. The platform may send its numbers as digit text; a
+ * missing or unreadable meta leaves the list on one page rather than paging forever.
+ */
+export const getPagination = (
+  meta?: Partial<Record<keyof PagedListMeta, unknown>> | null,
+): Pagination => {
+  const page = pageNumber(meta?.current_page) ?? 1;
+  return { page, lastPage: Math.max(page, pageNumber(meta?.last_page) ?? 1) };
 };

@@ -18,16 +18,36 @@ export function toPointInTime(value: DateLike | null | undefined): Date | undefi
   return isValid(point) ? point : undefined;
 }
 
+/** The named form of the arguments: `locale` is the app language, `formatString` the pattern. */
+export interface FormattedDateOptions {
+  date: DateLike | null | undefined;
+  locale?: AppLanguage;
+  formatString?: string;
+}
+
+const isOptions = (value: unknown): value is FormattedDateOptions =>
+  typeof value === 'object' && value !== null && !(value instanceof Date);
+
 /**
  * `date` in the words and order of `language`, by a date-fns `pattern`. A missing or unreadable
  * date gives the empty text, so a field shows its placeholder instead of "Invalid Date".
  */
+export function getFormattedDate(options: FormattedDateOptions): string;
 export function getFormattedDate(
   date: DateLike | null | undefined,
+  language?: AppLanguage,
+  pattern?: string,
+): string;
+export function getFormattedDate(
+  dateOrOptions: DateLike | FormattedDateOptions | null | undefined,
   language: AppLanguage = 'pt',
   pattern: string = DEFAULT_DATE_PATTERN,
 ): string {
-  const point = toPointInTime(date);
+  if (isOptions(dateOrOptions)) {
+    const { date, locale = 'pt', formatString = DEFAULT_DATE_PATTERN } = dateOrOptions;
+    return getFormattedDate(date, locale, formatString);
+  }
+  const point = toPointInTime(dateOrOptions);
   if (!point) return '';
   return format(point, pattern, { locale: getDateLocale(language) });
 }

@@ -4,8 +4,11 @@ export { convertToLowerCase } from './convertToLowerCase';
 export {
   DEFAULT_DATE_PATTERN,
   getFormattedDate,
+  type FormattedDateOptions,
   toPointInTime,
   type DateLike,
 } from './getFormattedDate';
 export { getFullHours } from './getFullHours';
 export { getMinutesFromSeconds } from './getMinutesFromSeconds';
+export { formatContents, type ContentImage } from './formatContents';
+export { isToday } from './isToday';

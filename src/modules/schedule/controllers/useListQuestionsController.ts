@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getListAPIStatus } from '@/shared/hooks/listStatus';
+import { getListAPIStatus , getPagination } from '@/shared/hooks/listStatus';
 import type { ApiStatus, PagedListResponse, Pagination } from '@/shared/types/api';
 
 import type { QuestionRepository } from '../hooks/useQuestionRepository';
@@ -9,7 +9,6 @@ import {
   useListQuestionsUseCase,
   type ListQuestionsRequest,
 } from '../useCases/useListQuestionsUseCase';
-import { getPagination } from '../utils/getPagination';
 
 type Dependencies = {
   changeStatus: (status: ApiStatus) => void;

@@ -7,7 +7,7 @@ import {
   useListScheduleCategoriesUseCase,
   type ListScheduleCategoriesArgs,
 } from '../useCases/useListScheduleCategoriesUseCase';
-import { getPagination } from '../utils/getPagination';
+import { getPagination } from '@/shared/hooks/listStatus';
 
 /** Gives back the answer, or an empty object when loading failed (the list screen's sign). */
 export const useListScheduleCategoriesController = (

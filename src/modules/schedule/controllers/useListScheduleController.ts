@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
-import { getListAPIStatus } from '@/shared/hooks/listStatus';
+import { getListAPIStatus , getPagination } from '@/shared/hooks/listStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { ScheduleRepository } from '../hooks/useScheduleRepository';
 import { useListScheduleUseCase, type ListSchedulesArgs } from '../useCases/useListScheduleUseCase';
-import { getPagination } from '../utils/getPagination';
 
 export type ListSchedulesHandleArgs = ListSchedulesArgs & { isMounted?: boolean };
 

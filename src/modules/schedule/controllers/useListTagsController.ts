@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
-import { getListAPIStatus } from '@/shared/hooks/listStatus';
+import { getListAPIStatus , getPagination } from '@/shared/hooks/listStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { TagsRepository } from '../hooks/useTagsRepository';
 import { useListTagsUseCase, type ListTagsArgs } from '../useCases/useListTagsUseCase';
-import { getPagination } from '../utils/getPagination';
 
 export const useListTagsController = (
   repository: Pick<TagsRepository, 'replace' | 'appendList'>,

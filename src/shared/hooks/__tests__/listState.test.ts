@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { useSideEffects } from '@/shared/hooks';
-import { getListAPIStatus, shouldPaginate } from '@/shared/hooks/listStatus';
+import { getListAPIStatus, getPagination, shouldPaginate } from '@/shared/hooks/listStatus';
 import type { ApiStatus } from '@/shared/types/api';
 
 type Row = { id: number | string; title: string };
@@ -102,5 +102,25 @@ describe('list request status', () => {
     [3, '', 'paging'],
   ])('page %i with search %p gives "%s"', async (page, search, expected) => {
     expect(getListAPIStatus(page, search)).toBe(expected);
+  });
+});
+
+describe('getPagination', () => {
+  it.each([
+    ['numbers', { current_page: 2, last_page: 5 }, { page: 2, lastPage: 5 }],
+    ['digit text', { current_page: '3', last_page: '4' }, { page: 3, lastPage: 4 }],
+    ['no meta', undefined, { page: 1, lastPage: 1 }],
+    ['unreadable numbers', { current_page: 'x', last_page: null }, { page: 1, lastPage: 1 }],
+    [
+      'a last page before the current one',
+      { current_page: 3, last_page: 1 },
+      { page: 3, lastPage: 3 },
+    ],
+  ])('reads %s', (_case, meta, expected) => {
+    expect(getPagination(meta)).toEqual(expected);
+  });
+
+  it('never asks for a page past the end of a list whose meta is missing', () => {
+    expect(shouldPaginate({ ...getPagination(null), status: 'success' })).toBe(false);
   });
 });
