@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 
 import { useTranslation } from '@/shared/translations';
 
@@ -24,8 +24,6 @@ export type ScheduleStackProps = {
   screenOptions: NativeStackNavigationOptions;
   /** The menu's parameters the stack was opened with; none from a deep link. */
   entryParams?: ScheduleEntryParams;
-  /** Drawn by the moderation routes until their screens exist. */
-  unavailableScreen: ComponentType;
 };
 
 const ScheduleNavigator = createNativeStackNavigator<ScheduleStackParamList>();
@@ -40,16 +38,9 @@ function SpeakerRoute() {
 }
 
 /** The agenda: the programme, an entry's detail, the favourites, the tag filter and questions. */
-export function ScheduleStack({
-  screenOptions,
-  entryParams,
-  unavailableScreen,
-}: ScheduleStackProps) {
+export function ScheduleStack({ screenOptions, entryParams }: ScheduleStackProps) {
   const { t } = useTranslation();
-  const questionScreens = useMemo(
-    () => getQuestionScreens({ translate: t, moderationScreen: unavailableScreen }),
-    [t, unavailableScreen],
-  );
+  const questionScreens = useMemo(() => getQuestionScreens({ translate: t }), [t]);
   const filtersOptions = useMemo(() => ({ title: t('static:filters') }), [t]);
   const favoritesOptions = useMemo(() => ({ title: t('static:favorites') }), [t]);
   const detailOptions = useMemo(() => ({ title: '' }), []);

@@ -21,8 +21,6 @@ export type QuestionScreenEntry = {
 
 type QuestionScreensOptions = {
   translate: TranslateFunction;
-  /** Left from the stand-in moderation page; the stacks stop passing it. */
-  moderationScreen?: ComponentType;
 };
 
 /** The four question routes that every agenda-side stack appends after its own. */

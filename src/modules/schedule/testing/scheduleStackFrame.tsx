@@ -57,10 +57,6 @@ const screenOptions = {
   ),
 };
 
-function Unavailable() {
-  return <Text testID="Unavailable">unavailable</Text>;
-}
-
 export type AgendaNavigation = NavigationContainerRefWithCurrent<ScheduleStackParamList>;
 
 /**
@@ -74,11 +70,7 @@ export const renderScheduleStack = async (
   await render(
     <SessionFrame>
       <NavigationContainer ref={navigation}>
-        <ScheduleStack
-          screenOptions={screenOptions}
-          entryParams={entryParams}
-          unavailableScreen={Unavailable}
-        />
+        <ScheduleStack screenOptions={screenOptions} entryParams={entryParams} />
       </NavigationContainer>
       <ToastHost />
     </SessionFrame>,

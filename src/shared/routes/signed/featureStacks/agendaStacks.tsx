@@ -6,12 +6,10 @@ import {
   SpeakerStack as SpeakerFeatureStack,
 } from '@/modules/schedule';
 
-import { UnavailableScreen } from '../screens/UnavailableScreen';
 import { useMenuScreenOptions } from '../screenOptions';
 import { menuEntryParams } from './menuEntryParams';
 
-// The agenda's stacks with every route they will hold; the agenda's screens and providers replace
-// the stand-in page as they arrive.
+// The agenda's stacks, each given the menu's look and the parameters it was opened with.
 
 export function MyScheduleStack() {
   const { screenOptions, title } = useMenuScreenOptions();
@@ -33,11 +31,7 @@ export function QuizzesStack() {
 export function ScheduleStack() {
   const { screenOptions, ...params } = useMenuScreenOptions();
   return (
-    <ScheduleFeatureStack
-      screenOptions={screenOptions}
-      entryParams={menuEntryParams(params)}
-      unavailableScreen={UnavailableScreen}
-    />
+    <ScheduleFeatureStack screenOptions={screenOptions} entryParams={menuEntryParams(params)} />
   );
 }
 
