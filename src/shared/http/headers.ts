@@ -19,6 +19,13 @@ export const setDefaultHeaders = (token: string) => {
   apiv1.defaults.headers.common[TOKEN_HEADER_V1] = token;
 };
 
+/**
+ * The main client's credentials for one call. Sign-out takes the token off the clients, so a
+ * request that must still speak for the signed-out user (deleting the account after signing out)
+ * reads the token first and sends it with that call alone.
+ */
+export const sessionHeaders = (token: string) => ({ [TOKEN_HEADER_API]: `Bearer ${token}` });
+
 /** Takes the session token off both clients; every sign-out calls it. */
 export const removeDefaultHeaders = () => {
   delete api.defaults.headers.common[TOKEN_HEADER_API];

@@ -9,6 +9,7 @@ export { api, apiv1, configureClients } from './clients';
 export {
   removeClientsHeader,
   removeDefaultHeaders,
+  sessionHeaders,
   setClientsHeader,
   setDefaultHeaders,
   setProductIdentifier,

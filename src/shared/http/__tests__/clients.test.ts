@@ -6,6 +6,7 @@ import {
   apiv1,
   baseListAPI,
   removeDefaultHeaders,
+  sessionHeaders,
   setDefaultHeaders,
   setProductIdentifier,
 } from '@/shared/http';
@@ -243,5 +244,24 @@ describe('list request', () => {
     expect(response.data.meta).toEqual({ current_page: 1, last_page: 1 });
     expect(lastRequest()).toMatchObject({ method: 'GET', path: 'partners', client: 'api' });
     expect(lastRequest().query).toEqual(query);
+  });
+});
+
+describe('one call on behalf of a signed-out user', () => {
+  it('carries the token it is given while the clients keep none', async () => {
+    const leaving = platform.tokenFor('root');
+    setDefaultHeaders(leaving);
+    removeDefaultHeaders();
+
+    const refused = await failureOf(api.delete('/user/users'));
+    expect(isAxiosError(refused) && refused.response?.status).toBe(401);
+
+    const answer = await api.delete('/user/users', { headers: sessionHeaders(leaving) });
+    expect(answer.status).toBe(204);
+
+    // The credentials went with that call alone.
+    platform.script('GET', 'public/probe', { status: 200, body: {} });
+    await api.get('public/probe');
+    expect(lastRequest().headers.authorization).toBeUndefined();
   });
 });
