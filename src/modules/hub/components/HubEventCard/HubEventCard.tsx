@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, Image, Tag, Touchable, Typography } from '@/shared/components/atoms';
 import { navigateToLink } from '@/shared/navigation';
@@ -13,6 +13,7 @@ import { useGetColorByInscriptionModel } from './useGetColorByInscriptionModel';
 
 export type HubEventCardProps = Omit<HubEventItemData, 'id'> & {
   width?: number;
+  style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
 };
@@ -28,6 +29,7 @@ function HubEventCardView({
   subscriptionText,
   subscriptionLink,
   width = HUB_EVENT_CARD_WIDTH,
+  style,
   onPress,
   testID = 'HubEventCard',
 }: HubEventCardProps) {
@@ -51,7 +53,7 @@ function HubEventCardView({
       testID={testID}
       accessibilityState={{ disabled: isLocked && !subscriptionLink }}
       onPress={press}
-      style={styles.card}
+      style={[styles.card, style]}
     >
       <Image
         testID={`${testID}.banner`}
