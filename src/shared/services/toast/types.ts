@@ -12,6 +12,8 @@ export interface ToastMessage {
   text1?: string;
   text2?: string;
   visibilityTime?: number;
+  /** False keeps the toast until it is hidden or replaced, whatever its visibility time. */
+  autoHide?: boolean;
   onShow?: () => void;
   onHide?: () => void;
   onPress?: () => void;

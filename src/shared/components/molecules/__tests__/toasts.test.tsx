@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Icon, type IconName } from '@/shared/components/atoms';
 import { ToastHost } from '@/shared/components/organisms';
-import { showToast, type ToastMessage } from '@/shared/services/toast';
+import { hideToast, showToast, type ToastMessage } from '@/shared/services/toast';
 import { colors } from '@/shared/theme';
 
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -103,6 +103,18 @@ describe('ToastHost', () => {
     await act(() => jest.advanceTimersByTime(4900));
     expect(onHide).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(2000));
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays past its visibility time when it does not hide by itself, until hidden', async () => {
+    const onHide = jest.fn();
+    await renderHost();
+    await show({ text1: 'Sticky', visibilityTime: 1000, autoHide: false, onHide });
+    await act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByText('Sticky')).toBeOnTheScreen();
+    expect(onHide).not.toHaveBeenCalled();
+    await act(() => hideToast());
+    await act(() => jest.advanceTimersByTime(1000));
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 });
