@@ -13,6 +13,11 @@ export interface CadasterItem {
   min?: number | null;
   /** Tags only: most tags to choose; 0 or absent is no maximum. */
   max?: number | null;
+  /** Sent by the platform and kept, but not read: the list keeps the order it arrives in. */
+  order?: number | null;
+  active?: boolean | null;
+  deletable?: boolean | null;
+  dependence_id?: number | null;
 }
 
 /** One stored answer: a text, an object holding the text in `value`, or a tag list (maybe as JSON text). */
