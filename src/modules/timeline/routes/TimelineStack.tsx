@@ -27,19 +27,13 @@ export type TimelineStackProps = {
   screenOptions: NativeStackNavigationOptions;
   /** The profile stack, mounted as the route "ProfileStack". */
   profileStack: ComponentType;
-  /** Drawn by the routes the timeline does not have yet (composer, comments, groups, members). */
-  unavailableScreen: ComponentType;
 };
 
 const TimelineNavigator = createNativeStackNavigator<TimelineStackParamList>();
 const timelineHeaderLeft = () => <EventLogo />;
 const nestedStackOptions = { headerShown: false };
 
-export function TimelineStack({
-  screenOptions,
-  profileStack,
-  unavailableScreen,
-}: TimelineStackProps) {
+export function TimelineStack({ screenOptions, profileStack }: TimelineStackProps) {
   const { colors } = useTheme();
   const { translate } = useTranslation();
   const timelineOptions = useMemo(

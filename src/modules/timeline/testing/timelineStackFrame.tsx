@@ -25,13 +25,7 @@ type FrameOptions = {
 };
 
 function Stack({ useScreenOptions }: Required<Pick<FrameOptions, 'useScreenOptions'>>) {
-  return (
-    <TimelineStack
-      screenOptions={useScreenOptions()}
-      profileStack={Stand}
-      unavailableScreen={Stand}
-    />
-  );
+  return <TimelineStack screenOptions={useScreenOptions()} profileStack={Stand} />;
 }
 
 /**

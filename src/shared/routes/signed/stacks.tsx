@@ -40,13 +40,7 @@ export type * from './stackParamLists';
 const nestedStackOptions = { headerShown: false };
 export function TimelineStack() {
   const { screenOptions } = useSignedScreenOptions();
-  return (
-    <TimelineFeatureStack
-      screenOptions={screenOptions}
-      profileStack={ProfileStack}
-      unavailableScreen={UnavailableScreen}
-    />
-  );
+  return <TimelineFeatureStack screenOptions={screenOptions} profileStack={ProfileStack} />;
 }
 
 export function HubStack() {
