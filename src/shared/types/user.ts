@@ -23,6 +23,8 @@ export interface User {
   external_id?: string | number | null;
   /** May post and comment on the timeline. */
   allow_post?: boolean;
+  /** Opens every event of the hub, subscribed or not. */
+  admin?: boolean;
 }
 
 /**
