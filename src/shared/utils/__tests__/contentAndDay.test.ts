@@ -1,3 +1,4 @@
+import type { CarouselImage } from '@/shared/components/molecules';
 import { hasHTTP } from '@/shared/navigation';
 import { formatContents, getFormattedDate, isToday } from '@/shared/utils';
 
@@ -44,16 +45,15 @@ describe('getFormattedDate with named arguments', () => {
 
 describe('formatContents', () => {
   it('turns contents into carousel pictures, the thumbnail falling back to the picture', () => {
-    expect(
-      formatContents([
-        {
-          id: 7,
-          content_url: 'https://cdn.example/a.jpg',
-          content_thumb_url: 'https://cdn.example/a-s.jpg',
-        },
-        { id: 'b', content_url: 'https://cdn.example/b.jpg' },
-      ]),
-    ).toEqual([
+    const images: CarouselImage[] = formatContents([
+      {
+        id: 7,
+        content_url: 'https://cdn.example/a.jpg',
+        content_thumb_url: 'https://cdn.example/a-s.jpg',
+      },
+      { id: 'b', content_url: 'https://cdn.example/b.jpg' },
+    ]);
+    expect(images).toEqual([
       { id: '7', source: 'https://cdn.example/a.jpg', smallSource: 'https://cdn.example/a-s.jpg' },
       { id: 'b', source: 'https://cdn.example/b.jpg', smallSource: 'https://cdn.example/b.jpg' },
     ]);
