@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { setDefaultHeaders } from '@/shared/http';
+import { removeDefaultHeaders, setDefaultHeaders } from '@/shared/http';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { sampleProfiles } from '@local-platform/seed/profiles';
@@ -280,6 +280,21 @@ describe('privacy settings and the account', () => {
       await delteMyProfileAPI();
       expect(platform.data.users.map(({ key }) => key)).not.toContain('root');
       expect(platform.data.users).toHaveLength(users.length - 1);
+    } finally {
+      platform.data.users.splice(0, platform.data.users.length, ...users);
+    }
+  });
+
+  it('deletes the account of a user who has just signed out with the token read before', async () => {
+    const token = platform.tokenFor('root');
+    setDefaultHeaders(token);
+    removeDefaultHeaders();
+    const users = [...platform.data.users];
+    try {
+      await expect(delteMyProfileAPI()).rejects.toMatchObject({ response: { status: 401 } });
+      expect(platform.data.users).toHaveLength(users.length);
+      await delteMyProfileAPI(token);
+      expect(platform.data.users.map(({ key }) => key)).not.toContain('root');
     } finally {
       platform.data.users.splice(0, platform.data.users.length, ...users);
     }

@@ -1,4 +1,4 @@
-import { api } from '@/shared/http';
+import { api, sessionHeaders } from '@/shared/http';
 import type { PagedListResponse } from '@/shared/types/api';
 
 import type {
@@ -65,7 +65,12 @@ export const updateProfileAvatarAPI = ({
   data: FormData;
 }) => api.patch<AvatarAnswer>(`/user/${userPath(userId)}/avatar`, data);
 
-export const delteMyProfileAPI = () => api.delete('/user/users');
+/**
+ * The deletion follows the sign-out, which takes the token off the client: the caller reads the
+ * token before signing out and hands it here, for this call alone.
+ */
+export const delteMyProfileAPI = (token?: string) =>
+  api.delete('/user/users', token ? { headers: sessionHeaders(token) } : undefined);
 
 /** The options of a tags field, whose titles the profile pages show. */
 export const listTagOptionsAPI = ({ attributeRef }: { attributeRef: string }) =>
