@@ -1,0 +1,5 @@
+export {
+  PagedSearchFilter,
+  type PagedSearchFilterProps,
+  type PagedSearchFilterRequest,
+} from './PagedSearchFilter';
