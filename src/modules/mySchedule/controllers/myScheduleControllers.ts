@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { getListAPIStatus } from '@/shared/hooks/listStatus';
+import { withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { MyScheduleDayRepository } from '../repositories/useMyScheduleDayRepository';
@@ -21,6 +22,8 @@ type Dependencies = { changeStatus: ChangeStatus; repository: MyScheduleReposito
 // controller only records it and gives an empty result, which has no `data` to read.
 type EmptyResult = { data?: undefined };
 const emptyResult = (): EmptyResult => ({});
+const creating = { pending: 'creating', success: 'createSuccess' } as const;
+const deleting = { pending: 'deleting', success: 'deleteSuccess' } as const;
 
 export const useListMyScheduleController = ({
   changeStatus,
@@ -61,17 +64,8 @@ export const useListMyScheduleController = ({
 export const useCreateMyScheduleController = ({ changeStatus, repository }: Dependencies) => {
   const { execute } = useCreateMyScheduleUseCase(repository);
   const handle = useCallback(
-    async (body: CreateMyScheduleBody, shouldInsert: boolean) => {
-      changeStatus('creating');
-      try {
-        const answer = await execute(body, shouldInsert);
-        changeStatus('createSuccess');
-        return answer;
-      } catch {
-        changeStatus('error');
-        return emptyResult();
-      }
-    },
+    (body: CreateMyScheduleBody, shouldInsert: boolean) =>
+      withStatus(changeStatus, () => execute(body, shouldInsert), creating),
     [changeStatus, execute],
   );
   return { handle };
@@ -80,17 +74,8 @@ export const useCreateMyScheduleController = ({ changeStatus, repository }: Depe
 export const useDeleteMyScheduleController = ({ changeStatus, repository }: Dependencies) => {
   const { execute } = useDeleteMyScheduleUseCase(repository);
   const handle = useCallback(
-    async ({ scheduleId }: { scheduleId: number }) => {
-      changeStatus('deleting');
-      try {
-        const answer = await execute({ scheduleId });
-        changeStatus('deleteSuccess');
-        return answer;
-      } catch {
-        changeStatus('error');
-        return emptyResult();
-      }
-    },
+    ({ scheduleId }: { scheduleId: number }) =>
+      withStatus(changeStatus, () => execute({ scheduleId }), deleting),
     [changeStatus, execute],
   );
   return { handle };
@@ -99,17 +84,8 @@ export const useDeleteMyScheduleController = ({ changeStatus, repository }: Depe
 export const useAnswerMyScheduleController = ({ changeStatus, repository }: Dependencies) => {
   const { execute } = useAnswerMyScheduleUseCase(repository);
   const handle = useCallback(
-    async ({ scheduleId, status }: { scheduleId: number; status: InviteStatus }) => {
-      changeStatus('updating');
-      try {
-        const answer = await execute({ scheduleId, status });
-        changeStatus('success');
-        return answer;
-      } catch {
-        changeStatus('error');
-        return emptyResult();
-      }
-    },
+    ({ scheduleId, status }: { scheduleId: number; status: InviteStatus }) =>
+      withStatus(changeStatus, () => execute({ scheduleId, status }), { pending: 'updating' }),
     [changeStatus, execute],
   );
   return { handle };
