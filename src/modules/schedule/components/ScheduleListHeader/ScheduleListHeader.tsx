@@ -9,6 +9,7 @@ import {
   type SwipeButtonItem,
   type TagItem,
 } from '@/shared/components/molecules';
+import { spacings } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
 
 import { DatePicker } from '../DatePicker';
@@ -91,6 +92,7 @@ export const ScheduleListHeader = memo(function ScheduleListHeader({
         buttons={buttons}
         selectedButtons={selectedButtons}
         isLoading={isLoading}
+        initialPosition={spacings.paddings.regular}
         onButtonPress={onButtonPress}
         onEndReached={onEndReached}
       />
