@@ -9,5 +9,5 @@ export const speakersListStyles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', paddingTop: spacings.paddings.regular },
   search: { width: defaultWidth },
   tabs: { flex: 1, marginTop: spacings.margins.small },
-  list: { width: defaultWidth },
+  list: { width: defaultWidth, marginTop: spacings.margins.small },
 });
