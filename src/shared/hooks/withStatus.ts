@@ -1,24 +1,51 @@
-import type { ApiStatus } from '@/shared/types/api';
+import type { ApiStatus, Pagination } from '@/shared/types/api';
 
-type StatusWords = { pending?: ApiStatus; success?: ApiStatus };
+type StatusWords = { pending?: ApiStatus; success?: ApiStatus; isMounted?: boolean };
 
 /**
  * The controllers' one shape: a pending word, then a success word with the use case's result, or
  * "error" with an empty record. A failure never goes further: the client's toasts already told
- * the user.
+ * the user. A caller that is gone by the answer leaves the status as it is, whoever holds it now.
  */
 export const withStatus = async <T>(
   changeStatus: (status: ApiStatus) => void,
   run: () => Promise<T>,
-  { pending = 'pending', success = 'success' }: StatusWords = {},
+  { pending = 'pending', success = 'success', isMounted = true }: StatusWords = {},
 ): Promise<T | Record<string, never>> => {
   changeStatus(pending);
   try {
     const result = await run();
-    changeStatus(success);
+    if (isMounted) changeStatus(success);
     return result;
   } catch {
     changeStatus('error');
     return {};
   }
 };
+
+type ListHolders = {
+  changeStatus: (status: ApiStatus) => void;
+  replacePagination: (pagination: Pagination) => void;
+};
+
+type ListSteps<T> = {
+  pending: ApiStatus;
+  isMounted?: boolean;
+  pagination: (answer: T) => Pagination;
+};
+
+/** A list page under `withStatus`: its paging position goes with the success word. */
+export const withListStatus = <T>(
+  { changeStatus, replacePagination }: ListHolders,
+  run: () => Promise<T>,
+  { pending, isMounted = true, pagination }: ListSteps<T>,
+) =>
+  withStatus(
+    changeStatus,
+    async () => {
+      const answer = await run();
+      if (isMounted) replacePagination(pagination(answer));
+      return answer;
+    },
+    { pending, isMounted },
+  );

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { getListAPIStatus , getPagination } from '@/shared/hooks/listStatus';
+import { getListAPIStatus, getPagination } from '@/shared/hooks/listStatus';
+import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, PagedListResponse, Pagination } from '@/shared/types/api';
 
 import type { QuestionRepository } from '../hooks/useQuestionRepository';
@@ -25,22 +26,15 @@ export const useListQuestionsController = ({
   const { execute } = useListQuestionsUseCase(repository);
 
   const handle = useCallback(
-    async (
+    (
       request: ListQuestionsRequest,
     ): Promise<PagedListResponse<QuestionRecord> | Record<string, never>> => {
       const { page = 1, search, isMounted = true, isRefreshing = false } = request;
-      changeStatus(isRefreshing ? 'success' : getListAPIStatus(page, search));
-      try {
-        const answer = await execute(request);
-        if (isMounted) {
-          replacePagination(getPagination(answer.meta));
-          changeStatus('success');
-        }
-        return answer;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
+      return withListStatus({ changeStatus, replacePagination }, () => execute(request), {
+        pending: isRefreshing ? 'success' : getListAPIStatus(page, search),
+        isMounted,
+        pagination: (answer) => getPagination(answer.meta),
+      });
     },
     [changeStatus, execute, replacePagination],
   );

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { getPagination } from '@/shared/hooks/listStatus';
+import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { ScheduleCategoriesRepository } from '../hooks/useScheduleCategoriesRepository';
@@ -7,7 +9,6 @@ import {
   useListScheduleCategoriesUseCase,
   type ListScheduleCategoriesArgs,
 } from '../useCases/useListScheduleCategoriesUseCase';
-import { getPagination } from '@/shared/hooks/listStatus';
 
 /** Gives back the answer, or an empty object when loading failed (the list screen's sign). */
 export const useListScheduleCategoriesController = (
@@ -18,20 +19,16 @@ export const useListScheduleCategoriesController = (
   const { execute } = useListScheduleCategoriesUseCase(repository);
 
   const handle = useCallback(
-    async ({ page = 1, isMounted = true, ...args }: ListScheduleCategoriesArgs) => {
-      changeStatus(page === 1 ? 'pending' : 'paging');
-      try {
-        const answer = await execute({ page, isMounted, ...args });
-        if (isMounted) {
-          changeStatus('success');
-          replacePagination(getPagination(answer.data.meta));
-        }
-        return answer;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
+    ({ page = 1, isMounted = true, ...args }: ListScheduleCategoriesArgs) =>
+      withListStatus(
+        { changeStatus, replacePagination },
+        () => execute({ page, isMounted, ...args }),
+        {
+          pending: page === 1 ? 'pending' : 'paging',
+          isMounted,
+          pagination: (answer) => getPagination(answer.data.meta),
+        },
+      ),
     [changeStatus, execute, replacePagination],
   );
   return { handle };

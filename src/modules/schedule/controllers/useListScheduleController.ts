@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { getListAPIStatus , getPagination } from '@/shared/hooks/listStatus';
+import { getListAPIStatus, getPagination } from '@/shared/hooks/listStatus';
+import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { ScheduleRepository } from '../hooks/useScheduleRepository';
@@ -17,16 +18,12 @@ export const useListScheduleController = (
 
   const handle = useCallback(
     async ({ isMounted = true, ...args }: ListSchedulesHandleArgs): Promise<void> => {
-      changeStatus(getListAPIStatus(args.page ?? 1, args.search));
-      try {
-        // The list and the cache follow every answer; only the status waits for a mounted screen.
-        const answer = await execute(args);
-        if (!isMounted) return;
-        changeStatus('success');
-        replacePagination(getPagination(answer.data.meta));
-      } catch {
-        changeStatus('error');
-      }
+      // The list and the cache follow every answer; only the status waits for a mounted screen.
+      await withListStatus({ changeStatus, replacePagination }, () => execute(args), {
+        pending: getListAPIStatus(args.page ?? 1, args.search),
+        isMounted,
+        pagination: (answer) => getPagination(answer.data.meta),
+      });
     },
     [changeStatus, execute, replacePagination],
   );

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus } from '@/shared/types/api';
 
 import type { ScheduleDatesRepository } from '../hooks/useScheduleDatesRepository';
@@ -12,23 +13,8 @@ export const useListScheduleDatesController = (
   const { execute } = useListScheduleDatesUseCase(repository);
 
   const handle = useCallback(
-    async ({
-      categoryId,
-      isMounted = true,
-    }: {
-      categoryId?: number | string;
-      isMounted?: boolean;
-    }) => {
-      changeStatus('pending');
-      try {
-        const answer = await execute({ categoryId });
-        if (isMounted) changeStatus('success');
-        return answer;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
+    ({ categoryId, isMounted = true }: { categoryId?: number | string; isMounted?: boolean }) =>
+      withStatus(changeStatus, () => execute({ categoryId }), { isMounted }),
     [changeStatus, execute],
   );
   return { handle };

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { getListAPIStatus , getPagination } from '@/shared/hooks/listStatus';
+import { getListAPIStatus, getPagination } from '@/shared/hooks/listStatus';
+import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { TagsRepository } from '../hooks/useTagsRepository';
@@ -14,20 +15,16 @@ export const useListTagsController = (
   const { execute } = useListTagsUseCase(repository);
 
   const handle = useCallback(
-    async ({ page = 1, isMounted = true, ...args }: ListTagsArgs) => {
-      changeStatus(getListAPIStatus(page, args.search));
-      try {
-        const answer = await execute({ page, isMounted, ...args });
-        if (isMounted) {
-          replacePagination(getPagination(answer.data.meta));
-          changeStatus('success');
-        }
-        return answer;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
+    ({ page = 1, isMounted = true, ...args }: ListTagsArgs) =>
+      withListStatus(
+        { changeStatus, replacePagination },
+        () => execute({ page, isMounted, ...args }),
+        {
+          pending: getListAPIStatus(page, args.search),
+          isMounted,
+          pagination: (answer) => getPagination(answer.data.meta),
+        },
+      ),
     [changeStatus, execute, replacePagination],
   );
   return { handle };

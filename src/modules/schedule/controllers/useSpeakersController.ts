@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { ListSpeakersRequest } from '../api/speakersAPI';
@@ -22,14 +23,14 @@ export const useSpeakersController = ({
 
   const handle = useCallback(
     async (request: ListSpeakersRequest, shouldWrite: boolean) => {
-      changeStatus((request.page ?? 1) > 1 ? 'paging' : 'pending');
-      try {
-        const { meta } = await execute(request, shouldWrite);
-        replacePagination({ page: meta.current_page, lastPage: meta.last_page });
-        changeStatus('success');
-      } catch {
-        changeStatus('error');
-      }
+      await withListStatus(
+        { changeStatus, replacePagination },
+        () => execute(request, shouldWrite),
+        {
+          pending: (request.page ?? 1) > 1 ? 'paging' : 'pending',
+          pagination: ({ meta }) => ({ page: meta.current_page, lastPage: meta.last_page }),
+        },
+      );
     },
     [changeStatus, execute, replacePagination],
   );
