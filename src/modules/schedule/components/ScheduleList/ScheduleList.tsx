@@ -45,11 +45,8 @@ const ScheduleRow = memo(function ScheduleRow({ item, onPress, onBookmark }: Row
 
 const keyOf = (item: ScheduleItemData) => String(item.id);
 
-const drawLoader = () => (
-  <View style={styles.card}>
-    <TimeCardLoader />
-  </View>
-);
+// The skeleton card keeps the page's margins itself.
+const drawLoader = () => <TimeCardLoader />;
 
 export function ScheduleList({
   schedules,
