@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withListStatus, withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { ListPostCommentsRequest } from '../api/postCommentsAPI';
@@ -28,17 +29,15 @@ export const useListPostCommentsController = (repository: PostCommentsRepository
       replacePagination: (pagination: Pagination) => void;
     }) => {
       const page = request.page ?? 1;
-      changeStatus(page > 1 ? 'paging' : 'pending');
-      try {
-        const answer = await execute({ ...request, page });
-        const { current_page: current, last_page: lastPage } = answer.data.meta;
-        replacePagination({ page: current, lastPage });
-        changeStatus('success');
-        return answer.data;
-      } catch {
-        changeStatus('error');
-        return undefined;
-      }
+      const body = await withListStatus(
+        { changeStatus, replacePagination },
+        async () => (await execute({ ...request, page })).data,
+        {
+          pending: page > 1 ? 'paging' : 'pending',
+          pagination: ({ meta }) => ({ page: meta.current_page, lastPage: meta.last_page }),
+        },
+      );
+      return 'meta' in body ? body : undefined;
     },
     [execute],
   );
@@ -48,7 +47,7 @@ export const useListPostCommentsController = (repository: PostCommentsRepository
 export const useCreatePostCommentController = (repository: PostCommentsRepository) => {
   const { execute } = useCreatePostCommentUseCase(repository);
   const handle = useCallback(
-    async ({
+    ({
       message,
       postId,
       replyCommentId,
@@ -58,17 +57,10 @@ export const useCreatePostCommentController = (repository: PostCommentsRepositor
       postId: number;
       replyCommentId?: number;
       changeStatus: ChangeStatus;
-    }) => {
-      changeStatus('creating');
-      try {
-        const answer = await execute({ message, postId, replyCommentId });
-        changeStatus('success');
-        return answer.data;
-      } catch {
-        changeStatus('error');
-        return undefined;
-      }
-    },
+    }) =>
+      withStatus(changeStatus, () => execute({ message, postId, replyCommentId }), {
+        pending: 'creating',
+      }),
     [execute],
   );
   return { handle };
@@ -77,7 +69,7 @@ export const useCreatePostCommentController = (repository: PostCommentsRepositor
 export const useUpdatePostCommentController = (repository: PostCommentsRepository) => {
   const { execute } = useUpdatePostCommentUseCase(repository);
   const handle = useCallback(
-    async ({
+    ({
       commentId,
       message,
       changeStatus,
@@ -85,22 +77,13 @@ export const useUpdatePostCommentController = (repository: PostCommentsRepositor
       commentId: number;
       message: string;
       changeStatus: ChangeStatus;
-    }) => {
-      changeStatus('updating');
-      try {
-        const answer = await execute({ commentId, message });
-        changeStatus('success');
-        return answer.data;
-      } catch {
-        changeStatus('error');
-        return undefined;
-      }
-    },
+    }) => withStatus(changeStatus, () => execute({ commentId, message }), { pending: 'updating' }),
     [execute],
   );
   return { handle };
 };
 
+/** Tells the caller whether the comment is gone from the platform. */
 export const useDeletePostCommentController = (repository: PostCommentsRepository) => {
   const { execute } = usePostCommentUseCase(repository);
   const handle = useCallback(
@@ -113,15 +96,12 @@ export const useDeletePostCommentController = (repository: PostCommentsRepositor
       changeStatus: ChangeStatus;
       postId?: number;
     }) => {
-      changeStatus('deleting');
-      try {
-        await execute({ commentId, postId });
-        changeStatus('success');
-        return true;
-      } catch {
-        changeStatus('error');
-        return false;
-      }
+      const deleted = await withStatus(
+        changeStatus,
+        () => execute({ commentId, postId }).then(() => true),
+        { pending: 'deleting' },
+      );
+      return deleted === true;
     },
     [execute],
   );

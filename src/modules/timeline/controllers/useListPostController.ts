@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { PostsRepository } from '../hooks/usePostsRepository';
@@ -13,7 +14,7 @@ export const useListPostController = (
   const { execute } = useListPostsUseCase(repository);
 
   const handle = useCallback(
-    async ({
+    ({
       page = 1,
       timelineCategoryId,
       isMounted = true,
@@ -21,21 +22,19 @@ export const useListPostController = (
       page?: number;
       timelineCategoryId: number;
       isMounted?: boolean;
-    }) => {
-      changeStatus(page > 1 ? 'paging' : 'pending');
-      try {
-        const answer = await execute({ page, timelineCategoryId, isMounted });
-        if (isMounted) {
-          const { current_page: current, last_page: lastPage } = answer.data.meta;
-          replacePagination({ page: current, lastPage });
-          changeStatus('success');
-        }
-        return answer;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
+    }) =>
+      withListStatus(
+        { changeStatus, replacePagination },
+        () => execute({ page, timelineCategoryId, isMounted }),
+        {
+          pending: page > 1 ? 'paging' : 'pending',
+          isMounted,
+          pagination: ({ data: { meta } }) => ({
+            page: meta.current_page,
+            lastPage: meta.last_page,
+          }),
+        },
+      ),
     [changeStatus, execute, replacePagination],
   );
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { TimelineCategoriesRepository } from '../hooks/useTimelineCategoriesRepository';
@@ -13,21 +14,12 @@ export const useListTimelineCategoriesController = (
   const { execute } = useListTimelineCategoriesUseCase(repository);
 
   const handle = useCallback(
-    async ({ page = 1, isMounted = true }: { page?: number; isMounted?: boolean }) => {
-      changeStatus(page === 1 ? 'pending' : 'paging');
-      try {
-        const answer = await execute({ page, isMounted });
-        if (isMounted) {
-          changeStatus('success');
-          const { current_page: current, last_page: lastPage } = answer.data.meta;
-          replacePagination({ page: current, lastPage });
-        }
-        return answer;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
+    ({ page = 1, isMounted = true }: { page?: number; isMounted?: boolean }) =>
+      withListStatus({ changeStatus, replacePagination }, () => execute({ page, isMounted }), {
+        pending: page === 1 ? 'pending' : 'paging',
+        isMounted,
+        pagination: ({ data: { meta } }) => ({ page: meta.current_page, lastPage: meta.last_page }),
+      }),
     [changeStatus, execute, replacePagination],
   );
 
