@@ -50,6 +50,8 @@ export function useTextInputStyles({
       },
       field: {
         flex: 1,
+        // A browser's input is as wide as its default size until told it may shrink.
+        minWidth: 0,
         fontSize: typographies.regular.fontSize,
         color: text,
         minHeight: height,
