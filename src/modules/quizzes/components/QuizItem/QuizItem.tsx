@@ -51,7 +51,14 @@ export const QuizItem = memo(function QuizItem({
               <Icon name={variant === 'correct' ? 'check' : 'close'} color={look.iconColor} />
             </View>
           ) : (
-            !!identifier && <Tag testID={`${testID}.identifier`} content={identifier} />
+            !!identifier && (
+              <Tag
+                testID={`${testID}.identifier`}
+                content={identifier}
+                // The tag's own tint is the selected row's colour.
+                color={isSelected ? look.textColor : undefined}
+              />
+            )
           )}
           <Typography color={look.textColor} style={look.styles.description}>
             {description}
