@@ -31,7 +31,7 @@ export type QuizzesListTabProps = {
 const styles = StyleSheet.create({
   list: { width: defaultWidth },
   content: { paddingBottom: spacings.paddings.regular },
-  search: { marginBottom: spacings.margins.small },
+  search: { marginTop: spacings.margins.small, marginBottom: spacings.margins.small },
 });
 
 /** One tab of quizzes: not completed (playable) or completed. */
