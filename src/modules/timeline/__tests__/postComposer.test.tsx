@@ -95,6 +95,8 @@ describe('writing a post', () => {
     await publish();
 
     expect(navigation.getCurrentRoute()?.name).toBe('Timeline');
+    // The feed it went back to is the one the composer was opened from, not a second copy.
+    expect(navigation.canGoBack()).toBe(false);
     await waitFor(() => expect(log.changes).toHaveLength(1));
     const uploads = requestsTo(platform, 'POST', 'user/file/many');
     expect(uploads).toHaveLength(1);

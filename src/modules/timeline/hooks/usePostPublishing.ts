@@ -36,12 +36,16 @@ export const usePostPublishing = () => {
 
   const returnToFeed = useCallback(
     (category?: TimelineCategory) => {
-      if (!category || category.is_default) navigation.navigate('Timeline');
+      // Back down to the feed the composer was opened from: a plain navigate would stack a
+      // second copy of it on top of the composer.
+      if (!category || category.is_default)
+        navigation.navigate('Timeline', undefined, { pop: true });
       else {
-        navigation.navigate('TimelineGroup', {
-          timelineCategoryData: category,
-          timelineCategoryId: category.id,
-        });
+        navigation.navigate(
+          'TimelineGroup',
+          { timelineCategoryData: category, timelineCategoryId: category.id },
+          { pop: true },
+        );
       }
     },
     [navigation],
