@@ -17,8 +17,10 @@ export const usePostFormStyles = () => {
           paddingVertical: spacings.paddings.small,
         },
         media: { position: 'relative' },
+        // The carousel draws its header before the picture, whose transform would paint over it.
         remove: {
           position: 'absolute',
+          zIndex: 1,
           top: spacings.margins.small,
           right: spacings.margins.small,
           backgroundColor: colors.surface,
