@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { useCallback } from 'react';
 
 import { getListAPIStatus } from '@/shared/hooks/listStatus';
+import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, PagedListResponse, Pagination } from '@/shared/types/api';
 
 type PageRequest = { page: number; search?: string };
@@ -32,21 +33,12 @@ export const useListPageController = <T, R extends PageRequest>(
   { changeStatus, replacePagination }: Holders,
 ) => {
   const handle = useCallback(
-    async (request: R, isMounted = true) => {
-      changeStatus(statusOf(request));
-      try {
-        const answer = await execute(request, isMounted);
-        if (isMounted) {
-          const { current_page, last_page } = answer.data.meta;
-          replacePagination({ page: current_page, lastPage: last_page });
-          changeStatus('success');
-        }
-        return answer;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
+    (request: R, isMounted = true) =>
+      withListStatus({ changeStatus, replacePagination }, () => execute(request, isMounted), {
+        pending: statusOf(request),
+        isMounted,
+        pagination: ({ data: { meta } }) => ({ page: meta.current_page, lastPage: meta.last_page }),
+      }),
     [execute, statusOf, changeStatus, replacePagination],
   );
   return { handle };
