@@ -131,6 +131,18 @@ describe('the speakers area', () => {
     ).toBeOnTheScreen();
     expect(screen.getByTestId('SpeakerInfos.4')).toBeOnTheScreen();
   });
+
+  it('says the first load failed instead of showing an empty list, and loads again on retry', async () => {
+    platform.script('GET', 'user/speakers', { status: 500, body: {}, times: 1 });
+    await renderSpeakerStack(platform);
+
+    const failure = await screen.findByTestId('SpeakersList.Screen.loadFailed');
+    expect(failure).toHaveTextContent(/Could not load the speakers/);
+    expect(screen.queryByTestId('SpeakersList.Screen.empty')).toBeNull();
+    await fireEvent.press(screen.getByTestId('SpeakersList.Screen.retry'));
+    await rowOf(1);
+    expect(screen.queryByTestId('SpeakersList.Screen.loadFailed')).toBeNull();
+  });
 });
 
 describe('the speaker page', () => {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
+import { Button } from '@/shared/components/atoms';
 import { Empty, FlatList, type FlatListProps } from '@/shared/components/molecules';
 import { spacings } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
@@ -14,14 +15,21 @@ export type SpeakerListProps = Omit<
   'data' | 'renderItem' | 'renderItemLoader' | 'keyExtractor'
 > & {
   speakers?: SpeakerRecord[];
+  /** The last load failed: with no rows to show, the list says so and offers `onRetry`. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   onSpeakerPress?: (speaker: SpeakerRecord) => void;
 };
+
+const failureStyle = { gap: spacings.margins.regular };
 
 const keyOfSpeaker = (speaker: SpeakerRecord) => String(speaker.id);
 const drawLoader = () => <SpeakerListLoader />;
 
 export function SpeakerList({
   speakers = [],
+  loadFailed = false,
+  onRetry,
   onSpeakerPress,
   testID = 'SpeakerList',
   ...listProps
@@ -44,12 +52,30 @@ export function SpeakerList({
       renderItemLoader={drawLoader}
       keyExtractor={keyOfSpeaker}
       ListEmptyComponent={
-        <Empty
-          testID={`${testID}.empty`}
-          iconName="schedule"
-          title={translate('speaker:empty.name')}
-          message={translate('speaker:empty.message')}
-        />
+        loadFailed ? (
+          <View testID={`${testID}.loadFailed`} style={failureStyle}>
+            <Empty
+              iconName="speakers"
+              title={translate('speaker:loadFailed.title')}
+              message={translate('schedule:loadFailed.message')}
+            />
+            {onRetry && (
+              <Button
+                testID={`${testID}.retry`}
+                variant="outlined"
+                content={translate('schedule:loadFailed.retry')}
+                onPress={onRetry}
+              />
+            )}
+          </View>
+        ) : (
+          <Empty
+            testID={`${testID}.empty`}
+            iconName="schedule"
+            title={translate('speaker:empty.name')}
+            message={translate('speaker:empty.message')}
+          />
+        )
       }
     />
   );

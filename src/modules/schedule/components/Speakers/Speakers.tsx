@@ -71,6 +71,8 @@ export const Speakers = memo(function Speakers({
       speakers={speakers}
       isLoading={apiStatus === 'pending'}
       isPaging={apiStatus === 'paging'}
+      loadFailed={apiStatus === 'error'}
+      onRetry={() => void load(1, shouldRender)}
       initialNumToRender={10}
       onEndReached={loadNextPage}
       onRefresh={() => void refresh()}

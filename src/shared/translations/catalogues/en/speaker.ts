@@ -7,4 +7,5 @@ export default {
     name: 'No speakers',
     message: 'There is no speakers registered/favorited',
   },
+  loadFailed: { title: 'Could not load the speakers' },
 } satisfies Catalogue;

@@ -7,4 +7,5 @@ export default {
     name: 'No hay ponentes',
     message: 'No hay ponentes registrados/favoritos',
   },
+  loadFailed: { title: 'No fue posible cargar los ponentes' },
 } satisfies Catalogue;

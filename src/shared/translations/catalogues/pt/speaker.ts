@@ -7,4 +7,5 @@ export default {
     name: 'Nenhum palestrante',
     message: 'Não há palestrantes cadastrados/favoritados',
   },
+  loadFailed: { title: 'Não foi possível carregar os palestrantes' },
 } satisfies Catalogue;
