@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { getListAPIStatus } from '@/shared/hooks/listStatus';
-import { withStatus } from '@/shared/hooks/withStatus';
+import { withListStatus, withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { MyScheduleDayRepository } from '../repositories/useMyScheduleDayRepository';
@@ -43,17 +43,18 @@ export const useListMyScheduleController = ({
       date?: string;
       isMounted?: boolean;
     }) => {
-      changeStatus(getListAPIStatus(page, search));
-      try {
-        const answer = await execute({ page, search, date, isMounted });
-        if (isMounted) {
-          const { current_page, last_page } = answer.data.meta;
-          replacePagination({ page: current_page, lastPage: last_page });
-          changeStatus('success');
-        }
-      } catch {
-        changeStatus('error');
-      }
+      await withListStatus(
+        { changeStatus, replacePagination },
+        () => execute({ page, search, date, isMounted }),
+        {
+          pending: getListAPIStatus(page, search),
+          isMounted,
+          pagination: ({ data: { meta } }) => ({
+            page: meta.current_page,
+            lastPage: meta.last_page,
+          }),
+        },
+      );
       return emptyResult();
     },
     [changeStatus, execute, replacePagination],
@@ -100,17 +101,8 @@ export const useListMyScheduleDaysController = ({
 }) => {
   const { execute } = useListMyScheduleDaysUseCase(repository);
   const handle = useCallback(
-    async ({ isMounted = true }: { isMounted?: boolean } = {}) => {
-      changeStatus('pending');
-      try {
-        const answer = await execute({ isMounted });
-        if (isMounted) changeStatus('success');
-        return answer;
-      } catch {
-        changeStatus('error');
-        return emptyResult();
-      }
-    },
+    ({ isMounted = true }: { isMounted?: boolean } = {}) =>
+      withStatus(changeStatus, () => execute({ isMounted }), { isMounted }),
     [changeStatus, execute],
   );
   return { handle };
