@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { NotificationsRepository } from '../hooks/useNotificationsRepository';
@@ -24,18 +25,16 @@ export const useListNotificationsController = (
       { page = 1, search }: ListNotificationsRequest = {},
       shouldUpdate = true,
     ): Promise<NotificationRecord[]> => {
-      changeStatus(page > 1 ? 'paging' : 'pending');
-      try {
-        const answer = await execute({ page, search }, shouldUpdate);
-        if (shouldUpdate) {
-          replacePagination({ page: answer.meta.current_page, lastPage: answer.meta.last_page });
-          changeStatus('success');
-        }
-        return answer.data;
-      } catch {
-        changeStatus('error');
-        return [];
-      }
+      const answer = await withListStatus(
+        { changeStatus, replacePagination },
+        () => execute({ page, search }, shouldUpdate),
+        {
+          pending: page > 1 ? 'paging' : 'pending',
+          isMounted: shouldUpdate,
+          pagination: ({ meta }) => ({ page: meta.current_page, lastPage: meta.last_page }),
+        },
+      );
+      return 'data' in answer ? answer.data : [];
     },
     [changeStatus, execute, replacePagination],
   );
