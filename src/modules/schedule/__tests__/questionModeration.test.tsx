@@ -293,6 +293,16 @@ describe('the moderation screen', () => {
     const empty = await screen.findByTestId('QuestionList.answered.empty');
     expect(empty).toHaveTextContent(/No questions/);
   });
+
+  it('says a failed first load failed instead of showing the empty state, and loads again on retry', async () => {
+    platform.script('GET', 'admin/questions', { status: 500, body: {}, times: 1 });
+    await openModeration();
+    const failure = await screen.findByTestId('QuestionList.pending.loadFailed');
+    expect(failure).toHaveTextContent(/Could not load the questions/);
+    expect(screen.queryByTestId('QuestionList.pending.empty')).toBeNull();
+    await fireEvent.press(screen.getByTestId('QuestionList.pending.retry'));
+    await waitFor(() => expect(cardIds('pending')).toEqual([3, 2, 1]));
+  });
 });
 
 describe('the silent reload', () => {

@@ -126,6 +126,8 @@ export function ModerateQuestions({
       questions={questions}
       isLoading={listStatus === 'pending'}
       isPaging={listStatus === 'paging'}
+      loadFailed={listStatus === 'error'}
+      onRetry={() => load(1)}
       onRefresh={() => load(1)}
       onEndReached={onEndReached}
       onPress={(question) => void onPress(question)}

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 import Animated, {
   LinearTransition,
   SlideInRight,
@@ -7,6 +7,7 @@ import Animated, {
   SlideOutRight,
 } from 'react-native-reanimated';
 
+import { Button } from '@/shared/components/atoms';
 import { Empty, FlatList, type FlatListProps } from '@/shared/components/molecules';
 import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
 import { useTranslation } from '@/shared/translations';
@@ -22,6 +23,9 @@ export type QuestionListProps = Omit<
   'data' | 'renderItem' | 'keyExtractor'
 > & {
   questions: readonly QuestionCardData[];
+  /** The last load failed: with no cards to show, the list says so and offers `onRetry`. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   onPress?: CardAction;
   onDelete?: CardAction;
   onReject?: CardAction;
@@ -70,6 +74,8 @@ const drawLoader = () => <QuestionCardLoader />;
 export function QuestionList({
   testID = 'QuestionList',
   questions,
+  loadFailed = false,
+  onRetry,
   onPress,
   onDelete,
   onReject,
@@ -101,7 +107,23 @@ export function QuestionList({
       gap={QUESTION_LIST_GAP}
       contentContainerStyle={styles.content}
       ListEmptyComponent={
-        isLoading ? undefined : (
+        isLoading ? undefined : loadFailed ? (
+          <View testID={`${testID}.loadFailed`} style={styles.failure}>
+            <Empty
+              iconName="question"
+              title={translate('questions:loadFailed.title')}
+              message={translate('schedule:loadFailed.message')}
+            />
+            {onRetry && (
+              <Button
+                testID={`${testID}.retry`}
+                variant="outlined"
+                content={translate('schedule:loadFailed.retry')}
+                onPress={onRetry}
+              />
+            )}
+          </View>
+        ) : (
           <Empty
             testID={`${testID}.empty`}
             iconName="question"

@@ -23,4 +23,5 @@ export default {
     title: 'Moderation unavailable',
     message: 'Your access type does not allow moderating questions.',
   },
+  loadFailed: { title: 'Could not load the questions' },
 } satisfies Catalogue;

@@ -23,4 +23,5 @@ export default {
     title: 'Moderación no disponible',
     message: 'Tu tipo de acceso no permite moderar preguntas.',
   },
+  loadFailed: { title: 'No fue posible cargar las preguntas' },
 } satisfies Catalogue;

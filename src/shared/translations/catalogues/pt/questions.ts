@@ -27,4 +27,5 @@ export default {
     title: 'Moderação indisponível',
     message: 'Seu tipo de acesso não permite moderar perguntas.',
   },
+  loadFailed: { title: 'Não foi possível carregar as perguntas' },
 } satisfies Catalogue;
