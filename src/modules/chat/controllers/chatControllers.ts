@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import { withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { ChatsRepository } from '../hooks/useChatsRepository';
@@ -62,13 +63,10 @@ export const useMuteChatController = (
   const { execute } = useMuteChatUseCase(repository);
   const handle = useCallback(
     async ({ chatId, isSilenced }: { chatId: number; isSilenced: boolean }) => {
-      changeStatus('updating');
-      try {
-        await execute({ chatId, isSilenced });
-        changeStatus('updateSuccess');
-      } catch {
-        changeStatus('error');
-      }
+      await withStatus(changeStatus, () => execute({ chatId, isSilenced }), {
+        pending: 'updating',
+        success: 'updateSuccess',
+      });
     },
     [changeStatus, execute],
   );
@@ -82,13 +80,7 @@ export const useDestroyChatController = (
   const { execute } = useDestroyChatUseCase(repository);
   const handle = useCallback(
     async ({ chatId }: { chatId: number }) => {
-      changeStatus('pending');
-      try {
-        await execute({ chatId });
-        changeStatus('success');
-      } catch {
-        changeStatus('error');
-      }
+      await withStatus(changeStatus, () => execute({ chatId }));
     },
     [changeStatus, execute],
   );

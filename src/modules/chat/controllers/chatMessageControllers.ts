@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { ChatMessagesRepository } from '../hooks/useChatMessagesRepository';
@@ -23,21 +24,19 @@ export const useListChatMessagesController = (
       chatId: number | string;
       isMounted?: boolean;
     }) => {
-      changeStatus(page > 1 ? 'paging' : 'pending');
-      try {
-        const answer = await execute({ page, chatId, isMounted });
-        if (isMounted) {
-          replacePagination({
-            page: Number(answer.meta.current_page),
-            lastPage: Number(answer.meta.last_page),
-          });
-          changeStatus('success');
-        }
-        return answer;
-      } catch {
-        changeStatus('error');
-        return { data: [] };
-      }
+      const answer = await withListStatus(
+        { changeStatus, replacePagination },
+        () => execute({ page, chatId, isMounted }),
+        {
+          pending: page > 1 ? 'paging' : 'pending',
+          isMounted,
+          pagination: ({ meta }) => ({
+            page: Number(meta.current_page),
+            lastPage: Number(meta.last_page),
+          }),
+        },
+      );
+      return 'data' in answer ? answer : { data: [] };
     },
     [changeStatus, execute, replacePagination],
   );
