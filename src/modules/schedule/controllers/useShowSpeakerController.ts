@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus } from '@/shared/types/api';
 
 import type { SpeakerRecord } from '../speakerTypes';
@@ -15,13 +16,7 @@ export const useShowSpeakerController = ({ changeStatus, setSpeaker }: Dependenc
   const { execute } = useShowSpeakerUseCase();
   const handle = useCallback(
     async (speakerId: number | string) => {
-      changeStatus('pending');
-      try {
-        setSpeaker(await execute(speakerId));
-        changeStatus('success');
-      } catch {
-        changeStatus('error');
-      }
+      await withStatus(changeStatus, async () => setSpeaker(await execute(speakerId)));
     },
     [changeStatus, execute, setSpeaker],
   );
