@@ -15,16 +15,18 @@ type ChangeStatus = (status: ApiStatus) => void;
 const isRecord = <T extends object>(value: T | Record<string, never>): value is T =>
   Object.keys(value).length > 0;
 
+const showing = { pending: 'showing', success: 'showSuccess' } as const;
+
+/** A record shown under the player's status, or nothing when it could not be read. */
+const show = async <T extends object>(changeStatus: ChangeStatus, run: () => Promise<T>) => {
+  const reply = await withStatus(changeStatus, run, showing);
+  return isRecord(reply) ? reply : undefined;
+};
+
 export const useShowQuizController = (changeStatus: ChangeStatus) => {
   const { execute } = useShowQuizUseCase();
   const handle = useCallback(
-    async (quizId: number): Promise<QuizRecord | undefined> => {
-      const reply = await withStatus(changeStatus, () => execute(quizId), {
-        pending: 'showing',
-        success: 'showSuccess',
-      });
-      return isRecord(reply) ? reply : undefined;
-    },
+    (quizId: number): Promise<QuizRecord | undefined> => show(changeStatus, () => execute(quizId)),
     [changeStatus, execute],
   );
   return { handle };
@@ -49,13 +51,8 @@ export const useCreateAnswerController = () => {
 export const useShowFeedbackController = (changeStatus: ChangeStatus) => {
   const { execute } = useShowFeedbackUseCase();
   const handle = useCallback(
-    async (quizId: number): Promise<QuizFeedbackRecord | undefined> => {
-      const reply = await withStatus(changeStatus, () => execute(quizId), {
-        pending: 'showing',
-        success: 'showSuccess',
-      });
-      return isRecord(reply) ? reply : undefined;
-    },
+    (quizId: number): Promise<QuizFeedbackRecord | undefined> =>
+      show(changeStatus, () => execute(quizId)),
     [changeStatus, execute],
   );
   return { handle };
