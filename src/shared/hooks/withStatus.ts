@@ -1,6 +1,14 @@
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
-type StatusWords = { pending?: ApiStatus; success?: ApiStatus; isMounted?: boolean };
+type StatusWords = {
+  pending?: ApiStatus;
+  success?: ApiStatus;
+  isMounted?: boolean;
+  /** False once a newer call has taken the status over: this one's answer then writes nothing. */
+  isCurrent?: () => boolean;
+};
+
+const always = () => true;
 
 /**
  * The controllers' one shape: a pending word, then a success word with the use case's result, or
@@ -10,15 +18,20 @@ type StatusWords = { pending?: ApiStatus; success?: ApiStatus; isMounted?: boole
 export const withStatus = async <T>(
   changeStatus: (status: ApiStatus) => void,
   run: () => Promise<T>,
-  { pending = 'pending', success = 'success', isMounted = true }: StatusWords = {},
+  {
+    pending = 'pending',
+    success = 'success',
+    isMounted = true,
+    isCurrent = always,
+  }: StatusWords = {},
 ): Promise<T | Record<string, never>> => {
   changeStatus(pending);
   try {
     const result = await run();
-    if (isMounted) changeStatus(success);
+    if (isMounted && isCurrent()) changeStatus(success);
     return result;
   } catch {
-    changeStatus('error');
+    if (isCurrent()) changeStatus('error');
     return {};
   }
 };
@@ -28,9 +41,8 @@ type ListHolders = {
   replacePagination: (pagination: Pagination) => void;
 };
 
-type ListSteps<T> = {
+type ListSteps<T> = Pick<StatusWords, 'isMounted' | 'isCurrent'> & {
   pending: ApiStatus;
-  isMounted?: boolean;
   pagination: (answer: T) => Pagination;
 };
 
@@ -38,14 +50,14 @@ type ListSteps<T> = {
 export const withListStatus = <T>(
   { changeStatus, replacePagination }: ListHolders,
   run: () => Promise<T>,
-  { pending, isMounted = true, pagination }: ListSteps<T>,
+  { pending, isMounted = true, isCurrent = always, pagination }: ListSteps<T>,
 ) =>
   withStatus(
     changeStatus,
     async () => {
       const answer = await run();
-      if (isMounted) replacePagination(pagination(answer));
+      if (isMounted && isCurrent()) replacePagination(pagination(answer));
       return answer;
     },
-    { pending, isMounted },
+    { pending, isMounted, isCurrent },
   );

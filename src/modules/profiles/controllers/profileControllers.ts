@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { withStatus } from '@/shared/hooks/withStatus';
+import { withListStatus, withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { ProfilesRepository } from '../hooks/useProfilesRepository';
@@ -30,19 +30,18 @@ export const useListProfilesController = ({
     async (request: ListProfilesRequest, shouldUpdate = true) => {
       const load = ++latestLoad.current;
       const isLatest = () => load === latestLoad.current;
-      changeStatus((request.page ?? 1) > 1 ? 'paging' : 'pending');
-      try {
-        const answer = await execute(request, () => shouldUpdate && isLatest());
-        if (isLatest()) {
-          const { current_page: page, last_page: lastPage } = answer.data.meta;
-          replacePagination({ page, lastPage });
-          changeStatus('success');
-        }
-        return answer;
-      } catch {
-        if (isLatest()) changeStatus('error');
-        return {};
-      }
+      return withListStatus(
+        { changeStatus, replacePagination },
+        () => execute(request, () => shouldUpdate && isLatest()),
+        {
+          pending: (request.page ?? 1) > 1 ? 'paging' : 'pending',
+          isCurrent: isLatest,
+          pagination: ({ data: { meta } }) => ({
+            page: meta.current_page,
+            lastPage: meta.last_page,
+          }),
+        },
+      );
     },
     [changeStatus, execute, replacePagination],
   );

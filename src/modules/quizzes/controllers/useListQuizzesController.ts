@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { getListAPIStatus } from '@/shared/hooks/listStatus';
+import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { ListQuizzesRequest } from '../api/quizzesAPI';
@@ -25,18 +26,16 @@ export const useListQuizzesController = (
     async ({ page = 1, isMounted = true, ...request }: ListQuizzesHandleRequest) => {
       const requestNumber = ++latest.current;
       const isCurrent = () => latest.current === requestNumber;
-      changeStatus(getListAPIStatus(page, request.search));
-      try {
-        const reply = await execute({ ...request, page, isMounted, isCurrent });
-        if (isMounted && isCurrent()) {
-          replacePagination({ page: reply.meta.current_page, lastPage: reply.meta.last_page });
-          changeStatus('success');
-        }
-        return reply;
-      } catch {
-        if (isCurrent()) changeStatus('error');
-        return {};
-      }
+      return withListStatus(
+        { changeStatus, replacePagination },
+        () => execute({ ...request, page, isMounted, isCurrent }),
+        {
+          pending: getListAPIStatus(page, request.search),
+          isMounted,
+          isCurrent,
+          pagination: ({ meta }) => ({ page: meta.current_page, lastPage: meta.last_page }),
+        },
+      );
     },
     [execute, changeStatus, replacePagination],
   );

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { ListTimelineMembersRequest } from '../api/timelineMembersAPI';
@@ -24,19 +25,11 @@ export const useListTimelineMembersController = (
 
   const handle = useCallback(
     async (params: ListTimelineMembersRequest, isMounted: IsMounted = alwaysMounted) => {
-      changeStatus((params.page ?? 1) > 1 ? 'paging' : 'pending');
-      try {
-        const answer = await execute(params, isMounted);
-        if (isMounted()) {
-          const { current_page: page, last_page: lastPage } = answer.data.meta;
-          replacePagination({ page, lastPage });
-          changeStatus('success');
-        }
-        return answer;
-      } catch {
-        if (isMounted()) changeStatus('error');
-        return {};
-      }
+      return withListStatus({ changeStatus, replacePagination }, () => execute(params, isMounted), {
+        pending: (params.page ?? 1) > 1 ? 'paging' : 'pending',
+        isCurrent: isMounted,
+        pagination: ({ data: { meta } }) => ({ page: meta.current_page, lastPage: meta.last_page }),
+      });
     },
     [changeStatus, execute, replacePagination],
   );

@@ -82,3 +82,15 @@ describe('withListStatus', () => {
     expect(list.paginations).toEqual([]);
   });
 });
+
+describe('a call a newer one has overtaken', () => {
+  it.each([
+    ['an answer', async () => answer],
+    ['a failure', fails],
+  ])('writes nothing after the pending word for %s', async (_, run) => {
+    const list = holders();
+    await withListStatus(list, run, { pending: 'searching', isCurrent: () => false, pagination });
+    expect(list.statuses).toEqual(['searching']);
+    expect(list.paginations).toEqual([]);
+  });
+});
