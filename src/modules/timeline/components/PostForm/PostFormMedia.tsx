@@ -38,13 +38,15 @@ export const PostFormMedia = memo(function PostFormMedia({
     (_image: CarouselImage, page: number) => {
       const photo = images[page];
       if (!photo) return null;
+      // Wrapped: the button's own box stacks by itself, so only a wrapper can lift it over the page.
       return (
-        <IconButton
-          testID={`PostForm.image.${page}.remove`}
-          iconName="close"
-          style={styles.remove}
-          onPress={() => onDeleteImage(photo.id, photo.path)}
-        />
+        <View style={styles.remove}>
+          <IconButton
+            testID={`PostForm.image.${page}.remove`}
+            iconName="close"
+            onPress={() => onDeleteImage(photo.id, photo.path)}
+          />
+        </View>
       );
     },
     [images, onDeleteImage, styles.remove],

@@ -17,7 +17,7 @@ export const usePostFormStyles = () => {
           paddingVertical: spacings.paddings.small,
         },
         media: { position: 'relative' },
-        // The carousel draws its header before the picture, whose transform would paint over it.
+        // A carousel page draws its header before the picture, which would otherwise paint over it.
         remove: {
           position: 'absolute',
           zIndex: 1,
