@@ -27,7 +27,14 @@ export function SpeakerPageHeader({
   onBookmark,
 }: SpeakerPageHeaderProps) {
   const { translate } = useTranslation();
-  if (!speaker) return <SpeakerHeaderLoader />;
+  if (!speaker) {
+    // The skeleton keeps the head's margins, so it stands where the head will.
+    return (
+      <View style={styles.header}>
+        <SpeakerHeaderLoader />
+      </View>
+    );
+  }
   const role = getValidString(speaker.role);
   const texts = [
     { key: 'about', title: translate('static:about'), text: getValidString(speaker.bio) },
