@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus } from '@/shared/types/api';
 
 import type { TimelineCategoriesRepository } from '../hooks/useTimelineCategoriesRepository';
@@ -23,13 +24,7 @@ const useStatusHandle = <TArgs>(
 ) =>
   useCallback(
     async (args: TArgs) => {
-      changeStatus(before);
-      try {
-        await execute(args);
-        changeStatus(after);
-      } catch {
-        changeStatus('error');
-      }
+      await withStatus(changeStatus, () => execute(args), { pending: before, success: after });
       return {};
     },
     [execute, changeStatus, before, after],

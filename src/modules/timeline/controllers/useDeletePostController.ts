@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus } from '@/shared/types/api';
 
 import type { PostsRepository } from '../hooks/usePostsRepository';
@@ -13,17 +14,11 @@ export const useDeletePostController = (
 
   // The client's response handler has told the user why a delete failed.
   const handle = useCallback(
-    async ({ id }: { id: number }) => {
-      changeStatus('deleting');
-      try {
-        const answer = await execute({ id });
-        changeStatus('deleteSuccess');
-        return answer;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
+    ({ id }: { id: number }) =>
+      withStatus(changeStatus, () => execute({ id }), {
+        pending: 'deleting',
+        success: 'deleteSuccess',
+      }),
     [changeStatus, execute],
   );
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus } from '@/shared/types/api';
 
 import type { TimelineCategoriesRepository } from '../hooks/useTimelineCategoriesRepository';
@@ -13,13 +14,9 @@ export const useShowTimelineCategoryController = (
 
   const handle = useCallback(
     async ({ timelineCategoryId }: { timelineCategoryId: number }, shouldUpdate = true) => {
-      changeStatus('showing');
-      try {
-        await execute({ timelineCategoryId }, shouldUpdate);
-        changeStatus('success');
-      } catch {
-        changeStatus('error');
-      }
+      await withStatus(changeStatus, () => execute({ timelineCategoryId }, shouldUpdate), {
+        pending: 'showing',
+      });
     },
     [changeStatus, execute],
   );
