@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus } from '@/shared/types/api';
 
 import type { MyScheduleRecord } from '../types';
@@ -14,17 +15,12 @@ type Dependencies = {
 export const useShowMyScheduleController = ({ changeStatus, setMySchedule }: Dependencies) => {
   const { execute } = useShowMyScheduleUseCase(setMySchedule);
   const handle = useCallback(
-    async ({ scheduleId, isMounted = true }: { scheduleId: number; isMounted?: boolean }) => {
-      changeStatus('showing');
-      try {
-        const answer = await execute({ scheduleId, isMounted });
-        if (isMounted) changeStatus('showSuccess');
-        return answer;
-      } catch {
-        changeStatus('error');
-        return {};
-      }
-    },
+    ({ scheduleId, isMounted = true }: { scheduleId: number; isMounted?: boolean }) =>
+      withStatus(changeStatus, () => execute({ scheduleId, isMounted }), {
+        pending: 'showing',
+        success: 'showSuccess',
+        isMounted,
+      }),
     [changeStatus, execute],
   );
   return { handle };
