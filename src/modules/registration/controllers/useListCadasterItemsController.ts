@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus } from '@/shared/types/api';
 
 import type { CadasterItem } from '../types';
@@ -17,16 +18,16 @@ export const useListCadasterItemsController = (
       onlySortable = false,
       isMounted = true,
     ): Promise<CadasterItem[]> => {
-      changeStatus('pending');
-      try {
-        const items = await execute(eventId, onlySortable, isMounted);
-        // A caller that is gone gets the rows but leaves no final word behind.
-        if (isMounted) changeStatus('listSuccess');
-        return items;
-      } catch {
-        changeStatus('error');
-        return [];
-      }
+      // A caller that is gone gets the rows but leaves no final word behind.
+      const items = await withStatus(
+        changeStatus,
+        () => execute(eventId, onlySortable, isMounted),
+        {
+          success: 'listSuccess',
+          isMounted,
+        },
+      );
+      return Array.isArray(items) ? items : [];
     },
     [execute, changeStatus],
   );
