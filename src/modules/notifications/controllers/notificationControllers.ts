@@ -42,12 +42,11 @@ export const useListNotificationsController = (
 };
 
 // Deleting and opening set "success" first: a list drawn from the status shows no loader for them.
-export const useDeleteNotificationController = (
-  repository: Pick<NotificationsRepository, 'destroyEffect'>,
+const useQuietHandle = (
+  execute: (request: { notificationId: number }) => Promise<unknown>,
   changeStatus: ChangeStatus,
-) => {
-  const { execute } = useDeleteNotificationUseCase(repository);
-  const handle = useCallback(
+) =>
+  useCallback(
     async ({ notificationId }: { notificationId: number }) => {
       changeStatus('success');
       try {
@@ -58,7 +57,13 @@ export const useDeleteNotificationController = (
     },
     [changeStatus, execute],
   );
-  return { handle };
+
+export const useDeleteNotificationController = (
+  repository: Pick<NotificationsRepository, 'destroyEffect'>,
+  changeStatus: ChangeStatus,
+) => {
+  const { execute } = useDeleteNotificationUseCase(repository);
+  return { handle: useQuietHandle(execute, changeStatus) };
 };
 
 export const useOpenNotificationController = (
@@ -66,18 +71,7 @@ export const useOpenNotificationController = (
   changeStatus: ChangeStatus,
 ) => {
   const { execute } = useOpenNotificationUseCase(repository);
-  const handle = useCallback(
-    async ({ notificationId }: { notificationId: number }) => {
-      changeStatus('success');
-      try {
-        await execute({ notificationId });
-      } catch {
-        changeStatus('error');
-      }
-    },
-    [changeStatus, execute],
-  );
-  return { handle };
+  return { handle: useQuietHandle(execute, changeStatus) };
 };
 
 export const useOpenAllNotificationsController = (
