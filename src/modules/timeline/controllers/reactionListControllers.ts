@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { getListAPIStatus } from '@/shared/hooks/listStatus';
+import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, PagedListResponse, Pagination } from '@/shared/types/api';
 
 import type { ReactionsRepository } from '../hooks/useReactionsRepository';
@@ -17,14 +18,10 @@ const useListHandle = <Args extends { page: number }>(
 ) =>
   useCallback(
     async (args: Args) => {
-      changeStatus(getListAPIStatus(args.page));
-      try {
-        const { meta } = await execute(args);
-        replacePagination({ page: meta.current_page, lastPage: meta.last_page });
-        changeStatus('success');
-      } catch {
-        changeStatus('error');
-      }
+      await withListStatus({ changeStatus, replacePagination }, () => execute(args), {
+        pending: getListAPIStatus(args.page),
+        pagination: ({ meta }) => ({ page: meta.current_page, lastPage: meta.last_page }),
+      });
     },
     [execute, changeStatus, replacePagination],
   );
