@@ -131,4 +131,16 @@ describe('the quiz list', () => {
     expect(empty).toHaveTextContent(/No Quizzes/);
     expect(empty).toHaveTextContent(/No quizzes in this category/);
   });
+
+  it('says a first load failed, not that there is no quiz, and loads again on retry', async () => {
+    platform.script('GET', 'user/quiz', { drop: true, times: 1 });
+    await renderQuizzesStack();
+    const failure = await screen.findByTestId('QuizzesList.list.loadFailed');
+    expect(failure).toHaveTextContent(/Could not load the quizzes/);
+    expect(screen.queryByTestId('QuizzesList.list.empty')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('QuizzesList.list.retry'));
+    expect(await card(1)).toBeOnTheScreen();
+    expect(screen.queryByTestId('QuizzesList.list.loadFailed')).toBeNull();
+  });
 });

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { defaultWidth } from '@/shared/components/atoms';
+import { Button, defaultWidth } from '@/shared/components/atoms';
+
 import { Empty, FlatList, type FlatListProps } from '@/shared/components/molecules';
 import { spacings } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
@@ -16,7 +17,12 @@ export type QuizCardListProps = Omit<
 > & {
   data: readonly QuizCardEntry[];
   onQuizPress: (quizId: number) => void;
+  /** The last load failed: an empty list then says so instead of claiming there is no quiz. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 };
+
+const styles = StyleSheet.create({ failure: { gap: spacings.margins.regular } });
 
 const keyOfQuiz = (quiz: QuizCardEntry) => String(quiz.id);
 const drawLoader = () => <QuizCardLoader width={defaultWidth} />;
@@ -24,6 +30,8 @@ const drawLoader = () => <QuizCardLoader width={defaultWidth} />;
 export function QuizCardList({
   data,
   onQuizPress,
+  loadFailed = false,
+  onRetry,
   testID = 'QuizCardList',
   ...listProps
 }: QuizCardListProps) {
@@ -51,12 +59,30 @@ export function QuizCardList({
       renderItemLoader={drawLoader}
       keyExtractor={keyOfQuiz}
       ListEmptyComponent={
-        <Empty
-          testID={`${testID}.empty`}
-          iconName="quiz"
-          title={t('quizzes:empty.title')}
-          message={t('quizzes:empty.message')}
-        />
+        loadFailed ? (
+          <View testID={`${testID}.loadFailed`} style={styles.failure}>
+            <Empty
+              iconName="quiz"
+              title={t('quizzes:loadFailed.title')}
+              message={t('schedule:loadFailed.message')}
+            />
+            {onRetry && (
+              <Button
+                testID={`${testID}.retry`}
+                variant="outlined"
+                content={t('schedule:loadFailed.retry')}
+                onPress={onRetry}
+              />
+            )}
+          </View>
+        ) : (
+          <Empty
+            testID={`${testID}.empty`}
+            iconName="quiz"
+            title={t('quizzes:empty.title')}
+            message={t('quizzes:empty.message')}
+          />
+        )
       }
     />
   );

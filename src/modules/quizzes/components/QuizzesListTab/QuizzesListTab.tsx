@@ -62,6 +62,8 @@ export function QuizzesListTab({ hasOpened, quizzesState, searchState }: Quizzes
       data={entries}
       isLoading={apiStatus === 'pending' || apiStatus === 'searching'}
       isPaging={apiStatus === 'paging'}
+      loadFailed={apiStatus === 'error'}
+      onRetry={() => load(1)}
       onEndReached={loadNextPage}
       onRefresh={() => load(1)}
       onQuizPress={navigateToQuiz}

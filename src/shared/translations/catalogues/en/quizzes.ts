@@ -21,4 +21,5 @@ export default {
     title: 'No Quizzes',
     message: 'No quizzes in this category',
   },
+  loadFailed: { title: 'Could not load the quizzes' },
 } satisfies Catalogue;

@@ -21,4 +21,5 @@ export default {
     title: 'No hay Cuestionarios',
     message: 'No hay cuestionarios en esta categoría',
   },
+  loadFailed: { title: 'No fue posible cargar los cuestionarios' },
 } satisfies Catalogue;

@@ -21,4 +21,5 @@ export default {
     title: 'Nenhum Quiz',
     message: 'Nenhum quiz nesta categoria',
   },
+  loadFailed: { title: 'Não foi possível carregar os quizzes' },
 } satisfies Catalogue;
