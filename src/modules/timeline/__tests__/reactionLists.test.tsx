@@ -88,6 +88,14 @@ describe('a post’s likes list', () => {
     expect(result.current.reactionList.map((row) => row.id)).toEqual([1, 2]);
   });
 
+  it('keeps its load the same once rows arrive, so the screen asks for page 1 once', async () => {
+    const { result } = await renderTimelineHook(platform, useList);
+    const load = result.current.listPostReactions;
+    await act(() => load({ page: 1, postId: 1001, reactionType: ':thumbsup:' }));
+    expect(result.current.reactionList).toHaveLength(2);
+    expect(result.current.listPostReactions).toBe(load);
+  });
+
   it('keeps the rows shown when a page fails, with an error', async () => {
     const { result } = await renderTimelineHook(platform, useList);
     await act(() =>
