@@ -103,6 +103,19 @@ describe('bookmarks', () => {
     await within(favorites).findByText(OPENING);
     expect(within(favorites).queryByText(SECOND)).toBeNull();
   });
+
+  it('the favourites say a failed load failed, not that there are none, and load again on retry', async () => {
+    await openList();
+    platform.script('GET', 'user/schedules', { status: 500, body: {}, times: 1 });
+    await fireEvent.press(screen.getByTestId('ScheduleList.favorites'));
+    const favorites = await screen.findByTestId('BookmarkedSchedules.Screen');
+    await within(favorites).findByTestId('ScheduleList.loadFailed', {}, { timeout: 5000 });
+    expect(within(favorites).queryByTestId('ScheduleList.empty')).toBeNull();
+
+    await fireEvent.press(within(favorites).getByTestId('ScheduleList.retry'));
+    await within(favorites).findByText(SECOND, {}, { timeout: 5000 });
+    expect(within(favorites).queryByTestId('ScheduleList.loadFailed')).toBeNull();
+  });
 });
 
 describe('the tag filter', () => {

@@ -6,6 +6,7 @@ import { useAsyncEffect, useIsMounted, useSearch } from '@/shared/hooks';
 import { useTranslation } from '@/shared/translations';
 
 import { ScheduleList } from '../../components/ScheduleList';
+import { ScheduleLoadFailure } from '../../components/ScheduleListHeader';
 import { useScheduleContext } from '../../contexts/ScheduleProvider';
 import { useHandleScheduleList } from '../../hooks/useHandleScheduleList';
 import { useScheduleNavigations } from '../../hooks/useScheduleNavigations';
@@ -54,17 +55,22 @@ export function BookmarkedSchedules() {
   );
 
   const items = useMemo(() => handle(schedules), [handle, schedules]);
+  // A failed load is no proof of an empty list: it says so instead, with a way to ask again.
+  const loadFailed = apiStatus === 'error' && items.length === 0;
   const header = (
-    <View style={styles.search}>
-      <SearchBar
-        testID="BookmarkedSchedules.search"
-        search={displayText}
-        placeholder={t('static:search')}
-        isSearching={isSearching && displayText !== search}
-        onChangeSearch={setDisplayText}
-        onClear={clearSearch}
-      />
-    </View>
+    <>
+      <View style={styles.search}>
+        <SearchBar
+          testID="BookmarkedSchedules.search"
+          search={displayText}
+          placeholder={t('static:search')}
+          isSearching={isSearching && displayText !== search}
+          onChangeSearch={setDisplayText}
+          onClear={clearSearch}
+        />
+      </View>
+      {loadFailed && <ScheduleLoadFailure onRetry={() => load(1)} />}
+    </>
   );
 
   return (
@@ -73,6 +79,7 @@ export function BookmarkedSchedules() {
         schedules={items}
         isLoading={apiStatus === 'pending'}
         isPaging={apiStatus === 'paging'}
+        hideEmpty={loadFailed}
         onPress={onPress}
         onBookmark={onBookmark}
         onRefresh={() => load(1)}
