@@ -192,6 +192,20 @@ describe("the menu's question form", () => {
     await fireEvent.press(screen.getByTestId('QuestionForm.speakers.remove.2'));
     await waitFor(() => expect(screen.queryByTestId('QuestionForm.speakersLabel')).toBeNull());
   });
+
+  it('the picker says a failed load failed, not that there are no speakers, and asks again on retry', async () => {
+    platform.script('GET', 'user/speakers', { status: 500, body: {}, times: 1 });
+    await renderQuestionsStack(platform);
+    await fireEvent.press(screen.getByTestId('QuestionForm.linkSpeaker'));
+    expect(await screen.findByTestId('QuestionFormSpeakers.loadFailed')).toHaveTextContent(
+      /Could not load the speakers/,
+    );
+    expect(screen.queryByTestId('QuestionFormSpeakers.empty')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('QuestionFormSpeakers.retry'));
+    expect(await screen.findByTestId('QuestionFormSpeakers.add.2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('QuestionFormSpeakers.loadFailed')).toBeNull();
+  });
 });
 
 describe('an entry’s question', () => {

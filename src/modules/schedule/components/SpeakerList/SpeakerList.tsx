@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { Button } from '@/shared/components/atoms';
 import { Empty, FlatList, type FlatListProps } from '@/shared/components/molecules';
 import { spacings } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
@@ -9,6 +8,7 @@ import { useTranslation } from '@/shared/translations';
 import type { SpeakerRecord } from '../../speakerTypes';
 import { SpeakerInfos } from '../SpeakerInfos';
 import { SpeakerListLoader } from '../SpeakerListLoader';
+import { SpeakersLoadFailure } from './SpeakersLoadFailure';
 
 export type SpeakerListProps = Omit<
   FlatListProps<SpeakerRecord>,
@@ -20,8 +20,6 @@ export type SpeakerListProps = Omit<
   onRetry?: () => void;
   onSpeakerPress?: (speaker: SpeakerRecord) => void;
 };
-
-const failureStyle = { gap: spacings.margins.regular };
 
 const keyOfSpeaker = (speaker: SpeakerRecord) => String(speaker.id);
 const drawLoader = () => <SpeakerListLoader />;
@@ -53,21 +51,7 @@ export function SpeakerList({
       keyExtractor={keyOfSpeaker}
       ListEmptyComponent={
         loadFailed ? (
-          <View testID={`${testID}.loadFailed`} style={failureStyle}>
-            <Empty
-              iconName="speakers"
-              title={translate('speaker:loadFailed.title')}
-              message={translate('schedule:loadFailed.message')}
-            />
-            {onRetry && (
-              <Button
-                testID={`${testID}.retry`}
-                variant="outlined"
-                content={translate('schedule:loadFailed.retry')}
-                onPress={onRetry}
-              />
-            )}
-          </View>
+          <SpeakersLoadFailure testID={testID} onRetry={onRetry} />
         ) : (
           <Empty
             testID={`${testID}.empty`}

@@ -1,1 +1,2 @@
 export { SpeakerList, type SpeakerListProps } from './SpeakerList';
+export { SpeakersLoadFailure } from './SpeakersLoadFailure';

@@ -7,6 +7,7 @@ import { shouldPaginate } from '@/shared/hooks/listStatus';
 import { useTranslation } from '@/shared/translations';
 
 import { QuestionSpeakers } from '../../components/QuestionSpeakers';
+import { SpeakersLoadFailure } from '../../components/SpeakerList';
 import { useQuestionsContext } from '../../contexts/QuestionsProvider';
 import { useSpeakers } from '../../hooks/useSpeakers';
 import type { QuestionsParamList } from '../../routes/QuestionsStackParamList';
@@ -42,6 +43,9 @@ export function QuestionsFormSpeakersScreen() {
     if (shouldPaginate({ page, lastPage, status: apiStatus })) void load(page + 1);
   }, [page, lastPage, apiStatus, load]);
 
+  // A failed load is no proof that there are no speakers to link.
+  const loadFailed = apiStatus === 'error' && speakers.length === 0;
+
   return (
     <QuestionSpeakers
       testID="QuestionFormSpeakers"
@@ -49,20 +53,26 @@ export function QuestionsFormSpeakersScreen() {
       selectedSpeakers={formSpeakers}
       isLoading={apiStatus === 'pending'}
       isPaging={apiStatus === 'paging'}
+      hideEmpty={loadFailed}
       onAddSpeaker={addSpeaker}
       onRemoveSpeaker={(speaker) => removeSpeaker?.(speaker.id)}
       onRefresh={() => void load(1)}
       onEndReached={loadNextPage}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
-        <SearchBar
-          testID="QuestionFormSpeakers.search"
-          search={displayText}
-          placeholder={translate('static:search')}
-          onChangeSearch={setDisplayText}
-          onClear={clearSearch}
-          style={styles.search}
-        />
+        <>
+          <SearchBar
+            testID="QuestionFormSpeakers.search"
+            search={displayText}
+            placeholder={translate('static:search')}
+            onChangeSearch={setDisplayText}
+            onClear={clearSearch}
+            style={styles.search}
+          />
+          {loadFailed && (
+            <SpeakersLoadFailure testID="QuestionFormSpeakers" onRetry={() => void load(1)} />
+          )}
+        </>
       }
     />
   );
