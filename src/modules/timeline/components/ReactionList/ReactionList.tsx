@@ -5,6 +5,7 @@ import { FlatList, InfosLoader, UserItem } from '@/shared/components/molecules';
 import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
 
 import type { ReactionListItem } from '../../types';
+import { REACTION_LIST_GAP, useReactionListStyles } from './styles';
 
 export type ReactionListProps = {
   reactions: readonly ReactionListItem[];
@@ -46,6 +47,7 @@ export function ReactionList({
   isPaging = false,
   testID = 'ReactionList',
 }: ReactionListProps) {
+  const styles = useReactionListStyles();
   const press = useLatestHandler(onPress);
   const renderItem = useCallback<ListRenderItem<ReactionListItem>>(
     ({ item, index }) => <ReactionRow row={item} index={index} onPress={press} />,
@@ -55,6 +57,8 @@ export function ReactionList({
     <FlatList
       testID={testID}
       style={style}
+      contentContainerStyle={styles.content}
+      gap={REACTION_LIST_GAP}
       data={reactions}
       renderItem={renderItem}
       keyExtractor={keyOf}
