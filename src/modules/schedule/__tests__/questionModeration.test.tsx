@@ -439,6 +439,21 @@ describe('the filter', () => {
     ).toBeNull();
   });
 
+  it("says the filter's speakers could not be read instead of saying there are none, and asks again on retry", async () => {
+    await openModeration();
+    platform.script('GET', 'user/speakers', { status: 500, body: {}, times: 1 });
+    await fireEvent.press(screen.getByTestId('QuestionModeration.filters'));
+    const speakers = await screen.findByTestId('SpeakersFilter');
+    expect(await within(speakers).findByTestId('SpeakersFilter.loadFailed')).toHaveTextContent(
+      /Something went wrong/,
+    );
+    expect(within(speakers).queryByTestId('SpeakersFilter.empty')).toBeNull();
+
+    await fireEvent.press(within(speakers).getByTestId('SpeakersFilter.retry'));
+    expect(await within(speakers).findByText('Ana Souza')).toBeOnTheScreen();
+    expect(within(speakers).queryByTestId('SpeakersFilter.loadFailed')).toBeNull();
+  });
+
   it('keeps the speakers when cleaning a moderation opened for a speaker', async () => {
     await openModeration();
     await act(async () =>

@@ -144,6 +144,19 @@ describe('the tag filter', () => {
     expect(saveButton()).toBeDisabled();
   });
 
+  it('says the tags could not be read instead of saying there are none, and asks again on retry', async () => {
+    await openList();
+    platform.script('GET', 'tags', { status: 500, body: {}, times: 1 });
+    await fireEvent.press(screen.getByTestId('ScheduleList.filters'));
+    const failure = await screen.findByTestId('TagsFilter.loadFailed', {}, { timeout: 5000 });
+    expect(failure).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('TagsFilter.empty')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('TagsFilter.retry'));
+    await screen.findByText('Negócios', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('TagsFilter.loadFailed')).toBeNull();
+  });
+
   it('asks for the tags typed half a second after the last letter, loading meanwhile', async () => {
     await openFilters();
     const tagsAsked = () => requestsTo(platform, 'GET', 'tags').map(({ query }) => query);

@@ -12,6 +12,8 @@ import { shouldPaginate } from '@/shared/hooks/listStatus';
 import type { ApiStatus } from '@/shared/types/api';
 import { useTranslation } from '@/shared/translations';
 
+import { FilterLoadFailure } from './FilterLoadFailure';
+
 export type PagedSearchFilterRequest = { page: number; search: string; isMounted: boolean };
 
 export type PagedSearchFilterProps<T extends FilterOption> = Pick<
@@ -75,12 +77,16 @@ export function PagedSearchFilter<T extends FilterOption>({
       onRefresh={() => loadPage(1)}
       onEndReached={onEndReached}
       ListEmptyComponent={
-        <Empty
-          testID={`${testID}.empty`}
-          iconName={iconName}
-          title={t('custom:empty.title', { entity: title })}
-          message={t('custom:empty.message', { entity: title })}
-        />
+        apiStatus === 'error' ? (
+          <FilterLoadFailure testID={testID} iconName={iconName} onRetry={() => loadPage(1)} />
+        ) : (
+          <Empty
+            testID={`${testID}.empty`}
+            iconName={iconName}
+            title={t('custom:empty.title', { entity: title })}
+            message={t('custom:empty.message', { entity: title })}
+          />
+        )
       }
     />
   );

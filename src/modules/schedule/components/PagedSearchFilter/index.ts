@@ -3,3 +3,4 @@ export {
   type PagedSearchFilterProps,
   type PagedSearchFilterRequest,
 } from './PagedSearchFilter';
+export { FilterLoadFailure } from './FilterLoadFailure';

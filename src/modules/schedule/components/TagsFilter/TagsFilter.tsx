@@ -7,6 +7,7 @@ import { shouldPaginate } from '@/shared/hooks/listStatus';
 import { useTranslation } from '@/shared/translations';
 
 import { useTagsContext } from '../../contexts/TagsProvider';
+import { FilterLoadFailure } from '../PagedSearchFilter';
 import type { TagRecord } from '../../types';
 import { toggleTag } from './toggleTag';
 
@@ -74,12 +75,16 @@ export function TagsFilter({
       onRefresh={() => load(1)}
       onEndReached={onEndReached}
       ListEmptyComponent={
-        <Empty
-          testID="TagsFilter.empty"
-          iconName="tag"
-          title={t('custom:empty.title', { entity: 'Tags' })}
-          message={t('custom:empty.message', { entity: 'Tags' })}
-        />
+        status === 'error' ? (
+          <FilterLoadFailure testID="TagsFilter" iconName="tag" onRetry={() => load(1)} />
+        ) : (
+          <Empty
+            testID="TagsFilter.empty"
+            iconName="tag"
+            title={t('custom:empty.title', { entity: 'Tags' })}
+            message={t('custom:empty.message', { entity: 'Tags' })}
+          />
+        )
       }
     />
   );
