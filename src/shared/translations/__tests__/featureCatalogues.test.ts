@@ -54,9 +54,9 @@ const COUNTS: Record<FeatureNamespace, [number, number]> = {
   timeline: [22, 22],
   reactions: [4, 4],
   schedule: [23, 23],
-  speaker: [4, 4],
-  questions: [12, 10],
-  quizzes: [18, 18],
+  speaker: [5, 5],
+  questions: [13, 11],
+  quizzes: [19, 19],
   marketRooms: [8, 8],
   products: [5, 5],
   leads: [18, 18],
@@ -112,7 +112,7 @@ describe('feature catalogues', () => {
       [...ACCESS_AND_PEOPLE, ...TIMELINE_AGENDA_AND_ENGAGEMENT].sort(),
     );
     expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(87);
-    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(128);
+    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(131);
   });
 
   it('are registered with the runtime in every language', () => {
