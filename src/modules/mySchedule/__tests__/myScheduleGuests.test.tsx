@@ -97,7 +97,8 @@ describe('the guest picker', () => {
 
     await fireEvent.changeText(screen.getByTestId('MyScheduleGuests.search'), 'Ana');
     await waitFor(() => expect(requestsTo(platform, 'GET', 'user/profile')).toHaveLength(3));
-    expect(rowsShown()).toHaveLength(15);
+    // The search's skeleton stands in for the rows until its answer fails; then the rows come back.
+    await waitFor(() => expect(rowsShown()).toHaveLength(15));
   });
 
   it('on a pull empties the search and loads page 1 with it, then again without it', async () => {
