@@ -20,17 +20,10 @@ export function MultipleChoiceQuestion({
   alternatives,
   maxAnswers,
   showAnswer,
-  description,
-  questionIndex,
-  pageIndex,
-  page,
-  totalPage,
-  answerTime,
-  onNext,
-  onSend,
   testID = 'MultipleChoiceQuestion',
+  ...pageArgs
 }: MultipleChoiceQuestionProps) {
-  const { answerSent, markSent, isTimerDisabled } = useQuestionPage({ questionIndex, pageIndex });
+  const { answerSent, sendOnce, pageProps } = useQuestionPage({ ...pageArgs, testID });
   const [selection, setSelection] = useState<QuizAlternative[]>([]);
 
   const select = useCallback(
@@ -41,11 +34,10 @@ export function MultipleChoiceQuestion({
     [answerSent, maxAnswers],
   );
 
-  const send = useCallback(() => {
-    if (answerSent) return;
-    markSent();
-    if (selection.length > 0) onSend(selection);
-  }, [answerSent, markSent, selection, onSend]);
+  const send = useCallback(
+    () => sendOnce(selection.length > 0 ? selection : undefined),
+    [sendOnce, selection],
+  );
 
   const items = useMemo<QuizItemData[]>(
     () =>
@@ -60,17 +52,10 @@ export function MultipleChoiceQuestion({
 
   return (
     <QuizPage
-      testID={testID}
-      description={description}
-      answerTime={answerTime}
-      disableTimer={isTimerDisabled}
-      page={page}
-      totalPage={totalPage}
+      {...pageProps}
       onSend={send}
-      onNext={onNext}
       onTimeout={send}
       disableSendButton={answerSent || selection.length === 0}
-      disableNextButton={!answerSent}
     >
       <QuizItemList data={items} disableProgress={!answerSent || !showAnswer} onPress={select} />
     </QuizPage>

@@ -26,42 +26,19 @@ export function RateQuestion({
   maxRate,
   average,
   showAnswer,
-  description,
-  questionIndex,
-  pageIndex,
-  page,
-  totalPage,
-  answerTime,
-  onNext,
-  onSend,
   testID = 'RateQuestion',
+  ...pageArgs
 }: RateQuestionProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { answerSent, markSent, isTimerDisabled } = useQuestionPage({ questionIndex, pageIndex });
+  const { answerSent, sendOnce, pageProps } = useQuestionPage({ ...pageArgs, testID });
   const [rate, setRate] = useState(0);
 
-  const send = useCallback(() => {
-    if (answerSent) return;
-    markSent();
-    onSend(rate);
-  }, [answerSent, markSent, rate, onSend]);
+  const send = useCallback(() => sendOnce(rate), [sendOnce, rate]);
 
   const hasAverage = answerSent && showAnswer && average !== undefined && average !== null;
   return (
-    <QuizPage
-      testID={testID}
-      description={description}
-      answerTime={answerTime}
-      disableTimer={isTimerDisabled}
-      page={page}
-      totalPage={totalPage}
-      onSend={send}
-      onNext={onNext}
-      onTimeout={send}
-      disableSendButton={answerSent}
-      disableNextButton={!answerSent}
-    >
+    <QuizPage {...pageProps} onSend={send} onTimeout={send} disableSendButton={answerSent}>
       {hasAverage && (
         <Typography testID={`${testID}.average`} textAlign="center" style={styles.average}>
           {`${t('quizzes:average')}: ${average}`}

@@ -15,40 +15,19 @@ export type TextQuestionProps = QuestionPageProps<string>;
 const styles = StyleSheet.create({ field: { height: 120 } });
 
 /** A written answer of at most 200 characters. */
-export function TextQuestion({
-  description,
-  questionIndex,
-  pageIndex,
-  page,
-  totalPage,
-  answerTime,
-  onNext,
-  onSend,
-  testID = 'TextQuestion',
-}: TextQuestionProps) {
+export function TextQuestion({ testID = 'TextQuestion', ...pageArgs }: TextQuestionProps) {
   const { t } = useTranslation();
-  const { answerSent, markSent, isTimerDisabled } = useQuestionPage({ questionIndex, pageIndex });
+  const { answerSent, sendOnce, pageProps } = useQuestionPage({ ...pageArgs, testID });
   const [text, setText] = useState('');
 
-  const send = useCallback(() => {
-    if (answerSent) return;
-    markSent();
-    if (text.length > 0) onSend(text);
-  }, [answerSent, markSent, text, onSend]);
+  const send = useCallback(() => sendOnce(text.length > 0 ? text : undefined), [sendOnce, text]);
 
   return (
     <QuizPage
-      testID={testID}
-      description={description}
-      answerTime={answerTime}
-      disableTimer={isTimerDisabled}
-      page={page}
-      totalPage={totalPage}
+      {...pageProps}
       onSend={send}
-      onNext={onNext}
       onTimeout={send}
       disableSendButton={answerSent || text.length === 0}
-      disableNextButton={!answerSent}
     >
       <Card>
         <TextArea

@@ -23,39 +23,21 @@ const styles = StyleSheet.create({
 export function YesNoQuestion({
   alternatives,
   showAnswer,
-  description,
-  questionIndex,
-  pageIndex,
-  page,
-  totalPage,
-  answerTime,
-  onNext,
-  onSend,
   testID = 'YesNoQuestion',
+  ...pageArgs
 }: YesNoQuestionProps) {
   const { t } = useTranslation();
-  const { answerSent, markSent, isTimerDisabled } = useQuestionPage({ questionIndex, pageIndex });
+  const { answerSent, sendOnce, pageProps } = useQuestionPage({ ...pageArgs, testID });
   const [selected, setSelected] = useState<QuizAlternative>();
 
-  const send = useCallback(() => {
-    if (answerSent) return;
-    markSent();
-    if (selected) onSend(selected);
-  }, [answerSent, markSent, selected, onSend]);
+  const send = useCallback(() => sendOnce(selected), [sendOnce, selected]);
 
   return (
     <QuizPage
-      testID={testID}
-      description={description}
-      answerTime={answerTime}
-      disableTimer={isTimerDisabled}
-      page={page}
-      totalPage={totalPage}
+      {...pageProps}
       onSend={send}
-      onNext={onNext}
       onTimeout={send}
       disableSendButton={answerSent || !selected}
-      disableNextButton={!answerSent}
     >
       <View style={styles.buttons}>
         {alternatives.map((alternative) => (
