@@ -3,6 +3,7 @@
 import type { AgendaData } from './seed/agenda';
 import type { QuizzesData } from './seed/quizzes';
 import type { ChatData } from './seed/chat';
+import type { GamificationData } from './seed/gamification';
 import type { MeetingsData } from './seed/meetings';
 import type { ProfilesData } from './seed/profiles';
 import type { TimelineData } from './seed/timeline';
@@ -195,6 +196,8 @@ export interface PlatformData {
   notifications: PlatformNotification[];
   /** Each user's points, by user id; the ranking place follows from them. */
   userPoints: Record<string, number>;
+  /** Point categories, every user's awards and the point codes each user has redeemed. */
+  gamification: GamificationData;
   /** E-mail addresses that asked for a password-recovery message. */
   passwordRecoveries: string[];
   registration: RegistrationData;
@@ -215,6 +218,15 @@ export interface PlatformData {
   profiles: ProfilesData;
   /** The chats between users, their messages, read marks and each participant's mute. */
   chat: ChatData;
+  /** Outside providers' modules of the menu, with their named settings. */
+  pluggableApps: PluggableApp[];
+}
+
+/** A pluggable app: a module of an outside provider, configured by named keys. */
+export interface PluggableApp {
+  id: number;
+  name: string;
+  pluggable_app_key: { id: number; name: string; key: string }[];
 }
 
 /** A notification sent to one user, as the history lists it plus its addressee. */

@@ -4,6 +4,7 @@ import type { PlatformData } from '../types';
 import { sampleChats } from './chat';
 import { sampleDenunciations } from './denunciations';
 import { sampleHubBanners, sampleHubCategories, sampleHubEvents, sampleMenus } from './events';
+import { sampleAttendeePoints, sampleGamification } from './gamification';
 import {
   sampleAppIdentity,
   sampleEventIdentities,
@@ -12,6 +13,7 @@ import {
 } from './identity';
 import { sampleMeetings } from './meetings';
 import { sampleNotifications } from './notifications';
+import { samplePluggableApps } from './pluggableApps';
 import { sampleProfiles } from './profiles';
 import { sampleLocalities, sampleRegistration } from './registration';
 import { sampleQRCodes } from './qrcodes';
@@ -68,7 +70,8 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
     subscriptions: { 2: [10] },
     reactions: { 2: [20] },
     notifications: sampleNotifications(baseUrl),
-    userPoints: { 1: 120, 2: 340, 3: 90, 4: 210, 5: 480, 6: 15 },
+    userPoints: { 1: 120, 2: 340, 3: 90, 4: 210, 5: 480, 6: 15, ...sampleAttendeePoints() },
+    gamification: sampleGamification(),
     passwordRecoveries: [],
     registration: sampleRegistration(),
     localities: sampleLocalities(),
@@ -80,6 +83,7 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
     denunciations: sampleDenunciations(),
     profiles: sampleProfiles(),
     chat: sampleChats(),
+    pluggableApps: samplePluggableApps(),
   };
   return { ...data, ...options.data };
 };

@@ -12,7 +12,7 @@ const code = (
   ...record,
 });
 
-/** Codes of the sample event; each one opens in the app as vexo://<hash>. */
+/** Codes of the sample event, one of each kind; each one opens in the app as vexo://<hash>. */
 export const sampleQRCodes = (baseUrl: string): QRCodeRecord[] => [
   code({
     id: 1,
@@ -26,4 +26,25 @@ export const sampleQRCodes = (baseUrl: string): QRCodeRecord[] => [
   }),
   code({ id: 2, hash: 'pontos-boas-vindas', type: 'point', title: 'Boas-vindas', points: 10 }),
   code({ id: 3, hash: 'cracha-caio', type: 'user', title: 'Caio', extra_data: { user_id: '2' } }),
+  code({
+    id: 4,
+    hash: 'sala-techcorp',
+    type: 'partner',
+    title: 'TechCorp',
+    extra_data: { partner_id: 1 },
+  }),
+  code({ id: 5, hash: 'quiz-boas-vindas', type: 'quiz', title: 'Quiz', quiz_id: 1 }),
+  code({
+    id: 6,
+    hash: 'palco-principal',
+    type: 'info',
+    title: 'Palco principal',
+    body: 'A programação do palco principal começa às 9h.',
+    contents: [
+      { id: 61, url: `${baseUrl}/api/public/hub/inovacao.svg` },
+      { id: 62, url: `${baseUrl}/api/public/hub/parceiro.svg` },
+    ],
+  }),
+  code({ id: 7, hash: 'pontos-palestra', type: 'point', title: 'Palestra', points: 25 }),
+  code({ id: 8, hash: 'cracha-sofia', type: 'user', title: 'Sofia', extra_data: { user_id: '5' } }),
 ];
