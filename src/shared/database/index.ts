@@ -21,7 +21,7 @@ export type { ScheduleInput } from './repositories/SchedulesRepository';
 export { ScheduleCategoriesRepository } from './repositories/ScheduleCategoriesRepository';
 export type { ScheduleCategoryInput } from './repositories/ScheduleCategoriesRepository';
 export { LeadsRepository } from './repositories/LeadsRepository';
-export type { LeadInput } from './repositories/LeadsRepository';
+export type { LeadInput, LeadOwner, LeadSyncState } from './repositories/LeadsRepository';
 export * from './services/menu';
 export * from './services/timeline';
 export * from './services/schedules';

@@ -35,6 +35,16 @@ export const leadSchema = sqliteTable(AvailableTables.leads, {
   note: textColumn('note'),
   qrcode_hash: textColumn('qrcode_hash'),
   items: textColumn('items'),
+  // The sponsor and the event a stored lead belongs to; empty on rows stored before owners were
+  // kept, until a sponsor claims them.
+  user_id: textColumn('user_id'),
+  event_id: textColumn('event_id'),
+  // When the badge was scanned, and the attendee once known: the sync looks for a lead of this
+  // attendee created since the scan before it sends one again.
+  scanned_at: textColumn('scanned_at'),
+  participant_id: textColumn('participant_id'),
+  // "sending" from just before a create until the row is gone: the server may hold the lead.
+  sync_state: textColumn('sync_state'),
 });
 
 export const menuSchema = sqliteTable(AvailableTables.menuItems, {
@@ -126,7 +136,7 @@ export const timelinesSchema = sqliteTable(AvailableTables.timelines, {
 
 /** The app schema: what a fresh install creates, and what every upgrade ends at. */
 export const schemas = {
-  version: 12,
+  version: 13,
   tables: [
     userSchema,
     leadSchema,

@@ -8,7 +8,7 @@ import {
 } from '../migrations';
 import { SchedulesRepository } from '../repositories/SchedulesRepository';
 import { openTestDatabase, type TestDatabase } from '../testing';
-import { expectVersion12Layout } from '../testing/layout';
+import { expectVersion13Layout } from '../testing/layout';
 
 type Row = Record<string, unknown>;
 type ColumnInfo = { name: string; type: string };
@@ -19,7 +19,7 @@ const databaseAt = (
   steps: readonly MigrationStep[] = migrations,
 ): TestDatabase => {
   const database = openTestDatabase();
-  for (const step of orderedSteps(steps, 12)) {
+  for (const step of orderedSteps(steps, 13)) {
     if (step.toVersion <= version) runMigrationStep(database.db, step);
   }
   database.client.pragma(`user_version = ${version}`);
@@ -72,23 +72,26 @@ const causeOf = (error: unknown): string => {
   return String(inner);
 };
 
-const OLDER_VERSIONS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+// The owner columns added by version 13, as a lead stored before then has them.
+const NO_OWNER = { user_id: '', event_id: '', scanned_at: '', participant_id: '', sync_state: '' };
+
+const OLDER_VERSIONS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 
 describe('upgrading a database of an older version', () => {
-  it.each(OLDER_VERSIONS)('brings version %i to 12 and keeps every row', (version) => {
+  it.each(OLDER_VERSIONS)('brings version %i to 13 and keeps every row', (version) => {
     const database = databaseAt(version);
     const seeded = seed(database);
 
     const outcome = migrateDatabase(database.db);
 
-    const expectedSteps = orderedSteps(migrations, 12)
+    const expectedSteps = orderedSteps(migrations, 13)
       .filter((step) => step.toVersion > version)
       .map((step) => step.name);
-    expect(outcome).toEqual({ status: 'migrated', from: version, to: 12, steps: expectedSteps });
-    expect(versionOf(database)).toBe(12);
+    expect(outcome).toEqual({ status: 'migrated', from: version, to: 13, steps: expectedSteps });
+    expect(versionOf(database)).toBe(13);
     // Built by the steps, the tables differ from a fresh install's in two ways no operation
     // notices: requests.route has no index, and schedules keeps step 10's `day`.
-    expectVersion12Layout(database.client, { routeIndexed: false, schedulesDay: true });
+    expectVersion13Layout(database.client, { routeIndexed: false, schedulesDay: true });
 
     for (const [table, rows] of Object.entries(seeded)) {
       const stored = rowsOf(database, table);
@@ -107,7 +110,9 @@ describe('upgrading a database of an older version', () => {
     const seeded = seed(database);
     migrateDatabase(database.db);
 
-    expect(rowsOf(database, 'leads')).toEqual(seeded.leads.map((lead) => ({ ...lead, items: '' })));
+    expect(rowsOf(database, 'leads')).toEqual(
+      seeded.leads.map((lead) => ({ ...lead, items: '', ...NO_OWNER })),
+    );
     expect(rowsOf(database, 'users')).toEqual(
       seeded.users.map((user) => ({ ...user, allow_marketing: 0, external_id: '' })),
     );
@@ -127,10 +132,32 @@ describe('upgrading a database of an older version', () => {
   it('gives a version-11 database an empty posts table and leaves the rest alone', () => {
     const database = databaseAt(11);
     const seeded = seed(database);
-    expect(migrateDatabase(database.db)).toMatchObject({ steps: ['createPostsTable'] });
+    expect(migrateDatabase(database.db)).toMatchObject({
+      steps: ['createPostsTable', 'createOwnerColumnsIntoLeads'],
+    });
     expect(rowsOf(database, 'posts')).toEqual([]);
-    for (const [table, rows] of Object.entries(seeded))
-      expect(rowsOf(database, table)).toEqual(rows);
+    for (const [table, rows] of Object.entries(seeded)) {
+      const owner = table === 'leads' ? NO_OWNER : {};
+      expect(rowsOf(database, table)).toEqual(rows.map((row) => ({ ...row, ...owner })));
+    }
+    database.close();
+  });
+
+  it('gives every lead of a version-12 database an empty owner, which a sponsor claims later', () => {
+    const database = databaseAt(12);
+    const seeded = seed(database);
+    expect(migrateDatabase(database.db)).toEqual({
+      status: 'migrated',
+      from: 12,
+      to: 13,
+      steps: ['createOwnerColumnsIntoLeads'],
+    });
+    expect(rowsOf(database, 'leads')).toEqual(
+      seeded.leads.map((lead) => ({ ...lead, ...NO_OWNER })),
+    );
+    for (const [table, rows] of Object.entries(seeded)) {
+      if (table !== 'leads') expect(rowsOf(database, table)).toEqual(rows);
+    }
     database.close();
   });
 
@@ -149,14 +176,14 @@ describe('upgrading a database of an older version', () => {
     database.close();
   });
 
-  it('runs no step on a database already at version 12 or on a fresh install', () => {
-    const current = databaseAt(12);
-    expect(migrateDatabase(current.db)).toEqual({ status: 'current', from: 12, to: 12 });
+  it('runs no step on a database already at version 13 or on a fresh install', () => {
+    const current = databaseAt(13);
+    expect(migrateDatabase(current.db)).toEqual({ status: 'current', from: 13, to: 13 });
     current.close();
 
     const fresh = openTestDatabase();
-    expect(migrateDatabase(fresh.db)).toEqual({ status: 'created', from: 0, to: 12 });
-    expect(migrateDatabase(fresh.db)).toEqual({ status: 'current', from: 12, to: 12 });
+    expect(migrateDatabase(fresh.db)).toEqual({ status: 'created', from: 0, to: 13 });
+    expect(migrateDatabase(fresh.db)).toEqual({ status: 'current', from: 13, to: 13 });
     fresh.close();
   });
 
@@ -173,6 +200,7 @@ describe('upgrading a database of an older version', () => {
         'createSchedulesTable',
         'createTimelinesTable',
         'createPostsTable',
+        'createOwnerColumnsIntoLeads',
       ],
     });
     database.close();
@@ -181,7 +209,7 @@ describe('upgrading a database of an older version', () => {
   it.each([
     ['a gap', migrations.filter((step) => step.toVersion !== 6)],
     ['a repeated version', [...migrations, { ...migrations[0], name: 'again' }]],
-    ['an end below the schema', migrations.filter((step) => step.toVersion !== 12)],
+    ['an end below the schema', migrations.filter((step) => step.toVersion !== 13)],
   ])('refuses a step list with %s before touching the database', (_, steps) => {
     const database = databaseAt(3);
     expect(() => migrateDatabase(database.db, { steps })).toThrow();
@@ -228,10 +256,10 @@ describe('an upgrade that cannot run', () => {
 
     const outcome = migrateDatabase(database.db);
 
-    expect(outcome).toMatchObject({ status: 'rebuilt', from: 4, to: 12, keptLeads: 2 });
+    expect(outcome).toMatchObject({ status: 'rebuilt', from: 4, to: 13, keptLeads: 2 });
     expect(outcome.status === 'rebuilt' && causeOf(outcome.reason)).toMatch(/already exists/);
-    expectVersion12Layout(database.client);
-    expect(versionOf(database)).toBe(12);
+    expectVersion13Layout(database.client);
+    expect(versionOf(database)).toBe(13);
     expect(leadRows(database)).toEqual(seeded.leads);
     expect(rowsOf(database, 'users')).toEqual([]);
     expect(rowsOf(database, 'menu_items')).toEqual([]);
@@ -239,7 +267,7 @@ describe('an upgrade that cannot run', () => {
   });
 
   it('keeps the leads of a database from a newer build, whose version no step leads from', () => {
-    const database = databaseAt(12);
+    const database = databaseAt(13);
     // The newer build's leads table: a column more, and no longer NOT NULL.
     database.client.exec('DROP TABLE leads');
     database.client.exec(
@@ -258,7 +286,7 @@ describe('an upgrade that cannot run', () => {
       from: 14,
       keptLeads: 2,
     });
-    expectVersion12Layout(database.client);
+    expectVersion13Layout(database.client);
     expect(leadRows(database)).toEqual([
       {
         id: 'a',
@@ -274,18 +302,18 @@ describe('an upgrade that cannot run', () => {
   });
 
   it('fails with a report and leaves everything as stored when the tables cannot be set up anew', () => {
-    const database = databaseAt(12);
+    const database = databaseAt(13);
     const seeded = seed(database);
     // A newer build turned posts into a view: it can be neither migrated nor replaced by a table.
     database.client.exec('DROP TABLE posts');
     database.client.exec('CREATE VIEW posts AS SELECT * FROM timelines');
-    database.client.pragma('user_version = 13');
+    database.client.pragma('user_version = 14');
 
     expect(() => migrateDatabase(database.db)).toThrow(DatabaseUpgradeError);
     expect(() => migrateDatabase(database.db)).toThrow(
-      /version 13 could not be upgraded.*no such table: main.posts|version 13 could not be upgraded/,
+      /version 14 could not be upgraded.*no such table: main.posts|version 14 could not be upgraded/,
     );
-    expect(versionOf(database)).toBe(13);
+    expect(versionOf(database)).toBe(14);
     expect(rowsOf(database, 'leads')).toEqual(seeded.leads);
     expect(rowsOf(database, 'timelines')).toEqual(seeded.timelines);
     database.close();

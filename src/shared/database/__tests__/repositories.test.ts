@@ -357,8 +357,14 @@ describe('LeadsRepository', () => {
       note: '',
       lead_id: expect.any(String),
       qualification: '4',
+      user_id: '',
+      event_id: '',
+      scanned_at: expect.any(String),
+      participant_id: '',
+      sync_state: '',
     });
     expect(Number.isNaN(Date.parse(created.lead_id))).toBe(false);
+    expect(Number.isNaN(Date.parse(created.scanned_at))).toBe(false);
     expect((await repository.list()).map((lead) => lead._raw)).toEqual([created._raw]);
 
     await repository.delete(created.id);
@@ -370,6 +376,60 @@ describe('LeadsRepository', () => {
     await repository.create({ leadFields: [], code: 'a', qualification: 1 });
     await expect(repository.delete('missing')).rejects.toThrow(/not found/);
     expect(await repository.list()).toHaveLength(1);
+  });
+
+  const sofia = { userId: '5', eventId: '1' };
+  const otherEvent = { userId: '5', eventId: '2' };
+  const otherSponsor = { userId: '9', eventId: '1' };
+
+  it("lists only the owner's leads at the event, and gives unowned ones to the first claimant", async () => {
+    const repository = new LeadsRepository(database.db);
+    const unowned = await repository.create({ leadFields: [], code: 'old', qualification: 2 });
+    const own = await repository.create({
+      leadFields: [],
+      code: 'a',
+      qualification: 1,
+      owner: sofia,
+    });
+    await repository.create({ leadFields: [], code: 'b', qualification: 1, owner: otherEvent });
+    await repository.create({ leadFields: [], code: 'c', qualification: 1, owner: otherSponsor });
+
+    const codes = async (owner: typeof sofia) =>
+      (await repository.listOwnedBy(owner)).map((lead) => lead.qrcode_hash);
+    expect(await codes(sofia)).toEqual(['a']);
+
+    expect(await repository.claimUnowned(sofia)).toBe(1);
+    expect(await codes(sofia)).toEqual(['old', 'a']);
+    // Claimed once: a later sponsor finds nothing left to take, and no row was dropped.
+    expect(await repository.claimUnowned(otherSponsor)).toBe(0);
+    expect(await codes(otherSponsor)).toEqual(['c']);
+    expect((await repository.list()).map((lead) => lead.id)).toContain(unowned.id);
+    expect((await repository.list()).map((lead) => lead.id)).toContain(own.id);
+  });
+
+  it('marks a lead as being sent with its attendee, and back; a missing lead is refused', async () => {
+    const repository = new LeadsRepository(database.db);
+    const lead = await repository.create({
+      leadFields: [],
+      code: 'VX-0001',
+      qualification: 3,
+      owner: sofia,
+      scannedAt: '2027-01-01T10:00:00.000Z',
+    });
+
+    await repository.markSending(lead.id, 42);
+    expect((await repository.list())[0]._raw).toMatchObject({
+      sync_state: 'sending',
+      participant_id: '42',
+      scanned_at: '2027-01-01T10:00:00.000Z',
+    });
+    await repository.markUnsent(lead.id);
+    expect((await repository.list())[0]._raw).toMatchObject({
+      sync_state: '',
+      participant_id: '42',
+    });
+
+    await expect(repository.markSending('missing', 1)).rejects.toThrow(/not found/);
   });
 });
 

@@ -230,6 +230,24 @@ export const createPostsTable: MigrationStep = {
   ],
 };
 
+export const createOwnerColumnsIntoLeads: MigrationStep = {
+  name: 'createOwnerColumnsIntoLeads',
+  toVersion: 13,
+  actions: [
+    {
+      type: 'addColumns',
+      table: AvailableTables.leads,
+      columns: columns(
+        ['user_id', 'text'],
+        ['event_id', 'text'],
+        ['scanned_at', 'text'],
+        ['participant_id', 'text'],
+        ['sync_state', 'text'],
+      ),
+    },
+  ],
+};
+
 /** The list is not in version order; steps always run by rising `toVersion`. */
 export const migrations: readonly MigrationStep[] = [
   createUsersTable,
@@ -243,4 +261,5 @@ export const migrations: readonly MigrationStep[] = [
   createRequestTable,
   createPostsTable,
   createTimelinesTable,
+  createOwnerColumnsIntoLeads,
 ];

@@ -1,4 +1,4 @@
-import { LeadsRepository } from '../repositories/LeadsRepository';
+import { LeadsRepository, type LeadOwner } from '../repositories/LeadsRepository';
 
 export class LeadsCreateService {
   constructor(private readonly repository: LeadsRepository) {}
@@ -11,8 +11,9 @@ export class LeadsCreateService {
 export class LeadsListService {
   constructor(private readonly repository: LeadsRepository) {}
 
-  execute() {
-    return this.repository.list();
+  /** Every stored lead, or, given an owner, that sponsor's at that event. */
+  execute(owner?: LeadOwner) {
+    return owner ? this.repository.listOwnedBy(owner) : this.repository.list();
   }
 }
 
@@ -24,8 +25,28 @@ export class LeadsDeleteService {
   }
 }
 
+export class LeadsClaimService {
+  constructor(private readonly repository: LeadsRepository) {}
+
+  execute(owner: LeadOwner) {
+    return this.repository.claimUnowned(owner);
+  }
+}
+
+export class LeadsSendingService {
+  constructor(private readonly repository: LeadsRepository) {}
+
+  /** Marks the lead as being sent (`participantId` given) or as known not to be on the server. */
+  async execute(id: string, participantId?: number | string): Promise<void> {
+    if (participantId === undefined) await this.repository.markUnsent(id);
+    else await this.repository.markSending(id, participantId);
+  }
+}
+
 const leadsRepository = new LeadsRepository();
 
 export const leadsCreateService = new LeadsCreateService(leadsRepository);
 export const leadsListService = new LeadsListService(leadsRepository);
 export const leadsDeleteService = new LeadsDeleteService(leadsRepository);
+export const leadsClaimService = new LeadsClaimService(leadsRepository);
+export const leadsSendingService = new LeadsSendingService(leadsRepository);

@@ -6,8 +6,8 @@ const T = 'TEXT';
 const N = 'REAL';
 const B = 'INTEGER';
 
-// The version-12 tables, written out by hand so that the schema module is checked against them.
-const VERSION_12: Record<string, [string, string][]> = {
+// The version-13 tables, written out by hand so that the schema module is checked against them.
+const VERSION_13: Record<string, [string, string][]> = {
   users: [
     ['user_id', T],
     ['name', T],
@@ -30,6 +30,11 @@ const VERSION_12: Record<string, [string, string][]> = {
     ['note', T],
     ['qrcode_hash', T],
     ['items', T],
+    ['user_id', T],
+    ['event_id', T],
+    ['scanned_at', T],
+    ['participant_id', T],
+    ['sync_state', T],
   ],
   menu_items: [
     ['menu_item_id', N],
@@ -104,8 +109,8 @@ const VERSION_12: Record<string, [string, string][]> = {
   ],
 };
 
-/** Asserts that a database holds exactly the version-12 tables, as a test expectation. */
-export const expectVersion12Layout = (
+/** Asserts that a database holds exactly the version-13 tables, as a test expectation. */
+export const expectVersion13Layout = (
   client: TestDatabase['client'],
   { routeIndexed = true, schedulesDay = false } = {},
 ): void => {
@@ -115,9 +120,9 @@ export const expectVersion12Layout = (
     )
     .pluck()
     .all();
-  expect(tables).toEqual(Object.keys(VERSION_12).sort());
+  expect(tables).toEqual(Object.keys(VERSION_13).sort());
 
-  for (const [table, columns] of Object.entries(VERSION_12)) {
+  for (const [table, columns] of Object.entries(VERSION_13)) {
     const info = client.prepare(`PRAGMA table_info("${table}")`).all() as ColumnInfo[];
     const expected = [
       ['id', T],
