@@ -91,6 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       PUSH_MESSAGING: pushEnabled ? 'on' : 'off',
       LOCALITIES_URL: env('LOCALITIES_URL', 'http://127.0.0.1:4000/localities/'),
       SIGN_UP_URL: env('SIGN_UP_URL', 'http://127.0.0.1:4000/pages/sign-up'),
+      INDOOR_MAP_URL: env('INDOOR_MAP_URL'),
     },
   };
 };

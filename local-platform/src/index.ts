@@ -21,6 +21,7 @@ import { localityRoutes } from './routes/localities';
 import { meetingRoutes } from './routes/meetings';
 import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
+import { pluggableAppRoutes } from './routes/pluggableApps';
 import { registrationRoutes } from './routes/registration';
 import { pointRoutes } from './routes/points';
 import { connectionRoutes } from './routes/connections';
@@ -131,6 +132,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
       quizRoutes(api, platform);
       meetingRoutes(api, platform);
       notificationRoutes(api, platform);
+      pluggableAppRoutes(api, platform);
     },
     { prefix: API_PREFIX.slice(0, -1) },
   );

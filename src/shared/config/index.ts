@@ -13,7 +13,8 @@ type BuildSettings = Partial<
     | 'SENTRY_DSN'
     | 'PUSH_MESSAGING'
     | 'LOCALITIES_URL'
-    | 'SIGN_UP_URL',
+    | 'SIGN_UP_URL'
+    | 'INDOOR_MAP_URL',
     string
   >
 >;
@@ -35,4 +36,6 @@ export const PUSH_MESSAGING = settings.PUSH_MESSAGING ?? 'off';
 export const LOCALITIES_URL = settings.LOCALITIES_URL ?? '';
 /** The outside page where accounts are created when the registration settings name none. */
 export const SIGN_UP_URL = settings.SIGN_UP_URL ?? '';
+/** The indoor-map vendor's web map, with `{placeID}` where the venue's place id goes. */
+export const INDOOR_MAP_URL = settings.INDOOR_MAP_URL ?? '';
 export const APP_VERSION = Constants.expoConfig?.version ?? '';

@@ -61,6 +61,4 @@ export type LeadsStackParamList = {
   Leads: undefined;
 };
 
-export type SmartMapStackParamList = {
-  SmartMap: StackEntryParams;
-};
+export type { SmartMapStackParamList } from '@/modules/smartMap';

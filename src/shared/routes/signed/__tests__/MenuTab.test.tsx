@@ -116,7 +116,7 @@ describe('a menu item', () => {
   it.each([
     ['moderate_questions', 'QuestionsStack', 'QuestionModeration', 'built'],
     ['questions', 'QuestionsStack', 'QuestionForm', 'built'],
-    ['smart_map', 'SmartMapStack', 'SmartMap', 'not available'],
+    ['smart_map', 'SmartMapStack', 'SmartMap', 'built'],
     ['my_schedule', 'MyScheduleStack', 'MySchedule', 'built'],
     ['lead', 'LeadsStack', 'LeadsDashboard', 'not available'],
     ['gamification', 'GamificationStack', 'Ranking', 'not available'],

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SmartMapStack as SmartMapFeatureStack } from '@/modules/smartMap';
 import { useTranslation } from '@/shared/translations';
 
 import type {
@@ -7,7 +8,6 @@ import type {
   LeadsStackParamList,
   MarketRoomsStackParamList,
   ProductsStackParamList,
-  SmartMapStackParamList,
 } from '../featureParamLists';
 import { UnavailableScreen } from '../screens/UnavailableScreen';
 import { useMenuScreenOptions } from '../screenOptions';
@@ -93,19 +93,10 @@ export function MarketRoomsStack() {
   );
 }
 
-const SmartMapNavigator = createNativeStackNavigator<SmartMapStackParamList>();
-
 export function SmartMapStack() {
   const { screenOptions, ...params } = useMenuScreenOptions();
   return (
-    <SmartMapNavigator.Navigator screenOptions={screenOptions}>
-      <SmartMapNavigator.Screen
-        name="SmartMap"
-        component={UnavailableScreen}
-        initialParams={menuEntryParams(params)}
-        options={({ route }) => ({ title: route.params?.title ?? '' })}
-      />
-    </SmartMapNavigator.Navigator>
+    <SmartMapFeatureStack screenOptions={screenOptions} entryParams={menuEntryParams(params)} />
   );
 }
 

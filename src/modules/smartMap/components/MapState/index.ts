@@ -1,0 +1,1 @@
+export { MapState, type MapStateProps } from './MapState';

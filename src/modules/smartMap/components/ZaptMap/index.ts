@@ -1,0 +1,1 @@
+export { ZaptMap, type ZaptMapProps } from './ZaptMap';

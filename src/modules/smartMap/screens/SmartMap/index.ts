@@ -1,0 +1,1 @@
+export { SmartMap } from './SmartMap';
