@@ -28,6 +28,7 @@ import { connectionRoutes } from './routes/connections';
 import { profileRoutes } from './routes/profiles';
 import { qrcodeRoutes } from './routes/qrcode';
 import { quizRoutes } from './routes/quizzes';
+import { partnerRoutes } from './routes/partners';
 import { sessionRoutes } from './routes/session';
 import { timelineRoutes } from './routes/timeline';
 import { timelineGroupRoutes } from './routes/timelineGroups';
@@ -130,6 +131,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
       agendaSpeakerRoutes(api, platform);
       agendaModerationRoutes(api, platform);
       quizRoutes(api, platform);
+      partnerRoutes(api, platform);
       meetingRoutes(api, platform);
       notificationRoutes(api, platform);
       pluggableAppRoutes(api, platform);

@@ -2,6 +2,7 @@
 
 import type { AgendaData } from './seed/agenda';
 import type { QuizzesData } from './seed/quizzes';
+import type { ExhibitorsData } from './seed/partners';
 import type { ChatData } from './seed/chat';
 import type { GamificationData } from './seed/gamification';
 import type { MeetingsData } from './seed/meetings';
@@ -210,6 +211,8 @@ export interface PlatformData {
   agenda: AgendaData;
   /** Quizzes and polls of every event, each user's answers and the quizzes they finished. */
   quizzes: QuizzesData;
+  /** Exhibitors of every event: partners, their products, banners and each user's interest. */
+  exhibitors: ExhibitorsData;
   /** The personal agenda's meetings of every event. */
   meetings: MeetingsData;
   /** Reports of abusive content, oldest first. */

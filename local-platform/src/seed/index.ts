@@ -18,6 +18,7 @@ import { sampleProfiles } from './profiles';
 import { sampleLocalities, sampleRegistration } from './registration';
 import { sampleQRCodes } from './qrcodes';
 import { sampleQuizzes } from './quizzes';
+import { sampleExhibitors } from './partners';
 import { registerSettingsFor, type RegistrationSample } from './registrationSettings';
 import { sampleGlossary, sampleLanguages, sampleTerms } from './texts';
 import { sampleTimeline } from './timeline';
@@ -79,6 +80,7 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
     timeline: sampleTimeline(baseUrl),
     agenda: sampleAgenda(baseUrl),
     quizzes: sampleQuizzes(baseUrl),
+    exhibitors: sampleExhibitors(baseUrl),
     meetings: sampleMeetings(),
     denunciations: sampleDenunciations(),
     profiles: sampleProfiles(),
