@@ -7,6 +7,11 @@ export {
   showChatAPI,
 } from './api/chatAPI';
 export { createChatMessagesAPI, listChatMessagesAPI } from './api/chatMessagesAPI';
+export { Chat, ChatScreen } from './screens/Chat';
+export { ChatMessageList, type ChatMessageListProps } from './components/ChatMessageList';
+export { ChatMessageListLoader } from './components/ChatMessageListLoader';
+export { DayIndicator, type DayIndicatorProps } from './components/DayIndicator';
+export type { ChatStackParamList } from './routes/ChatStackParamList';
 export { ChatProvider, useChatContext, type ChatContextValue } from './contexts/ChatProvider';
 export {
   ChatSocketContext,

@@ -30,6 +30,10 @@ export type ChatSocketContextValue = {
   subscribeChatEvents: (listener: (event: ChatSocketEvent) => void) => Unsubscribe;
   emitSendMessage: (input: SendMessageInput) => void;
   emitReadMessage: (chatId: number | string) => void;
+  /** The socket is connected now: a message sent meanwhile could be lost, so the screen waits. */
+  isConnected: boolean;
+  /** Counts the connections made so far: a message sent on an earlier one may never arrive. */
+  connection: number;
 };
 
 export const ChatSocketContext = createContext<Partial<ChatSocketContextValue>>({});
@@ -43,6 +47,8 @@ export function ChatSocketProvider({ children }: { children: ReactNode }) {
   const token = useAppSelector((state) => state.sessions.token);
   const [channel] = useState(() => createEventChannel<ChatSocketEvent>());
   const current = useRef<Socket | null>(null);
+  const [isConnected, setIsConnected] = useState(false);
+  const [connection, setConnection] = useState(0);
   // Each new message, whatever its chat, also becomes that chat's last message in the list.
   // Always given, so the chat list's provider arriving or changing never reopens the socket.
   const { handleUpdateLastMessage } = useChatContext();
@@ -55,6 +61,11 @@ export function ChatSocketProvider({ children }: { children: ReactNode }) {
     const client = socket(token, 'chat');
     if (!client) return undefined;
     current.current = client;
+    client.on('connect', () => {
+      setIsConnected(true);
+      setConnection((count) => count + 1);
+    });
+    client.on('disconnect', () => setIsConnected(false));
     client.on('new_message', (payload?: SocketEvents['chatToApp']['new_message']) => {
       if (!payload?.message || payload.chat_id === undefined) return;
       channel.publish({ type: 'newMessage', chatId: payload.chat_id, message: payload.message });
@@ -68,6 +79,7 @@ export function ChatSocketProvider({ children }: { children: ReactNode }) {
     });
     return () => {
       if (current.current === client) current.current = null;
+      setIsConnected(false);
       client.removeAllListeners();
       client.close();
     };
@@ -88,8 +100,14 @@ export function ChatSocketProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const value = useMemo(
-    () => ({ subscribeChatEvents: channel.subscribe, emitSendMessage, emitReadMessage }),
-    [channel, emitSendMessage, emitReadMessage],
+    () => ({
+      subscribeChatEvents: channel.subscribe,
+      emitSendMessage,
+      emitReadMessage,
+      isConnected,
+      connection,
+    }),
+    [channel, emitSendMessage, emitReadMessage, isConnected, connection],
   );
   return <ChatSocketContext.Provider value={value}>{children}</ChatSocketContext.Provider>;
 }

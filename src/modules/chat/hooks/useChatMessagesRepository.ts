@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ChatMessageRecord } from '../types';
 
@@ -9,8 +9,20 @@ const idOf = (entry: ReadEntry) => String(typeof entry === 'object' ? entry?.id 
 /** The messages of one conversation, newest first. */
 export const useChatMessagesRepository = () => {
   const [chatMessages, setChatMessages] = useState<ChatMessageRecord[]>([]);
+  // Messages that arrived live, newest first: a first page answered after them (requested before
+  // they were sent) would otherwise wipe them.
+  const live = useRef<ChatMessageRecord[]>([]);
 
-  const replaceList = useCallback((rows: ChatMessageRecord[]) => setChatMessages(rows), []);
+  const replaceList = useCallback((rows: ChatMessageRecord[]) => {
+    const loaded = new Set(rows.map(({ id }) => String(id)));
+    live.current = live.current.filter(({ id }) => !loaded.has(String(id)));
+    const kept = live.current;
+    // The held copy of a live message may already carry its read mark.
+    setChatMessages((list) => {
+      const held = new Map(list.map((message) => [String(message.id), message]));
+      return [...kept.map((message) => held.get(String(message.id)) ?? message), ...rows];
+    });
+  }, []);
 
   // A live message can come back on an older page request; it is kept once.
   const appendList = useCallback(
@@ -22,14 +34,11 @@ export const useChatMessagesRepository = () => {
     [],
   );
 
-  const create = useCallback(
-    (message: ChatMessageRecord) =>
-      setChatMessages((list) => [
-        message,
-        ...list.filter(({ id }) => String(id) !== String(message.id)),
-      ]),
-    [],
-  );
+  const create = useCallback((message: ChatMessageRecord) => {
+    const others = ({ id }: ChatMessageRecord) => String(id) !== String(message.id);
+    live.current = [message, ...live.current.filter(others)];
+    setChatMessages((list) => [message, ...list.filter(others)]);
+  }, []);
 
   // Read receipts name messages by id or carry whole records; either way the id decides.
   const markMessagesAsRead = useCallback(
@@ -45,11 +54,11 @@ export const useChatMessagesRepository = () => {
     [],
   );
 
-  const destroyMessage = useCallback(
-    (messageId: number | string) =>
-      setChatMessages((list) => list.filter(({ id }) => String(id) !== String(messageId))),
-    [],
-  );
+  const destroyMessage = useCallback((messageId: number | string) => {
+    const others = ({ id }: ChatMessageRecord) => String(id) !== String(messageId);
+    live.current = live.current.filter(others);
+    setChatMessages((list) => list.filter(others));
+  }, []);
 
   return useMemo(
     () => ({ chatMessages, replaceList, appendList, create, markMessagesAsRead, destroyMessage }),

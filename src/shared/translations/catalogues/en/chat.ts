@@ -23,4 +23,18 @@ export default {
     description: 'When performing this action, your conversation with {{userName}} will be muted.',
     unmute: 'Unmute chat',
   },
+  noMessages: 'No messages yet. Say hello!',
+  sending: 'Sending…',
+  notSent: 'Not sent',
+  resend: 'Send again',
+  reconnecting: 'Connecting… What you write stays here until it can be sent.',
+  loadFailed: {
+    title: 'Could not load the messages',
+    message: 'Check your connection and try again.',
+    retry: 'Try again',
+  },
+  listLoadFailed: {
+    title: 'Could not load your chats',
+    message: 'Check your connection and pull down to try again.',
+  },
 } satisfies Catalogue;

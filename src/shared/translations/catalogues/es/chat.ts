@@ -23,4 +23,18 @@ export default {
     description: 'Al realizar esta acción, tu conversación con {{userName}} será silenciada.',
     unmute: 'Activar sonido del chat',
   },
+  noMessages: 'Aún no hay mensajes. ¡Saluda!',
+  sending: 'Enviando…',
+  notSent: 'No enviado',
+  resend: 'Enviar de nuevo',
+  reconnecting: 'Conectando… Lo que escribas se queda aquí hasta que se pueda enviar.',
+  loadFailed: {
+    title: 'No se pudieron cargar los mensajes',
+    message: 'Verifica tu conexión e inténtalo de nuevo.',
+    retry: 'Intentar de nuevo',
+  },
+  listLoadFailed: {
+    title: 'No se pudieron cargar tus conversaciones',
+    message: 'Verifica tu conexión y desliza hacia abajo para intentarlo de nuevo.',
+  },
 } satisfies Catalogue;

@@ -22,4 +22,18 @@ export default {
     title: 'Silenciar conversa',
     unmute: 'Ativar som da conversa',
   },
+  noMessages: 'Nenhuma mensagem ainda. Diga olá!',
+  sending: 'Enviando…',
+  notSent: 'Não enviada',
+  resend: 'Enviar de novo',
+  reconnecting: 'Conectando… O que você escrever fica aqui até poder ser enviado.',
+  loadFailed: {
+    title: 'Não foi possível carregar as mensagens',
+    message: 'Verifique sua conexão e tente novamente.',
+    retry: 'Tentar novamente',
+  },
+  listLoadFailed: {
+    title: 'Não foi possível carregar suas conversas',
+    message: 'Verifique sua conexão e puxe para baixo para tentar novamente.',
+  },
 } satisfies Catalogue;

@@ -1,0 +1,2 @@
+export { ChatMessageList, type ChatMessageListProps } from './ChatMessageList';
+export { useChatMessageListStyles } from './styles';

@@ -1,0 +1,1 @@
+export { ChatMessageListLoader } from './ChatMessageListLoader';

@@ -1,0 +1,2 @@
+export { DayIndicator, type DayIndicatorProps } from './DayIndicator';
+export { useDayIndicatorStyles } from './styles';

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { useAuth } from '@/modules/sessions';
+import { shouldPaginate } from '@/shared/hooks';
+import { useTranslation } from '@/shared/translations';
+
+import { useChatSocket, useChatSocketListener } from '../contexts/ChatSocketProvider';
+import { readMessageIdsIn } from '../socket/readReceipts';
+import type { ChatMessageRecord, ChatRecord } from '../types';
+import { unreadCountOf } from '../utils/chatPaging';
+import { handleFormatChatMessages } from '../utils/formatChatMessages';
+import { toLiveMessage } from '../utils/liveMessage';
+import { useChatMessages } from './useChatMessages';
+import { usePendingMessages } from './usePendingMessages';
+
+/**
+ * One open conversation: its pages, what the chat socket brings for it, the read receipt it owes
+ * the sender, and the messages sent from here that wait for their echo.
+ */
+export const useConversation = (chat: ChatRecord) => {
+  const { isMyUser } = useAuth();
+  const { language } = useTranslation();
+  const { chatMessages, page, lastPage, apiStatus, listChatMessages, ...messages } =
+    useChatMessages();
+  const {
+    emitSendMessage,
+    emitReadMessage,
+    isConnected = false,
+    connection = 0,
+  } = useChatSocket();
+  const pending = usePendingMessages({ isConnected, connection, emitSendMessage });
+  const readSent = useRef(false);
+  const chatId = chat.id;
+
+  // Read once, when the first page shows what was unread: the server and the sender learn of it.
+  const hasUnread = useCallback(
+    (loaded: ChatMessageRecord[]) =>
+      unreadCountOf(chat) > 0 ||
+      loaded.some(({ user_id: author, logs }) => !isMyUser(author) && logs.length === 0),
+    [chat, isMyUser],
+  );
+
+  const loadFirstPage = useCallback(async () => {
+    const answer = await listChatMessages({ page: 1, chatId, isMounted: true });
+    if (readSent.current || !('meta' in answer) || !hasUnread(answer.data)) return;
+    readSent.current = true;
+    emitReadMessage?.(chatId);
+  }, [listChatMessages, chatId, hasUnread, emitReadMessage]);
+
+  useEffect(() => {
+    void loadFirstPage();
+    // The first page is asked for once per conversation; the list is keyed by the chat.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadOlder = useCallback(() => {
+    if (!shouldPaginate({ page, lastPage, status: apiStatus })) return;
+    void listChatMessages({ page: page + 1, chatId, isMounted: true });
+  }, [page, lastPage, apiStatus, listChatMessages, chatId]);
+
+  useChatSocketListener((event) => {
+    if (event.type === 'readMessages') {
+      if (event.data.length === 0) return;
+      messages.markMessagesAsRead([...readMessageIdsIn(event.data, chatMessages, chatId)]);
+      return;
+    }
+    if (String(event.chatId) !== String(chatId)) return;
+    if (isMyUser(event.message.user_id)) pending.confirm(event.message);
+    else emitReadMessage?.(chatId);
+    messages.createMessage(toLiveMessage(event.message));
+  });
+
+  const sendMessage = useCallback(
+    (text: string, replyTarget?: ChatMessageRecord) =>
+      pending.send(
+        { chatId, message: text, repliedMessageId: replyTarget?.id ?? null },
+        replyTarget && { message: replyTarget.message, user_id: replyTarget.user_id },
+      ),
+    [pending, chatId],
+  );
+
+  const rows = useMemo(
+    () => handleFormatChatMessages({ chatMessages, language }),
+    [chatMessages, language],
+  );
+
+  return {
+    rows,
+    pending: pending.pending,
+    resend: pending.resend,
+    apiStatus,
+    isConnected,
+    loadFirstPage,
+    loadOlder,
+    sendMessage,
+  };
+};

@@ -1,0 +1,2 @@
+export { Chat } from './Chat';
+export { ChatScreen } from './ChatScreen';
