@@ -156,7 +156,7 @@ export interface QRCodeRecord {
   type: 'user' | 'info' | 'point' | 'partner' | 'quiz';
   title: string;
   body: string;
-  contents: { id: number; url: string }[];
+  contents: { id: number; content_url: string; content_thumb_url: string }[];
   buttons: { id: number; title: string; icon: string | null; url: string }[];
   points: number;
   quiz_id: number | null;

@@ -1,4 +1,5 @@
 import type { QRCodeRecord } from '../types';
+import { hubImage } from './events';
 
 const code = (
   record: Pick<QRCodeRecord, 'id' | 'hash' | 'type' | 'title'> & Partial<QRCodeRecord>,
@@ -40,10 +41,11 @@ export const sampleQRCodes = (baseUrl: string): QRCodeRecord[] => [
     type: 'info',
     title: 'Palco principal',
     body: 'A programação do palco principal começa às 9h.',
-    contents: [
-      { id: 61, url: `${baseUrl}/api/public/hub/inovacao.svg` },
-      { id: 62, url: `${baseUrl}/api/public/hub/parceiro.svg` },
-    ],
+    contents: ['inovacao', 'parceiro'].map((name, index) => ({
+      id: 61 + index,
+      content_url: hubImage(baseUrl, name),
+      content_thumb_url: hubImage(baseUrl, name),
+    })),
   }),
   code({ id: 7, hash: 'pontos-palestra', type: 'point', title: 'Palestra', points: 25 }),
   code({ id: 8, hash: 'cracha-sofia', type: 'user', title: 'Sofia', extra_data: { user_id: '5' } }),

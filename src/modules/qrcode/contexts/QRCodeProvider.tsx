@@ -1,13 +1,13 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useQRCode } from '../hooks/useQRCode';
-import type { QRCodeContextValue } from '../types';
+import type { QRCodeContextValue, QRCodeRecord } from '../types';
 
 const QRCodeContext = createContext<QRCodeContextValue>({});
 
+/** The last code read, for as long as the tab set that holds it is shown. */
 export function QRCodeProvider({ children }: { children?: ReactNode }) {
-  const { qrcodeValue, readQRCode } = useQRCode();
-  const value = useMemo(() => ({ qrcodeValue, readQRCode }), [qrcodeValue, readQRCode]);
+  const [qrcodeValue, readQRCode] = useState<QRCodeRecord>();
+  const value = useMemo(() => ({ qrcodeValue, readQRCode }), [qrcodeValue]);
   return <QRCodeContext.Provider value={value}>{children}</QRCodeContext.Provider>;
 }
 

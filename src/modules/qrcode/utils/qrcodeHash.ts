@@ -1,10 +1,16 @@
 // The event's printed codes carry this prefix whatever the app's own link scheme is.
 const CODE_PREFIX = 'vexo://';
-const WEB_SCHEME = /^https?:/i;
+const WEB_ADDRESS = /^\s*https?:\/\/([^/?#\s]*)/i;
+
+/** The hash a code's text stands for: only the first "vexo://", wherever it stands, is dropped. */
+export const toQRCodeHash = (text: string): string => text.replace(CODE_PREFIX, '');
 
 /**
- * Whether a code's text is an address rather than a code to read: a "vexo://" link or a web page.
- * Such a text goes to the link rule instead of the platform.
+ * The host a web address leads to, as the user should see it before it opens: whatever stands
+ * before an "@" only dresses the real host up, so it is dropped. None for any other text.
  */
-export const isAddressHash = (hash: string): boolean =>
-  hash.includes(CODE_PREFIX) || WEB_SCHEME.test(hash.trim());
+export const webAddressHost = (text: string): string | undefined => {
+  const authority = WEB_ADDRESS.exec(text)?.[1];
+  if (authority === undefined) return undefined;
+  return authority.slice(authority.lastIndexOf('@') + 1) || undefined;
+};

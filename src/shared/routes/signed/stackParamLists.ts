@@ -1,3 +1,4 @@
+import type { QrcodeStackParamList as QrcodeFeatureParamList } from '@/modules/qrcode';
 import type { TimelineStackParamList as TimelineFeatureParamList } from '@/modules/timeline';
 import type {
   GamificationStackParamList,
@@ -28,13 +29,7 @@ export type ChatStackParamList = {
   Profile: { userId: PushedId };
 };
 
-export type QrcodeStackParamList = {
-  QrcodeScanner: undefined;
-  Qrcode: undefined;
-  QrcodeInfos: undefined;
-  QRCodeNavigate: undefined;
-  ProfileStack: ProfileStackParams;
-};
+export type QrcodeStackParamList = QrcodeFeatureParamList<ProfileStackParams>;
 
 export type NotificationsStackParamList = {
   NotificationsList: undefined;

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { GamificationProvider } from '@/modules/gamification';
 import { HubStack as HubModuleStack } from '@/modules/hub';
+import { QrcodeStack as QrcodeFeatureStack } from '@/modules/qrcode';
 import { TimelineStack as TimelineFeatureStack } from '@/modules/timeline';
 import { useTranslation } from '@/shared/translations';
 
@@ -28,7 +29,6 @@ import type {
   ChatStackParamList,
   MenuStackParamList,
   NotificationsStackParamList,
-  QrcodeStackParamList,
 } from './stackParamLists';
 
 export type * from './stackParamLists';
@@ -36,8 +36,6 @@ export type * from './stackParamLists';
 // The tab stacks hold every route their features will add; until a feature arrives its routes
 // show the shared "not available yet" page.
 
-/** A route that shows another stack, which draws its own headers. */
-const nestedStackOptions = { headerShown: false };
 export function TimelineStack() {
   const { screenOptions } = useSignedScreenOptions();
   return <TimelineFeatureStack screenOptions={screenOptions} profileStack={ProfileStack} />;
@@ -65,35 +63,9 @@ export function ChatStack() {
   );
 }
 
-const QrcodeNavigator = createNativeStackNavigator<QrcodeStackParamList>();
-
 export function QrcodeStack() {
   const { screenOptions } = useMenuScreenOptions();
-  return (
-    <QrcodeNavigator.Navigator screenOptions={screenOptions}>
-      <QrcodeNavigator.Screen
-        name="QrcodeScanner"
-        component={UnavailableScreen}
-        options={{ headerShown: false }}
-      />
-      <QrcodeNavigator.Screen
-        name="Qrcode"
-        component={UnavailableScreen}
-        options={{ title: 'QRCode' }}
-      />
-      <QrcodeNavigator.Screen
-        name="QrcodeInfos"
-        component={UnavailableScreen}
-        options={{ title: 'QRCode' }}
-      />
-      <QrcodeNavigator.Screen name="QRCodeNavigate" component={UnavailableScreen} />
-      <QrcodeNavigator.Screen
-        name="ProfileStack"
-        component={ProfileStack}
-        options={nestedStackOptions}
-      />
-    </QrcodeNavigator.Navigator>
-  );
+  return <QrcodeFeatureStack screenOptions={screenOptions} profileStack={ProfileStack} />;
 }
 
 const NotificationsNavigator = createNativeStackNavigator<NotificationsStackParamList>();

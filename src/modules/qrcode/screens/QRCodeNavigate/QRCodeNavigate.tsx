@@ -5,31 +5,47 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { Splashscreen } from '@/shared/components/molecules/Splashscreen';
-import { useApiStatus } from '@/shared/hooks/useApiStatus';
 import { navigateToLink } from '@/shared/navigation';
 import { useSigned } from '@/shared/providers/SignedProvider';
+import { useTranslation } from '@/shared/translations';
 
-import { useQRCodeContext } from '../../contexts/QRCodeProvider';
-import { useReadQRCodeController } from '../../controllers/useReadQRCodeController';
-import { isAddressHash } from '../../utils/qrcodeHash';
+import { useConfirmation } from '../../hooks/useConfirmation';
+import { useNavigateByQRCodeType } from '../../hooks/useNavigateByQRCodeType';
+import { useReadQRCode } from '../../hooks/useReadQRCode';
+import { toQRCodeHash, webAddressHost } from '../../utils/qrcodeHash';
 
 /** The tab route that QR-code links open, with the link's single segment. */
 type ListenerRoute = RouteProp<{ QrcodeListener: { hash?: string } | undefined }, 'QrcodeListener'>;
 
 /**
- * Where a QR-code link lands: the whole window shows the splash while the code is read, then the
- * user is taken back to the tab they were on.
+ * Where a QR-code link lands: the whole window shows the splash while the code is read. A link
+ * may come from anywhere, so nothing is read or opened before the user agrees: a web address
+ * shows its host first, and a code carrying the app's own scheme is read (never reopened as a
+ * link) once that scheme is taken off.
  */
 export function QRCodeNavigate() {
   const navigation = useNavigation();
   const hash = useRoute<ListenerRoute>().params?.hash;
   const { hideTabNavigator, showTabNavigator } = useSigned();
-  const { readQRCode } = useQRCodeContext();
-  const { changeStatus } = useApiStatus();
-  const { handle } = useReadQRCodeController({ readQRCode }, changeStatus);
+  const { t } = useTranslation();
+  const confirm = useConfirmation();
+  const read = useReadQRCode();
+
+  // A link opened cold has no tab beneath it: the set's first tab stands in.
+  const leave = useCallback(() => {
+    if (!navigation.isFocused()) return;
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    const [firstTab] = navigation.getState()?.routeNames ?? [];
+    if (firstTab) navigation.dispatch(TabActions.jumpTo(firstTab));
+  }, [navigation]);
+  const navigateOptions = useMemo(() => ({ goBack: leave }), [leave]);
+  const { navigateByQRCodeType } = useNavigateByQRCodeType(navigateOptions);
 
   useFocusEffect(
     useCallback(() => {
@@ -42,28 +58,33 @@ export function QRCodeNavigate() {
   // Once on each focus, and again when a new link arrives while the screen is shown.
   useFocusEffect(
     useCallback(() => {
-      // A link opened cold has no tab beneath it: the set's first tab stands in.
-      const leave = () => {
-        if (!navigation.isFocused()) return;
-        if (navigation.canGoBack()) {
-          navigation.goBack();
-          return;
-        }
-        const [firstTab] = navigation.getState()?.routeNames ?? [];
-        if (firstTab) navigation.dispatch(TabActions.jumpTo(firstTab));
-      };
       if (!hash) {
         leave();
         return;
       }
-      if (isAddressHash(hash)) {
-        navigateToLink(hash);
-        leave();
-        return;
-      }
-      // Where each kind of code leads comes with the exhibitors' screens; until then, back.
-      void handle(hash).then(leave);
-    }, [hash, handle, navigation]),
+      const host = webAddressHost(hash);
+      const handle = async () => {
+        if (host !== undefined) {
+          const isConfirmed = await confirm({
+            title: t('qrcode:openAddressAlert.title'),
+            description: t('qrcode:openAddressAlert.description', { host }),
+          });
+          if (isConfirmed) navigateToLink(hash.trim());
+          leave();
+          return;
+        }
+        const isConfirmed = await confirm({
+          title: t('qrcode:readLinkedCodeAlert.title'),
+          description: t('qrcode:readLinkedCodeAlert.description'),
+        });
+        if (!isConfirmed) {
+          leave();
+          return;
+        }
+        await navigateByQRCodeType(await read(toQRCodeHash(hash)));
+      };
+      void handle();
+    }, [hash, leave, confirm, read, navigateByQRCodeType, t]),
   );
 
   return <Splashscreen />;

@@ -14,4 +14,12 @@ export default {
     'Point your cell phone camera at a QRCode at the event and receive its content and score to climb the rankings.',
   myQrcodeDescription:
     "People you share your qrcode with will be able to use your phone's camera to scan it and access your profile.",
+  readLinkedCodeAlert: {
+    title: 'Read this QR Code?',
+    description: 'A link opened the app with a QR Code. It will only be read if you confirm.',
+  },
+  openAddressAlert: {
+    title: 'Open this address?',
+    description: 'The QR Code leads to {{host}}.',
+  },
 } satisfies Catalogue;

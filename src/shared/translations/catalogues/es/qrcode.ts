@@ -14,4 +14,12 @@ export default {
     'Apunta la cámara de tu celular a un QRCode en el evento y recibe su contenido y puntuación para subir en el ranking.',
   myQrcodeDescription:
     'Las personas con las que compartas tu qrcode podrán usar la cámara de su teléfono para escanearlo y acceder a tu perfil.',
+  readLinkedCodeAlert: {
+    title: '¿Leer este código QR?',
+    description: 'Un enlace abrió la aplicación con un código QR. Solo se leerá si lo confirmas.',
+  },
+  openAddressAlert: {
+    title: '¿Abrir esta dirección?',
+    description: 'El código QR lleva a {{host}}.',
+  },
 } satisfies Catalogue;

@@ -14,4 +14,12 @@ export default {
     'Aponte a câmera do seu celular para um QRCode no evento e receba seu conteúdo e pontuação para subir no ranking.',
   myQrcodeDescription:
     'As pessoas com quem você compartilhar seu qrcode poderão usar a câmera do celular para escaneá-lo e acessar seu perfil.',
+  readLinkedCodeAlert: {
+    title: 'Ler este QR Code?',
+    description: 'Um link abriu o aplicativo com um QR Code. Ele só será lido se você confirmar.',
+  },
+  openAddressAlert: {
+    title: 'Abrir este endereço?',
+    description: 'O QR Code leva para {{host}}.',
+  },
 } satisfies Catalogue;

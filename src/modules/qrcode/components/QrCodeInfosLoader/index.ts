@@ -1,0 +1,1 @@
+export { QrCodeInfosLoader } from './QrCodeInfosLoader';

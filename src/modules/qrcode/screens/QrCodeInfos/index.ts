@@ -1,0 +1,1 @@
+export { QrCodeInfos } from './QrCodeInfos';
