@@ -11,17 +11,21 @@ import type {
 import { badgeCodeSegment } from '../utils/badgeCode';
 import { withoutEmptyAnswers } from '../utils/leadFields';
 
-export const listLeadsAPI = ({
-  page = 1,
-  perPage,
-  search,
-}: {
-  page?: number;
-  perPage?: number;
-  search?: string;
-}) =>
+export const listLeadsAPI = (
+  {
+    page = 1,
+    perPage,
+    search,
+  }: {
+    page?: number;
+    perPage?: number;
+    search?: string;
+  },
+  signal?: AbortSignal,
+) =>
   api.get<PagedListResponse<LeadRecord>>('/user/leads/manual', {
     params: { page, per_page: perPage, search: search === '' ? undefined : search },
+    signal,
   });
 
 export type CreateLeadBody = {
@@ -31,13 +35,20 @@ export type CreateLeadBody = {
   leadFields: LeadFieldValue[];
 };
 
-export const createLeadAPI = ({ participantId, qualification, note, leadFields }: CreateLeadBody) =>
-  api.post<LeadRecord>('/user/leads/manual', {
-    note: note ?? '',
-    qualification,
-    participant_id: participantId,
-    lead_fields: withoutEmptyAnswers(leadFields),
-  });
+export const createLeadAPI = (
+  { participantId, qualification, note, leadFields }: CreateLeadBody,
+  signal?: AbortSignal,
+) =>
+  api.post<LeadRecord>(
+    '/user/leads/manual',
+    {
+      note: note ?? '',
+      qualification,
+      participant_id: participantId,
+      lead_fields: withoutEmptyAnswers(leadFields),
+    },
+    { signal },
+  );
 
 export const updateLeadAPI = ({
   leadId,
@@ -60,8 +71,8 @@ export const showLeadAPI = ({ leadId }: { leadId: number }) =>
   api.get<LeadRecord>(`user/leads/manual/${leadId}`);
 
 /** Rejects with `InvalidBadgeCodeError`, without a request, for a code that is no badge code. */
-export const showLeadParticipantAPI = async ({ code }: { code: string }) =>
-  api.get<LeadParticipant>(`/user/participant/${badgeCodeSegment(code)}`);
+export const showLeadParticipantAPI = async ({ code }: { code: string }, signal?: AbortSignal) =>
+  api.get<LeadParticipant>(`/user/participant/${badgeCodeSegment(code)}`, { signal });
 
 export const showLeadsDashboardAPI = () =>
   api.get<LeadDashboardInfo>('user/leads/manual/dash/info');

@@ -6,3 +6,7 @@ export const withoutEmptyAnswers = (fields: readonly LeadFieldValue[] | undefine
     (field): field is LeadFieldValue & { value: string } =>
       typeof field.value === 'string' && field.value !== '',
   );
+
+/** A controller's answer: the record, or the empty result of a failed call. */
+export const isFilled = <T extends object>(answer: T | Record<string, never>): answer is T =>
+  Object.keys(answer).length > 0;

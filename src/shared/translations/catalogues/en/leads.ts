@@ -27,4 +27,5 @@ export default {
   leadUnsynced: 'Lead not synced!',
   syncThisLeadToGetDetails: 'sync this lead to get its details',
   leadsHaveBeenSynced: '{{syncedLeads}} lead(s) have been synced',
+  syncResult: '{{synced}} synced, {{failed}} failed',
 } satisfies Catalogue;

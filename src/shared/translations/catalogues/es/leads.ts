@@ -28,4 +28,5 @@ export default {
   leadUnsynced: '¡Lead no sincronizado!',
   syncThisLeadToGetDetails: 'sincroniza este lead para obtener sus detalles',
   leadsHaveBeenSynced: '{{syncedLeads}} lead(s) han sido sincronizados',
+  syncResult: '{{synced}} sincronizado(s), {{failed}} con error',
 } satisfies Catalogue;

@@ -27,4 +27,5 @@ export default {
   leadUnsynced: 'Lead não sincronizado!',
   syncThisLeadToGetDetails: 'sincronize este lead para ver seus detalhes',
   leadsHaveBeenSynced: '{{syncedLeads}} lead(s) foram sincronizados',
+  syncResult: '{{synced}} sincronizado(s), {{failed}} com falha',
 } satisfies Catalogue;

@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+
+import type { LeadOwner } from '@/shared/database';
+import { usePagination } from '@/shared/hooks';
+import { useApiStatus } from '@/shared/hooks/useApiStatus';
+
+import {
+  useCreateLeadController,
+  useListLeadsController,
+  useUpdateLeadController,
+} from '../controllers/onlineLeadControllers';
+import { useStoredLeadControllers } from '../controllers/storedLeadControllers';
+import { lookupParticipant } from '../useCases/lookupParticipant';
+import type { LeadRecord, OfflineLead } from '../types';
+import { useLeadsRepository } from './useLeadsRepository';
+
+/** The online list and the stored leads of one sponsor at one event. */
+export const useLeads = (owner?: LeadOwner) => {
+  const leads = useLeadsRepository<LeadRecord>();
+  const unsyncedLeads = useLeadsRepository<OfflineLead>();
+  const { page, lastPage, replacePagination } = usePagination();
+  const { status, changeStatus } = useApiStatus();
+  const { status: unsyncedStatus, changeStatus: changeUnsyncedStatus } = useApiStatus();
+
+  const holders = useMemo(
+    () => ({ changeStatus, replacePagination }),
+    [changeStatus, replacePagination],
+  );
+  const list = useListLeadsController(holders, leads.operations);
+  const create = useCreateLeadController(changeStatus, leads.operations);
+  const update = useUpdateLeadController(changeStatus, leads.operations);
+  const stored = useStoredLeadControllers({
+    owner,
+    changeStatus,
+    changeUnsyncedStatus,
+    leads: leads.operations,
+    unsyncedLeads: unsyncedLeads.operations,
+  });
+
+  return {
+    page,
+    lastPage,
+    status,
+    unsyncedStatus,
+    leads: leads.list,
+    unsyncedLeads: unsyncedLeads.list,
+    listLeads: list.handle,
+    createLead: create.handle,
+    updateLead: update.handle,
+    listUnsyncedLeads: stored.listUnsyncedLeads,
+    createUnsyncLead: stored.createUnsyncLead,
+    deleteUnsyncedLead: stored.deleteUnsyncedLead,
+    collectLead: stored.collect,
+    syncStoredLeads: stored.sync,
+    isSyncing: stored.syncing,
+    findLeadParticipant: lookupParticipant,
+  };
+};

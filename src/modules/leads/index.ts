@@ -1,0 +1,12 @@
+export * from './api/leadsAPI';
+export { LeadsProvider, useLeadsContext, useLeadsSyncCard } from './contexts/LeadsProvider';
+export type { EmptyResult, LeadsContextValue } from './contexts/types';
+export { useFormatOfflineLead } from './hooks/useFormatOfflineLead';
+export { useLead } from './hooks/useLead';
+export { useLeads } from './hooks/useLeads';
+export { useLeadsDashboard } from './hooks/useLeadsDashboard';
+export { useLeadsRepository } from './hooks/useLeadsRepository';
+export { useSponsorLeadField } from './hooks/useSponsorLeadField';
+export * from './types';
+export { badgeCodeOf, isBadgeCode } from './utils/badgeCode';
+export { starKind, rateOfStar } from './utils/stars';

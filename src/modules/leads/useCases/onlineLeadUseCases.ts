@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+
+import type { PagedListResponse } from '@/shared/types/api';
+
+import {
+  createLeadAPI,
+  listLeadFieldsSponsorAPI,
+  listLeadsAPI,
+  showLeadAPI,
+  updateLeadAPI,
+} from '../api/leadsAPI';
+import type { CreateLeadRequest, LeadField, ListLeadsRequest, UpdateLeadRequest } from '../types';
+
+export const useListLeadsUseCase = () =>
+  useMemo(
+    () => ({
+      execute: async ({ page = 1, perPage, search }: ListLeadsRequest) =>
+        (await listLeadsAPI({ page, perPage, search })).data,
+    }),
+    [],
+  );
+
+export const useCreateLeadUseCase = () =>
+  useMemo(
+    () => ({
+      // The scanned code stays on the device: the platform knows the attendee by id.
+      execute: async ({ participantId, qualification, note, leadFields }: CreateLeadRequest) =>
+        (await createLeadAPI({ participantId, qualification, note, leadFields })).data,
+    }),
+    [],
+  );
+
+export const useUpdateLeadUseCase = () =>
+  useMemo(
+    () => ({
+      execute: async (request: UpdateLeadRequest) => (await updateLeadAPI(request)).data,
+    }),
+    [],
+  );
+
+export const useShowLeadUseCase = () =>
+  useMemo(() => ({ execute: (leadId: number) => showLeadAPI({ leadId }) }), []);
+
+const isPage = (answer: unknown): answer is PagedListResponse<LeadField> =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  Array.isArray((answer as { data?: unknown }).data);
+
+/** The questions, whether the platform sends them bare or as a page. */
+export const useListLeadFieldsUseCase = () =>
+  useMemo(
+    () => ({
+      execute: async ({ page = 1 }: { page?: number }): Promise<LeadField[]> => {
+        const { data } = await listLeadFieldsSponsorAPI({ page });
+        if (Array.isArray(data)) return data;
+        return isPage(data) ? data.data : [];
+      },
+    }),
+    [],
+  );
