@@ -28,6 +28,17 @@ export {
 } from './components/ProfileAttributeList';
 export { ProfileTags, type ProfileTagsProps } from './components/ProfileTags';
 export { ProfilesContext, ProfilesProvider, useProfilesContext } from './contexts/ProfilesProvider';
+export {
+  OwnProfileContext,
+  useOwnProfileContext,
+  type OwnProfileContextValue,
+} from './contexts/OwnProfileContext';
+export { useMyProfile } from './hooks/useMyProfile';
+export { useMyProfileNavigations } from './hooks/useMyProfileNavigations';
+export { useProfileSettings } from './hooks/useProfileSettings';
+export { DeleteMyProfile } from './screens/DeleteMyProfile';
+export { MyProfile } from './screens/MyProfile';
+export { MyProfileSettings } from './screens/MyProfileSettings';
 export { useProfileConnections } from './hooks/useProfileConnections';
 export { useProfiles, type ProfilesState } from './hooks/useProfiles';
 export { useProfilesRepository, type ProfilesRepository } from './hooks/useProfilesRepository';
@@ -44,4 +55,5 @@ export type {
   ProfileTagOption,
 } from './types';
 export { getProfileConnectionStatus } from './utils/connectionStatus';
+export { getProfileAttributes, type ProfileField } from './utils/getProfileAttributes';
 export { getProfileList } from './utils/profileList';

@@ -1,0 +1,1 @@
+export { DeleteMyProfile } from './DeleteMyProfile';

@@ -1,0 +1,1 @@
+export { MyProfileSettings } from './MyProfileSettings';
