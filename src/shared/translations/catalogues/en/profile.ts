@@ -13,6 +13,8 @@ export default {
     'The photo could not be opened. Check that the app may use the camera and your photos.',
   fieldsFailed: 'The profile fields could not be loaded. Pull down to try again.',
   deleteAccount: 'Delete account',
+  deleteAccountFailed: 'Your account could not be deleted. You are still signed in; try again.',
+  settingsFailed: { title: 'Your privacy settings could not be loaded' },
   deleteAccountAlert: {
     title: 'Are you sure?',
     description:

@@ -13,6 +13,9 @@ export default {
   fieldsFailed:
     'No se pudieron cargar los campos del perfil. Desliza hacia abajo para intentarlo de nuevo.',
   deleteAccount: 'Eliminar cuenta',
+  deleteAccountFailed:
+    'No se pudo eliminar tu cuenta. Sigues con la sesión iniciada; inténtalo de nuevo.',
+  settingsFailed: { title: 'No se pudieron cargar tus ajustes de privacidad' },
   deleteAccountAlert: {
     title: '¿Estás seguro?',
     description:

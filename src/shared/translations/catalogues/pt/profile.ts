@@ -15,6 +15,9 @@ export default {
   fieldsFailed:
     'Não foi possível carregar os campos do perfil. Puxe para baixo para tentar de novo.',
   deleteAccount: 'Excluir conta',
+  deleteAccountFailed:
+    'Não foi possível excluir sua conta. Você continua conectado; tente novamente.',
+  settingsFailed: { title: 'Não foi possível carregar suas configurações de privacidade' },
   deleteAccountAlert: {
     title: 'Tem certeza?',
     description:
