@@ -22,12 +22,7 @@ export const useConversation = (chat: ChatRecord) => {
   const { language } = useTranslation();
   const { chatMessages, page, lastPage, apiStatus, listChatMessages, ...messages } =
     useChatMessages();
-  const {
-    emitSendMessage,
-    emitReadMessage,
-    isConnected = false,
-    connection = 0,
-  } = useChatSocket();
+  const { emitSendMessage, emitReadMessage, isConnected = false, connection = 0 } = useChatSocket();
   const pending = usePendingMessages({ isConnected, connection, emitSendMessage });
   const readSent = useRef(false);
   const chatId = chat.id;

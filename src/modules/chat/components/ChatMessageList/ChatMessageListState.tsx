@@ -30,12 +30,7 @@ export function ChatMessageListState({
         title={translate('chat:loadFailed.title')}
         message={translate('chat:loadFailed.message')}
       />
-      <TextButton
-        testID="Chat.retry"
-        variant="boldRegular"
-        onPress={onRetry}
-        style={styles.retry}
-      >
+      <TextButton testID="Chat.retry" variant="boldRegular" onPress={onRetry} style={styles.retry}>
         {translate('chat:loadFailed.retry')}
       </TextButton>
     </View>

@@ -1,0 +1,81 @@
+import type { PlatformHandle } from '@local-platform/index';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { DenunciationsProvider } from '@/modules/denunciations';
+import { AppProvider } from '@/shared/providers/AppProvider';
+import { createAppStore, signInAction, type User } from '@/shared/store';
+
+import { ChatProvider } from '../contexts/ChatProvider';
+import { SocketProvider } from '../contexts/SocketProvider';
+import type { ChatStackParamList } from '../routes/ChatStackParamList';
+import { configureSocketUrl } from '../socket/socket';
+
+/** Stands for the profile screen, naming the user it was opened for. */
+export const ProfileStandIn = ({ route }: { route: { params?: { userId?: unknown } } }) => (
+  <Text testID="ProfileStandIn">{`Profile ${String(route.params?.userId)}`}</Text>
+);
+
+export const signedInStore = (platform: PlatformHandle, userKey: string) => {
+  const { store } = createAppStore();
+  const {
+    password_hash: _hash,
+    key: _key,
+    ...user
+  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
+  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
+  return store;
+};
+
+type Options = {
+  userKey?: string;
+  /** The navigator the screens sit in: the chat tab's stack, or a plain one around one screen. */
+  Navigator: ComponentType;
+};
+
+/**
+ * Chat screens for a signed-in sample user inside the signed area's chat providers (presence,
+ * reports, chat list), talking to the local platform over REST and its socket server.
+ */
+export const renderChatScreens = async (
+  platform: PlatformHandle,
+  { userKey = 'common', Navigator }: Options,
+) => {
+  configureSocketUrl(platform.socketUrl);
+  const store = signedInStore(platform, userKey);
+  const navigation = createNavigationContainerRef<ChatStackParamList>();
+  const view = await render(
+    <Provider store={store}>
+      <AppProvider>
+        <SocketProvider>
+          <DenunciationsProvider>
+            <ChatProvider>
+              <NavigationContainer ref={navigation}>
+                <Navigator />
+              </NavigationContainer>
+            </ChatProvider>
+          </DenunciationsProvider>
+        </SocketProvider>
+      </AppProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  return { ...view, store, navigation };
+};
+
+const Stack = createNativeStackNavigator<ChatStackParamList>();
+
+/** The conversation alone, with a stand-in for the profile it opens. */
+export const conversationNavigator = (chatId: number | string, Screen: ComponentType) =>
+  function ConversationNavigator() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="Chat" component={Screen} initialParams={{ chatId }} />
+        <Stack.Screen name="Profile" component={ProfileStandIn} />
+      </Stack.Navigator>
+    );
+  };
