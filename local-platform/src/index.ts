@@ -16,6 +16,7 @@ import { contentRoutes } from './routes/content';
 import { crashDsnFor, crashRoutes } from './routes/crashes';
 import { denunciationRoutes } from './routes/denunciations';
 import { hubRoutes } from './routes/hub';
+import { leadRoutes } from './routes/leads';
 import { productRoutes, secondClientRoutes } from './routes/identity';
 import { localityRoutes } from './routes/localities';
 import { meetingRoutes } from './routes/meetings';
@@ -134,6 +135,7 @@ const registerClients = (app: FastifyInstance, platform: PlatformContext): void 
       partnerRoutes(api, platform);
       meetingRoutes(api, platform);
       notificationRoutes(api, platform);
+      leadRoutes(api, platform);
       pluggableAppRoutes(api, platform);
     },
     { prefix: API_PREFIX.slice(0, -1) },

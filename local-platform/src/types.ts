@@ -223,6 +223,44 @@ export interface PlatformData {
   chat: ChatData;
   /** Outside providers' modules of the menu, with their named settings. */
   pluggableApps: PluggableApp[];
+  /** Sponsors' lead questions, badge-carrying attendees and the leads collected. */
+  leads: LeadsData;
+}
+
+/** One question of a sponsor's lead form. */
+export interface LeadFieldRecord {
+  id: number;
+  title: string;
+  placeholder: string;
+}
+
+/** Someone with a badge who is not an app user; looked up by `external_id` like the users. */
+export interface LeadAttendee {
+  id: number;
+  name: string;
+  external_id: string;
+  attributes: Record<string, string>;
+}
+
+/** A lead as the platform stores it: whose it is, about whom, and the sponsor's answers. */
+export interface StoredLead {
+  id: number;
+  sponsor_id: string;
+  event_id: number | null;
+  /** A user's id (as a number) or an attendee's. */
+  participant_id: number;
+  qualification: number;
+  note: string;
+  created_at: string;
+  answers: { lead_field_id: number; value: string }[];
+}
+
+export interface LeadsData {
+  /** Each sponsor's questions, by user id. */
+  fields: Record<string, LeadFieldRecord[]>;
+  attendees: LeadAttendee[];
+  leads: StoredLead[];
+  nextId: number;
 }
 
 /** A pluggable app: a module of an outside provider, configured by named keys. */
@@ -284,6 +322,11 @@ export interface ScriptedAnswer {
   times?: number;
   /** Restrict it to one client; both when absent. */
   client?: ClientName;
+  /**
+   * Let the platform handle the request first and apply `delayMs` and `drop` to its answer: the
+   * change is made but the caller waits past its time-out or never hears of it.
+   */
+  afterHandling?: boolean;
 }
 
 /** A registration field as the platform stores it: the app reads the `CadasterItem` part. */

@@ -35,7 +35,7 @@ export const accessRuleFor = (client: ClientName, method: string, path: string):
   }
   if (matches(PUBLIC_ON_API, verb, path)) return { kind: 'public' };
   if (/^admin(\/|$)/.test(path)) return { kind: 'user', accessTypes: MODERATION };
-  if (/^(sponsor|user\/leads)(\/|$)/.test(path)) {
+  if (/^(sponsor|user\/leads|user\/participant)(\/|$)/.test(path)) {
     return { kind: 'user', accessTypes: LEAD_COLLECTION };
   }
   return { kind: 'user' };

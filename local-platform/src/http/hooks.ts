@@ -7,6 +7,9 @@ import { requestContextOf, setRequestContext, type PlatformContext } from './con
 import { sendError, text } from './errors';
 import type { ScriptBook } from './scripts';
 
+// Faults applied to the platform's own answer, once its handler has made the change.
+const lateFaults = new WeakMap<FastifyRequest, ScriptedAnswer>();
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const answerFromScript = async (
@@ -76,9 +79,21 @@ export const installRequestHooks = (
       }
     }
     const answer = scripts.take(context.client, request.method, context.path);
+    if (answer?.afterHandling) {
+      lateFaults.set(request, answer);
+      return;
+    }
     if (answer) {
       await answerFromScript(request, reply, answer);
       return reply;
     }
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const fault = lateFaults.get(request);
+    if (!fault) return payload;
+    if (fault.delayMs) await wait(fault.delayMs);
+    if (fault.drop) request.raw.socket.destroy();
+    return payload;
   });
 };

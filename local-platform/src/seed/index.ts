@@ -5,6 +5,7 @@ import { sampleChats } from './chat';
 import { sampleDenunciations } from './denunciations';
 import { sampleHubBanners, sampleHubCategories, sampleHubEvents, sampleMenus } from './events';
 import { sampleAttendeePoints, sampleGamification } from './gamification';
+import { sampleLeads } from './leads';
 import {
   sampleAppIdentity,
   sampleEventIdentities,
@@ -86,6 +87,7 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
     profiles: sampleProfiles(),
     chat: sampleChats(),
     pluggableApps: samplePluggableApps(),
+    leads: sampleLeads(),
   };
   return { ...data, ...options.data };
 };
