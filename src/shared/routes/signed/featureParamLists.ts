@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { GamificationStackParamList as GamificationFeatureParamList } from '@/modules/gamification';
+
 import type { PushedId, RouteId, StackEntryParams } from './routeParams';
 
 // The stacks of the features that are not built yet. Their routes are typed now so that the menu,
@@ -33,12 +35,7 @@ export type NetworkingAreaStackParamList = {
   NetworkingAreaFilters: undefined;
 };
 
-export type GamificationStackParamList = {
-  Ranking: undefined;
-  MyPoints: undefined;
-  MyPointsCategory: undefined;
-  ProfileStack: ProfileStackParams;
-};
+export type GamificationStackParamList = GamificationFeatureParamList<ProfileStackParams>;
 
 export type MarketRoomsStackParamList = {
   MarketRooms: StackEntryParams;
@@ -54,11 +51,6 @@ export type ProductsStackParamList = {
   Product: undefined;
 };
 
-export type LeadsStackParamList = {
-  LeadsDashboard: undefined;
-  LeadDetails: undefined;
-  LeadColector: undefined;
-  Leads: undefined;
-};
+export type { LeadsStackParamList } from '@/modules/leads';
 
 export type { SmartMapStackParamList } from '@/modules/smartMap';

@@ -118,7 +118,7 @@ describe('a menu item', () => {
     ['questions', 'QuestionsStack', 'QuestionForm', 'built'],
     ['smart_map', 'SmartMapStack', 'SmartMap', 'built'],
     ['my_schedule', 'MyScheduleStack', 'MySchedule', 'built'],
-    ['lead', 'LeadsStack', 'LeadsDashboard', 'not available'],
+    ['lead', 'LeadsStack', 'LeadsDashboard', 'built'],
     ['gamification', 'GamificationStack', 'Ranking', 'not available'],
     ['market_room', 'MarketRoomStack', 'MarketRooms', 'not available'],
     ['partner', 'MarketRoomStack', 'MarketRooms', 'not available'],

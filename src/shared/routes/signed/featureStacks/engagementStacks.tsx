@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { GamificationStack as GamificationFeatureStack } from '@/modules/gamification';
+import { LeadsStack as LeadsFeatureStack } from '@/modules/leads';
 import { SmartMapStack as SmartMapFeatureStack } from '@/modules/smartMap';
 import { useTranslation } from '@/shared/translations';
 
 import type {
-  GamificationStackParamList,
-  LeadsStackParamList,
   MarketRoomsStackParamList,
   ProductsStackParamList,
 } from '../featureParamLists';
@@ -17,60 +17,20 @@ import { ProfileStack } from './peopleStacks';
 // The stacks of points, leads, exhibitor rooms, the indoor map and products, with every route
 // they will hold.
 
-const nestedStackOptions = { headerShown: false };
-
-const GamificationNavigator = createNativeStackNavigator<GamificationStackParamList>();
-
 export function GamificationStack() {
   const { screenOptions, title } = useMenuScreenOptions();
-  const { t } = useTranslation();
-  const myPointsOptions = { title: t('gamification:myPoints') };
   return (
-    <GamificationNavigator.Navigator screenOptions={screenOptions}>
-      <GamificationNavigator.Screen
-        name="Ranking"
-        component={UnavailableScreen}
-        options={{ title: title ?? 'Ranking' }}
-      />
-      <GamificationNavigator.Screen
-        name="MyPoints"
-        component={UnavailableScreen}
-        options={myPointsOptions}
-      />
-      <GamificationNavigator.Screen
-        name="MyPointsCategory"
-        component={UnavailableScreen}
-        options={myPointsOptions}
-      />
-      <GamificationNavigator.Screen
-        name="ProfileStack"
-        component={ProfileStack}
-        options={nestedStackOptions}
-      />
-    </GamificationNavigator.Navigator>
+    <GamificationFeatureStack
+      screenOptions={screenOptions}
+      title={title}
+      profileStack={ProfileStack}
+    />
   );
 }
 
-const LeadsNavigator = createNativeStackNavigator<LeadsStackParamList>();
-
 export function LeadsStack() {
   const { screenOptions } = useMenuScreenOptions();
-  return (
-    <LeadsNavigator.Navigator screenOptions={screenOptions}>
-      <LeadsNavigator.Screen
-        name="LeadsDashboard"
-        component={UnavailableScreen}
-        options={{ title: 'Dashboard' }}
-      />
-      <LeadsNavigator.Screen name="LeadDetails" component={UnavailableScreen} />
-      <LeadsNavigator.Screen name="LeadColector" component={UnavailableScreen} />
-      <LeadsNavigator.Screen
-        name="Leads"
-        component={UnavailableScreen}
-        options={{ title: 'Leads' }}
-      />
-    </LeadsNavigator.Navigator>
-  );
+  return <LeadsFeatureStack screenOptions={screenOptions} />;
 }
 
 const MarketRoomsNavigator = createNativeStackNavigator<MarketRoomsStackParamList>();

@@ -28,4 +28,29 @@ export default {
   syncThisLeadToGetDetails: 'sync this lead to get its details',
   leadsHaveBeenSynced: '{{syncedLeads}} lead(s) have been synced',
   syncResult: '{{synced}} synced, {{failed}} failed',
+  collector: {
+    lookingUp: 'Looking up the participant...',
+    invalidBadge: {
+      title: 'This code is not a badge',
+      message: "Aim the camera at the QR code on the participant's badge.",
+    },
+    badgeNotFound: {
+      title: 'No participant has this badge',
+      message: 'Nothing was saved. Scan the badge again.',
+    },
+    lookupRefused: 'This participant could not be looked up.',
+    createRefused: 'The platform refused this lead.',
+    storeFailed: {
+      title: 'The lead could not be kept on this device',
+      message: 'What you entered is still in the form. Try saving again.',
+    },
+  },
+  details: {
+    loadFailed: 'The lead could not be loaded',
+    updateFailed: 'The changes could not be saved. Try again.',
+  },
+  sponsorOnly: {
+    title: 'Leads are for sponsors',
+    message: 'Only the sponsors of the event can collect leads.',
+  },
 } satisfies Catalogue;

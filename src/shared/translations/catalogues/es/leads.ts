@@ -29,4 +29,29 @@ export default {
   syncThisLeadToGetDetails: 'sincroniza este lead para obtener sus detalles',
   leadsHaveBeenSynced: '{{syncedLeads}} lead(s) han sido sincronizados',
   syncResult: '{{synced}} sincronizado(s), {{failed}} con error',
+  collector: {
+    lookingUp: 'Buscando al participante...',
+    invalidBadge: {
+      title: 'Este código no es una credencial',
+      message: 'Apunta la cámara al código QR de la credencial del participante.',
+    },
+    badgeNotFound: {
+      title: 'Ningún participante tiene esta credencial',
+      message: 'No se guardó nada. Escanea la credencial de nuevo.',
+    },
+    lookupRefused: 'No se pudo buscar a este participante.',
+    createRefused: 'La plataforma rechazó este lead.',
+    storeFailed: {
+      title: 'No se pudo guardar el lead en este dispositivo',
+      message: 'Lo que completaste sigue en el formulario. Intenta guardar de nuevo.',
+    },
+  },
+  details: {
+    loadFailed: 'No se pudo cargar el lead',
+    updateFailed: 'No se pudieron guardar los cambios. Inténtalo de nuevo.',
+  },
+  sponsorOnly: {
+    title: 'Los leads son para patrocinadores',
+    message: 'Solo los patrocinadores del evento pueden recoger leads.',
+  },
 } satisfies Catalogue;

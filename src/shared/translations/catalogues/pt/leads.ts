@@ -28,4 +28,29 @@ export default {
   syncThisLeadToGetDetails: 'sincronize este lead para ver seus detalhes',
   leadsHaveBeenSynced: '{{syncedLeads}} lead(s) foram sincronizados',
   syncResult: '{{synced}} sincronizado(s), {{failed}} com falha',
+  collector: {
+    lookingUp: 'Buscando participante...',
+    invalidBadge: {
+      title: 'Este código não é um crachá',
+      message: 'Aponte a câmera para o QR code do crachá do participante.',
+    },
+    badgeNotFound: {
+      title: 'Nenhum participante com este crachá',
+      message: 'Nada foi salvo. Escaneie o crachá novamente.',
+    },
+    lookupRefused: 'Não foi possível buscar este participante.',
+    createRefused: 'A plataforma recusou este lead.',
+    storeFailed: {
+      title: 'Não foi possível guardar o lead neste aparelho',
+      message: 'O que você preencheu continua no formulário. Tente salvar de novo.',
+    },
+  },
+  details: {
+    loadFailed: 'Não foi possível carregar o lead',
+    updateFailed: 'Não foi possível salvar as alterações. Tente novamente.',
+  },
+  sponsorOnly: {
+    title: 'Leads são para patrocinadores',
+    message: 'Somente os patrocinadores do evento podem coletar leads.',
+  },
 } satisfies Catalogue;

@@ -1,0 +1,1 @@
+export { DashboardFragment, type DashboardFragmentProps } from './DashboardFragment';

@@ -1,0 +1,7 @@
+export {
+  DataCard,
+  DataCardLoader,
+  type DataCardButton,
+  type DataCardLoaderProps,
+  type DataCardProps,
+} from './DataCard';

@@ -1,0 +1,2 @@
+export { getLeadCreatedAt, useHandleLeadList, type LeadRow } from './leadRows';
+export { LeadList, type LeadListProps } from './LeadList';

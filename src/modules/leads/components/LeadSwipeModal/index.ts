@@ -1,0 +1,1 @@
+export { LeadSwipeModal, type LeadFormResult, type LeadSwipeModalProps } from './LeadSwipeModal';

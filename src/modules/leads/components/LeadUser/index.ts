@@ -1,0 +1,1 @@
+export { LeadUser, type LeadUserProps } from './LeadUser';

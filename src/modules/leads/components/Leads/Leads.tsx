@@ -1,0 +1,112 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+
+import { Typography } from '@/shared/components/atoms';
+import { shouldPaginate, useAsyncEffect, useIsMounted } from '@/shared/hooks';
+import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
+import { useAlert } from '@/shared/providers/AlertProvider';
+import { useTranslation } from '@/shared/translations';
+
+import { useLeadsContext } from '../../contexts/LeadsProvider';
+import { useLeadsNavigation } from '../../routes/useLeadsNavigation';
+import { LeadList, useHandleLeadList, type LeadListProps, type LeadRow } from '../LeadList';
+import { leadsStyles as styles } from './styles';
+
+export type LeadsProps = Omit<LeadListProps, 'leads' | 'onPress' | 'ListHeaderComponent'> & {
+  search?: string;
+  ListHeaderComponent?: ReactElement | null;
+};
+
+/**
+ * The stored leads, then the server's, in one list both lead screens share. A stored lead has
+ * no details yet: its press says so and lets the user drop it.
+ */
+export function Leads({ search = '', onRefresh, ListHeaderComponent, ...listProps }: LeadsProps) {
+  const { t } = useTranslation();
+  const { showAlert, closeAlert } = useAlert();
+  const { isMounted } = useIsMounted();
+  const { navigateToLeadDetails } = useLeadsNavigation();
+  const { leads, unsyncedLeads, status, page, lastPage, listLeads, deleteUnsyncedLead } =
+    useLeadsContext();
+  const { handleLeadList } = useHandleLeadList();
+
+  const rows = useMemo(
+    () => handleLeadList([...unsyncedLeads, ...leads]),
+    [handleLeadList, unsyncedLeads, leads],
+  );
+
+  const listFirstPage = useCallback(
+    () => listLeads({ page: 1, search, isMounted: isMounted() }),
+    [listLeads, search, isMounted],
+  );
+
+  // The first page again whenever the search changes (and only then): the answer is what both
+  // lead screens show.
+  const listOnSearch = useLatestHandler(() => void listFirstPage());
+  useAsyncEffect(() => listOnSearch?.(), [search, listOnSearch]);
+
+  const refresh = useCallback(async () => {
+    await onRefresh?.();
+    await listFirstPage();
+  }, [onRefresh, listFirstPage]);
+
+  const reachEnd = useCallback(() => {
+    if (!shouldPaginate({ page, lastPage, status })) return;
+    void listLeads({ page: page + 1, search, isMounted: isMounted() });
+  }, [page, lastPage, status, listLeads, search, isMounted]);
+
+  const openRow = useCallback(
+    (row: LeadRow) => {
+      if (!row.isOffline || !('cache_id' in row.lead)) {
+        navigateToLeadDetails(row.id);
+        return;
+      }
+      const cacheId = row.lead.cache_id;
+      showAlert({
+        title: t('leads:leadUnsynced'),
+        description: t('leads:syncThisLeadToGetDetails'),
+        buttons: [
+          {
+            id: 'delete',
+            testID: 'Leads.deleteStored',
+            content: t('static:delete'),
+            onPress: () => {
+              closeAlert();
+              void deleteUnsyncedLead(cacheId);
+            },
+          },
+          {
+            id: 'close',
+            testID: 'Leads.keepStored',
+            content: t('static:cancel'),
+            onPress: closeAlert,
+          },
+        ],
+      });
+    },
+    [navigateToLeadDetails, showAlert, closeAlert, deleteUnsyncedLead, t],
+  );
+
+  const header = (
+    <>
+      {ListHeaderComponent}
+      {leads.length > 0 && (
+        <Typography variant="subTitle" style={styles.subtitle}>
+          {t('leads:latestLeadsCollected')}
+        </Typography>
+      )}
+    </>
+  );
+
+  return (
+    <LeadList
+      {...listProps}
+      leads={rows}
+      onPress={openRow}
+      ListHeaderComponent={header}
+      isLoading={status === 'pending'}
+      isPaging={status === 'paging'}
+      onRefresh={() => void refresh()}
+      onEndReached={reachEnd}
+    />
+  );
+}

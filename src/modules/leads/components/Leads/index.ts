@@ -1,0 +1,1 @@
+export { Leads, type LeadsProps } from './Leads';

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { spacings } from '@/shared/theme';
+
+export const leadsStyles = StyleSheet.create({
+  subtitle: { marginTop: spacings.margins.big, marginHorizontal: spacings.margins.regular },
+});

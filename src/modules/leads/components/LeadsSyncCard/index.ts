@@ -1,0 +1,2 @@
+export { LeadsSyncCard } from './LeadsSyncCard';
+export { SYNC_CARD_POSITION } from './styles';

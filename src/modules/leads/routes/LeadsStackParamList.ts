@@ -1,0 +1,6 @@
+export type LeadsStackParamList = {
+  LeadsDashboard: undefined;
+  LeadDetails: { leadId: number | string };
+  LeadColector: undefined;
+  Leads: undefined;
+};

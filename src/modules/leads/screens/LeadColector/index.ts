@@ -1,0 +1,1 @@
+export { LeadColector } from './LeadColector';

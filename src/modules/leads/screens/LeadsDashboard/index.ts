@@ -1,0 +1,1 @@
+export { LeadsDashboard } from './LeadsDashboard';
