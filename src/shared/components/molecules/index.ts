@@ -49,3 +49,4 @@ export * from './ImageGrid';
 export * from './ImagePreview';
 export * from './Indicators';
 export * from './VideoPlayer';
+export * from './WhatsappButton';

@@ -1,0 +1,3 @@
+export { Decorator } from './Decorator';
+export { useDecoratorStyles } from './styles';
+export { useCatalogueFaces } from './useCatalogueFaces';

@@ -1,2 +1,0 @@
-export { CatalogueUI } from './CatalogueUI';
-export { KitPage } from './KitPage';

@@ -1,0 +1,7 @@
+import type { UserAttributes } from '@/modules/registration';
+
+export const attributesMock: UserAttributes = {
+  email: 'marina.costa@exemplo.com.br',
+  name: 'Marina',
+  city: 'Campinas',
+};

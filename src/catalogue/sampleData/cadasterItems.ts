@@ -1,0 +1,43 @@
+import type { CadasterItem } from '@/modules/registration';
+
+export const cadasterItemsMock: CadasterItem[] = [
+  {
+    id: 1,
+    type: 'date',
+    order: 1,
+    active: true,
+    required: true,
+    deletable: false,
+    icon_type: 'calendar',
+    ref_code: 'email',
+    dependence_id: null,
+    placeholder: 'Data de nascimento',
+    title: 'Nascimento',
+  },
+  {
+    id: 2,
+    type: 'text',
+    order: 2,
+    active: true,
+    required: true,
+    deletable: false,
+    icon_type: 'user',
+    ref_code: 'name',
+    dependence_id: null,
+    placeholder: 'Seu nome',
+    title: 'Nome',
+  },
+  {
+    id: 3,
+    type: 'text',
+    order: 3,
+    active: true,
+    required: false,
+    deletable: true,
+    icon_type: 'adress',
+    ref_code: 'city',
+    dependence_id: null,
+    placeholder: 'Sua cidade',
+    title: 'Cidade',
+  },
+];

@@ -1,0 +1,25 @@
+import { Dimensions } from 'react-native';
+
+import { Typography } from '@/shared/components/atoms';
+import { AcorddionView } from '@/shared/components/molecules';
+import { spacings } from '@/shared/theme';
+
+import type { StoryMeta, StoryObject } from '../../host/types';
+
+export default { title: 'Molecules/AcorddionView', component: AcorddionView } satisfies StoryMeta;
+
+export const Default: StoryObject = {
+  name: 'default',
+  render: () => (
+    <AcorddionView
+      style={{
+        width: Dimensions.get('screen').width,
+        paddingHorizontal: spacings.paddings.regular,
+      }}
+      filterCategory="tags"
+      filterIcon="tag"
+    >
+      <Typography>gagaga</Typography>
+    </AcorddionView>
+  ),
+};

@@ -1,0 +1,16 @@
+import { AvatarGroup, type AvatarGroupImage, type AvatarGroupProps } from '@/shared/components/molecules';
+
+import type { StoryMeta, StoryObject } from '../../host/types';
+import { pictures } from '../samplePictures';
+
+export const avatarGroupMock: AvatarGroupImage[] = [1, 2, 3, 4].map((id) => ({
+  id,
+  image: id % 2 === 1 ? pictures.avatarService : pictures.avatarServiceAlt,
+}));
+
+export default { title: 'Molecules/AvatarGroup', component: AvatarGroup } satisfies StoryMeta;
+
+export const Default: StoryObject<AvatarGroupProps> = {
+  name: 'default',
+  args: { images: avatarGroupMock },
+};

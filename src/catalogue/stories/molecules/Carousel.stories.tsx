@@ -1,0 +1,34 @@
+import { useState } from 'react';
+
+import { Carousel, type CarouselImage } from '@/shared/components/molecules';
+
+import { nativeAlert } from '../../host/actions';
+import type { StoryMeta, StoryObject } from '../../host/types';
+import { pictures, sampleVideo } from '../samplePictures';
+
+type StoryImage = CarouselImage & { type: 'image' | 'video' };
+
+const images: StoryImage[] = [
+  { id: '1', type: 'image', source: pictures.landscape },
+  { id: '2', type: 'video', source: sampleVideo },
+  { id: '3', type: 'image', source: pictures.city },
+  { id: '4', type: 'image', source: pictures.portrait },
+  { id: '5', type: 'image', source: pictures.logo },
+  { id: '6', type: 'image', source: pictures.city },
+];
+
+function CarouselStory() {
+  const [index, setIndex] = useState(0);
+  return (
+    <Carousel
+      images={images}
+      index={index}
+      onChange={(_image, position) => setIndex(position)}
+      onImagePress={(image) => nativeAlert(image.source)}
+    />
+  );
+}
+
+export default { title: 'Molecules/Carousel', component: CarouselStory } satisfies StoryMeta;
+
+export const Default: StoryObject = { name: 'default' };

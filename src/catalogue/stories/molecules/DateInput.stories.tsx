@@ -1,0 +1,20 @@
+import { useForm } from 'react-hook-form';
+
+import { Button } from '@/shared/components/atoms';
+import { DateInput } from '@/shared/components/molecules';
+
+import type { StoryMeta, StoryObject } from '../../host/types';
+
+function DateInputStory() {
+  const { control, setValue } = useForm<{ date: Date | null }>({ defaultValues: { date: null } });
+  return (
+    <>
+      <DateInput control={control} name="date" setValue={setValue} />
+      <Button variant="transparent" content="Submit" />
+    </>
+  );
+}
+
+export default { title: 'DateInput', component: DateInputStory } satisfies StoryMeta;
+
+export const Default: StoryObject = { name: 'default' };

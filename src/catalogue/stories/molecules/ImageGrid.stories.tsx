@@ -1,0 +1,13 @@
+import { ImageGrid, type ImageGridItem, type ImageGridProps } from '@/shared/components/molecules';
+
+import type { StoryMeta, StoryObject } from '../../host/types';
+import { pictures } from '../samplePictures';
+
+export const imageGridMock: ImageGridItem[] = [1, 2, 3, 4, 5, 6].map((id) => ({
+  id,
+  source: id % 2 === 1 ? pictures.landscape : pictures.city,
+}));
+
+export default { title: 'ImageGrid', component: ImageGrid } satisfies StoryMeta;
+
+export const Default: StoryObject<ImageGridProps> = { name: 'default', args: { images: imageGridMock } };

@@ -1,0 +1,24 @@
+import { Reactions, type ReactionItem, type ReactionsProps } from '@/shared/components/molecules';
+
+import { nativeAlert } from '../../host/actions';
+import type { StoryMeta, StoryObject } from '../../host/types';
+
+const reactions = [
+  { id: 1, type: ':thumbsup:', count: 1 },
+  { id: 2, type: ':sparkling_heart:', count: 23 },
+  { id: 3, type: ':joy:', count: 45 },
+  { id: 4, type: ':hushed:', count: 100 },
+];
+
+export default {
+  title: 'Molecules/Reactions',
+  component: Reactions,
+  args: {
+    reactions,
+    onReact: (reaction: ReactionItem) => nativeAlert(`Clicked into ${reaction.type ?? ''}`),
+  },
+} satisfies StoryMeta<ReactionsProps>;
+
+export const Default: StoryObject<ReactionsProps> = { name: 'default' };
+export const Grouped: StoryObject<ReactionsProps> = { name: 'grouped', args: { variant: 'grouped' } };
+export const __namedExportsOrder = ['Default', 'Grouped'];

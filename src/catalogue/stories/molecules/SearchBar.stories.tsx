@@ -1,0 +1,30 @@
+import { useState } from 'react';
+
+import { SearchBar } from '@/shared/components/molecules';
+
+import type { StoryMeta, StoryObject } from '../../host/types';
+
+export const SEARCHING_DELAY = 3000;
+
+function SearchBarStory() {
+  const [search, setSearch] = useState('');
+  const [isSearching, setIsSearching] = useState(false);
+  return (
+    <SearchBar
+      placeholder="Search"
+      search={search}
+      isSearching={isSearching}
+      onChangeSearch={(text) => {
+        setSearch(text);
+        setIsSearching(false);
+        // Each change starts its own timer; an earlier one is not cancelled.
+        setTimeout(() => setIsSearching(true), SEARCHING_DELAY);
+      }}
+      onClear={() => setSearch('')}
+    />
+  );
+}
+
+export default { title: 'Molecules/SearchBar', component: SearchBarStory } satisfies StoryMeta;
+
+export const Default: StoryObject = { name: 'default' };

@@ -1,0 +1,27 @@
+import { Button } from '@/shared/components/atoms';
+import { showToast } from '@/shared/services/toast';
+
+import type { StoryMeta, StoryObject } from '../../host/types';
+
+/** Asks the catalogue's toast host for a toast. */
+export function StoryToast({ hasError = false }: { hasError?: boolean }) {
+  return (
+    <Button
+      content="Click me"
+      onPress={() =>
+        showToast({
+          type: hasError ? 'error' : 'success',
+          text1: 'Title',
+          text2: 'Generic text',
+          autoHide: true,
+        })
+      }
+    />
+  );
+}
+
+export default { title: 'Atoms/Toast', component: StoryToast } satisfies StoryMeta;
+
+export const Default: StoryObject = { name: 'default' };
+export const WithError: StoryObject = { name: 'with error', args: { hasError: true } };
+export const __namedExportsOrder = ['Default', 'WithError'];

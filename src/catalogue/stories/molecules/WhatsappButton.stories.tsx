@@ -1,0 +1,10 @@
+import { WhatsappButton, type WhatsappButtonProps } from '@/shared/components/molecules';
+
+import type { StoryMeta, StoryObject } from '../../host/types';
+
+// A number of the range kept for fiction (+55 11 5555-01xx): it reaches nobody.
+const link = 'https://wa.me/send?phone=11555550123&text=Hello';
+
+export default { title: 'Molecules/WhatsappButton', component: WhatsappButton } satisfies StoryMeta;
+
+export const Default: StoryObject<WhatsappButtonProps> = { name: 'default', args: { link } };

@@ -1,0 +1,2 @@
+export { WhatsappButton, type WhatsappButtonProps } from './WhatsappButton';
+export { WHATSAPP_GREEN } from './styles';
