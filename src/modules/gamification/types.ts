@@ -10,6 +10,36 @@ export interface GamificationUser {
   rank_position: number;
 }
 
+/** One row of the ranking. */
+export interface RankingRecord {
+  /** Tells rows apart when a further page is appended. */
+  id: number | string;
+  user_id: number | string;
+  name: string;
+  avatar?: string | null;
+  points: number;
+  rank_position: number;
+}
+
+/** One point award of the user's history. */
+export interface GamificationPointRecord {
+  id: number | string;
+  label: string;
+  sentence: string;
+  created_at?: string | null;
+  icon: string;
+  color: string;
+  /** The total of the award's category. */
+  point_category_total: number;
+}
+
+export interface PointCategoryRecord {
+  id: number | string;
+  name: string;
+  icon: string;
+  color: string;
+}
+
 export interface GamificationContextValue {
   /** Absent until the first answer; a failed load keeps the previous one. */
   gamificationUser?: GamificationUser;
@@ -19,3 +49,6 @@ export interface GamificationContextValue {
   ) => Promise<GamificationUser | Record<string, never>>;
   status: ApiStatus;
 }
+
+/** What a reader gets: the provider's value, or an empty record outside it. */
+export type GamificationContextReader = Partial<GamificationContextValue>;

@@ -5,7 +5,7 @@ import { signInAction, store, type User } from '@/shared/store';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { SessionFrame } from '@test/SessionFrame';
-import { GamificationProvider, useGamificationContext, type GamificationContextValue } from '..';
+import { GamificationProvider, useGamificationContext, type GamificationContextReader } from '..';
 
 const platform = setupTestPlatform();
 
@@ -18,9 +18,9 @@ const signIn = (userKey: string) => {
   store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
 };
 
-type Handle = { current: GamificationContextValue; statuses: string[] };
+type Handle = { current: GamificationContextReader; statuses: string[] };
 
-function Probe({ onValue }: { onValue: (value: GamificationContextValue) => void }) {
+function Probe({ onValue }: { onValue: (value: GamificationContextReader) => void }) {
   const value = useGamificationContext();
   useEffect(() => onValue(value), [onValue, value]);
   return null;
@@ -28,9 +28,9 @@ function Probe({ onValue }: { onValue: (value: GamificationContextValue) => void
 
 const renderProvider = async () => {
   const handle = { statuses: [] } as unknown as Handle;
-  const record = (value: GamificationContextValue) => {
+  const record = (value: GamificationContextReader) => {
     handle.current = value;
-    if (handle.statuses.at(-1) !== value.status) handle.statuses.push(value.status);
+    if (value.status && handle.statuses.at(-1) !== value.status) handle.statuses.push(value.status);
   };
   await render(
     <SessionFrame>
@@ -75,7 +75,7 @@ describe('GamificationProvider', () => {
       delayMs: 200,
     });
     // Outside act, so that the status on the way is drawn as it happens.
-    const reload = handle.current.loadGamificationUser();
+    const reload = handle.current.loadGamificationUser!();
     await waitFor(() => expect(handle.current.status).toBe('showing'));
     const result = await act(() => reload);
 
@@ -120,7 +120,7 @@ describe('GamificationProvider', () => {
 
     let result: unknown;
     await act(async () => {
-      result = await handle.current.loadGamificationUser(false);
+      result = await handle.current.loadGamificationUser!(false);
     });
 
     expect(result).toMatchObject({ points: 999 });

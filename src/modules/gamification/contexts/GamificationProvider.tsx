@@ -4,9 +4,9 @@ import { useAuth } from '@/modules/sessions';
 import { useIsMounted } from '@/shared/hooks/useIsMounted';
 
 import { useGamification } from '../hooks/useGamification';
-import type { GamificationContextValue } from '../types';
+import type { GamificationContextReader, GamificationContextValue } from '../types';
 
-const GamificationContext = createContext<GamificationContextValue | undefined>(undefined);
+const GamificationContext = createContext<GamificationContextReader>({});
 
 /** The signed-in user's score for the menu's whole area, loaded again for each new user. */
 export function GamificationProvider({ children }: { children?: ReactNode }) {
@@ -20,7 +20,7 @@ export function GamificationProvider({ children }: { children?: ReactNode }) {
     void loadGamificationUser(isMounted());
   }, [userId, loadGamificationUser, isMounted]);
 
-  const value = useMemo(
+  const value = useMemo<GamificationContextValue>(
     () => ({ gamificationUser, loadGamificationUser, status }),
     [gamificationUser, loadGamificationUser, status],
   );
@@ -28,8 +28,6 @@ export function GamificationProvider({ children }: { children?: ReactNode }) {
   return <GamificationContext.Provider value={value}>{children}</GamificationContext.Provider>;
 }
 
-export const useGamificationContext = () => {
-  const context = useContext(GamificationContext);
-  if (!context) throw new Error('useGamificationContext must be used within GamificationProvider');
-  return context;
-};
+/** The menu area's score; outside the provider an empty record, with neither state nor loading. */
+export const useGamificationContext = (): GamificationContextReader =>
+  useContext(GamificationContext);

@@ -8,4 +8,7 @@ export default {
     message: "You don't have points here yet",
   },
   pointsNotification: 'You have earned +{{points}} points',
+  pointsLoadFailed: 'Could not load the points',
+  rankingLoadFailed: 'Could not load the ranking',
+  GamificationPointsNotification: 'You have earned points!',
 } satisfies Catalogue;

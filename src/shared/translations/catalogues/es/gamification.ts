@@ -8,4 +8,7 @@ export default {
     message: 'Todavía no tienes puntos aquí',
   },
   pointsNotification: 'Has ganado +{{points}} puntos',
+  pointsLoadFailed: 'No se pudieron cargar los puntos',
+  rankingLoadFailed: 'No se pudo cargar el ranking',
+  GamificationPointsNotification: '¡Ganaste puntos!',
 } satisfies Catalogue;

@@ -8,4 +8,7 @@ export default {
     message: 'Você ainda não tem pontos aqui',
   },
   pointsNotification: 'Você ganhou +{{points}} pontos',
+  pointsLoadFailed: 'Não foi possível carregar os pontos',
+  rankingLoadFailed: 'Não foi possível carregar o ranking',
+  GamificationPointsNotification: 'Você ganhou pontos!',
 } satisfies Catalogue;

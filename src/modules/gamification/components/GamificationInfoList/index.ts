@@ -1,0 +1,1 @@
+export { GamificationInfoList, type GamificationInfoListProps } from './GamificationInfoList';

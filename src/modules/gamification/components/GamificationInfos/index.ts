@@ -1,0 +1,1 @@
+export { GamificationInfos, type GamificationInfosProps } from './GamificationInfos';

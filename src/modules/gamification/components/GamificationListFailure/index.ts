@@ -1,0 +1,1 @@
+export { GamificationListFailure } from './GamificationListFailure';

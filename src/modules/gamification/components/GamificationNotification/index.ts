@@ -1,0 +1,4 @@
+export {
+  GamificationNotification,
+  GamificationPointsNotification,
+} from './GamificationNotification';

@@ -1,0 +1,1 @@
+export { GamificationPointsCard, type GamificationPointsCardProps } from './GamificationPointsCard';

@@ -1,0 +1,1 @@
+export { MyPointsCategoryScreen } from './MyPointsCategoryScreen';

@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { Toolbar } from '@/shared/components/atoms';
+import { UserTableItem } from '@/shared/components/molecules';
+import { UserTable, type UserTableEntry } from '@/shared/components/organisms';
+import { useIsMounted, useSearch } from '@/shared/hooks';
+import { shouldPaginate } from '@/shared/hooks/listStatus';
+import { useTranslation } from '@/shared/translations';
+
+import { GamificationListFailure } from '../../components/GamificationListFailure';
+import { useGamificationContext } from '../../contexts/GamificationProvider';
+import { useGamificationNavigations } from '../../hooks/useGamificationNavigations';
+import { useGamificationRanking } from '../../hooks/useGamificationRanking';
+import {
+  formatGamificationPoints,
+  formatGamificationPosition,
+  handleGamificationPodium,
+  handleGamificationRanking,
+  type GamificationPodiumItem,
+} from '../../utils/gamificationFormat';
+import { RankingHeader } from './RankingHeader';
+import { styles } from './styles';
+
+/** The podium of the first three, everybody else in a searchable paged list, and my own place. */
+export function RankingScreen() {
+  const { t } = useTranslation();
+  const { isMounted } = useIsMounted();
+  const { gamificationUser, loadGamificationUser } = useGamificationContext();
+  const { podium, ranking, page, lastPage, status, listGamificationRanking } =
+    useGamificationRanking();
+  const { search, displayText, isSearching, setDisplayText, clearSearch } = useSearch();
+  const { navigateToMyPoints, openProfile } = useGamificationNavigations();
+
+  const loadFirstPage = useCallback(() => {
+    void loadGamificationUser?.(isMounted());
+    void listGamificationRanking({ page: 1, search, isMounted: isMounted() });
+  }, [loadGamificationUser, listGamificationRanking, search, isMounted]);
+
+  useEffect(loadFirstPage, [loadFirstPage]);
+
+  const loadNextPage = useCallback(() => {
+    if (shouldPaginate({ page, lastPage, status })) {
+      void listGamificationRanking({ page: page + 1, search, isMounted: isMounted() });
+    }
+  }, [listGamificationRanking, page, lastPage, status, search, isMounted]);
+
+  const podiumItems = useMemo(() => handleGamificationPodium(podium), [podium]);
+  const rows = useMemo(() => handleGamificationRanking(ranking), [ranking]);
+  const onPodiumPress = useCallback(
+    (item: GamificationPodiumItem) => openProfile(item.id),
+    [openProfile],
+  );
+  const onRowPress = useCallback((row: UserTableEntry) => openProfile(row.id), [openProfile]);
+
+  return (
+    <View testID="RankingScreen" style={styles.screen}>
+      <UserTable
+        testID="Ranking.list"
+        users={rows}
+        onPress={onRowPress}
+        isLoading={status === 'pending' || status === 'searching'}
+        isPaging={status === 'paging'}
+        onRefresh={loadFirstPage}
+        onEndReached={loadNextPage}
+        style={styles.list}
+        ListHeaderComponent={
+          <RankingHeader
+            displayText={displayText}
+            isSearching={isSearching && displayText !== search}
+            onChangeSearch={setDisplayText}
+            onClear={clearSearch}
+            podium={podiumItems}
+            onPodiumPress={onPodiumPress}
+          />
+        }
+        ListEmptyComponent={
+          status === 'error' ? (
+            <GamificationListFailure
+              testID="Ranking.loadFailed"
+              title={t('gamification:rankingLoadFailed')}
+              onRetry={loadFirstPage}
+            />
+          ) : undefined
+        }
+      />
+      {gamificationUser && (
+        <Toolbar>
+          <UserTableItem
+            testID="Ranking.myPosition"
+            userName={gamificationUser.name}
+            avatarSource={gamificationUser.avatar}
+            leftInfo={formatGamificationPosition(gamificationUser.rank_position)}
+            rightInfo={formatGamificationPoints(gamificationUser.points)}
+            description={t('static:clickToSeeDetails')}
+            hideLine
+            onPress={navigateToMyPoints}
+            style={styles.bar}
+          />
+        </Toolbar>
+      )}
+    </View>
+  );
+}

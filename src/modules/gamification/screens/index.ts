@@ -1,0 +1,3 @@
+export { MyPointsScreen } from './MyPoints';
+export { MyPointsCategoryScreen } from './MyPointsCategory';
+export { RankingScreen } from './Ranking';
