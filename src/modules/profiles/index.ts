@@ -27,6 +27,35 @@ export {
   type ProfileAttributeListProps,
 } from './components/ProfileAttributeList';
 export { ProfileTags, type ProfileTagsProps } from './components/ProfileTags';
+export {
+  ProfileConnectionButtons,
+  type ProfileConnectionButtonsProps,
+} from './components/ProfileConnectionButtons';
+export { ProfileFragment, type ProfileFragmentProps } from './components/ProfileFragment';
+export {
+  ProfileChatContext,
+  ProfileChatProvider,
+  useProfileChatContext,
+  type ProfileChatContextValue,
+} from './contexts/ProfileChatContext';
+export { useProfileNavigation } from './hooks/useProfileNavigation';
+export {
+  useProfileOptions,
+  type BlockAlertRequest,
+  type ProfileOptionsConnection,
+  type ProfileOptionsUser,
+} from './hooks/useProfileOptions';
+export {
+  useProfileFragment,
+  type ProfileFragmentData,
+  type ShownProfile,
+} from './hooks/useProfileFragment';
+export { ProfileStack, type ProfileStackProps } from './routes/ProfileStack';
+export type {
+  ProfileStackHostParamList,
+  ProfileStackParamList,
+} from './routes/ProfileStackParamList';
+export { Profile } from './screens/Profile';
 export { ProfilesContext, ProfilesProvider, useProfilesContext } from './contexts/ProfilesProvider';
 export {
   OwnProfileContext,

@@ -1,0 +1,1 @@
+export { ProfileFragment, type ProfileFragmentProps } from './ProfileFragment';
