@@ -135,7 +135,6 @@ export const samplePartners = (baseUrl: string): StoredPartner[] => [
     category: gold,
     bio: 'Sensores e dados para a lavoura.',
     tags: [agro, data],
-    allow_interest_button: true,
     website_url: 'https://agrosul.example.com',
     video_url: 'https://youtu.be/M7lc1UVf-VE',
   }),

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { GamificationStackParamList as GamificationFeatureParamList } from '@/modules/gamification';
 
-import type { PushedId, RouteId, StackEntryParams } from './routeParams';
+import type { PushedId } from './routeParams';
 
 // The stacks of the features that are not built yet. Their routes are typed now so that the menu,
 // the push routes and the deep links that reach them are checked; each list moves beside its
@@ -37,19 +37,7 @@ export type NetworkingAreaStackParamList = {
 
 export type GamificationStackParamList = GamificationFeatureParamList<ProfileStackParams>;
 
-export type MarketRoomsStackParamList = {
-  MarketRooms: StackEntryParams;
-  /** The quizzes' stack has a room of the same name: a name must suit every navigator holding it. */
-  MarketRoom: { partnerId: RouteId };
-  Products: undefined;
-  Product: undefined;
-};
-
-export type ProductsStackParamList = {
-  Products: undefined;
-  Filter: undefined;
-  Product: undefined;
-};
+export type { MarketRoomsStackParamList, ProductsStackParamList } from '@/modules/exhibitors';
 
 export type { LeadsStackParamList } from '@/modules/leads';
 

@@ -4,6 +4,7 @@ import { DebounceDelay, HeartButton } from '@/shared/components/atoms';
 
 import { createBookmarkAPI, deleteBookmarkAPI } from '../../api/bookmarkAPI';
 import type { BookmarkModule } from '../../types';
+import { showBookmarkFailure } from '../../utils/bookmarkFailure';
 import { HeartIconButton, type HeartIconButtonProps } from '../HeartIconButton';
 
 export type BookmartButtonProps = Omit<HeartIconButtonProps, 'isActive' | 'onPress' | 'variant'> & {
@@ -16,7 +17,7 @@ export type BookmartButtonProps = Omit<HeartIconButtonProps, 'isActive' | 'onPre
 
 /**
  * A heart that sends its own request and shows the change at once, without waiting for the
- * answer; the HTTP client's toast tells why when the platform refuses it.
+ * answer; when the platform refuses it the heart goes back and a toast says so.
  */
 export function BookmartButton({
   module,
@@ -44,6 +45,7 @@ export function BookmartButton({
     // A refused change puts the heart back, unless a later press has already moved it on.
     request({ module, moduleId }).catch(() => {
       if (pressCount.current === pressNumber) setIsActive(wasActive);
+      showBookmarkFailure();
     });
     setIsActive(!wasActive);
     onPress?.();

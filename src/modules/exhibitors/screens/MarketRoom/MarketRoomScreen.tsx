@@ -1,101 +1,100 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { memo, useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import { Avatar, Button, ScrollView, Spinner, Typography } from '@/shared/components/atoms';
-import { spacings } from '@/shared/theme';
+import { Button, ScrollView, Typography } from '@/shared/components/atoms';
+import { ImagePreview } from '@/shared/components/molecules';
+import { ProfileHeader, ProfileHeaderLoader } from '@/modules/profiles';
+import { useTranslation } from '@/shared/translations';
 
 import { BookmartButton } from '../../components/BookmartButton';
-import type { PartnerPreview } from './partnerAPI';
-import { usePartnerHead } from './usePartnerHead';
+import { InterestButton } from '../../components/InterestButton';
+import { ListEmptyState } from '../../components/ListEmptyState';
+import { useMarketRoomsContext } from '../../contexts/MarketRoomsProvider';
+import { useProductsNavigations } from '../../hooks/useExhibitorsNavigations';
+import { useInterest } from '../../hooks/useInterest';
+import { useMarketRoom } from '../../hooks/useMarketRoom';
+import type { MarketRoomsStackParamList } from '../../routes/paramLists';
+import { toRouteId } from '../../utils/routeId';
+import { MarketRoomContents, MarketRoomLinks } from './MarketRoomSections';
+import { marketRoomStyles as styles } from './styles';
 
-export type MarketRoomParams = {
-  /** A number from the app, text from a link or a code. */
-  partnerId: number | string;
-  /** What the opener knew of the partner, shown before the platform answers. */
-  partner?: PartnerPreview;
-};
-
-const styles = StyleSheet.create({
-  content: {
-    padding: spacings.paddings.regular,
-    alignItems: 'center',
-    gap: spacings.margins.small,
-  },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    alignSelf: 'stretch',
-  },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
-
-/** Only a positive whole id goes into the request path, whatever a link or a code carried. */
-const toPartnerId = (value: unknown): number | undefined => {
-  const id = Number(value);
-  return /^[1-9]\d*$/.test(String(value ?? '').trim()) && Number.isSafeInteger(id) ? id : undefined;
-};
-
-/** Whether some navigator around the screen has the route, so a press on a missing one is a no-op. */
-const knowsRoute = (navigation: NavigationProp<ParamListBase> | undefined, name: string): boolean =>
-  !!navigation &&
-  (navigation.getState()?.routeNames.includes(name) === true ||
-    knowsRoute(navigation.getParent(), name));
-
-/** A partner's room: its logo, name and line, its heart and the way to its products. */
+/** A partner's room: its head, heart and products, links, interest, description and media. */
 function MarketRoomScreenC() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ MarketRoom: MarketRoomParams }, 'MarketRoom'>>();
-  const partnerId = toPartnerId(params?.partnerId);
-  const { partner, load } = usePartnerHead(partnerId, params?.partner);
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<MarketRoomsStackParamList, 'MarketRoom'>>();
+  const partnerId = toRouteId(params?.partnerId);
+  const { partner, status, hasInterest, setHasInterest, allowInterest, load } = useMarketRoom(
+    partnerId,
+    params?.partner,
+  );
+  const onInterest = useInterest(partnerId, hasInterest, setHasInterest);
+  // Outside the exhibitor stack (the quizzes) there is no list whose row would follow the heart.
+  const { handleBookmarkEffect } = useMarketRoomsContext();
+  const { navigateToProducts } = useProductsNavigations();
+  const [isLogoOpen, setIsLogoOpen] = useState(false);
 
   useLayoutEffect(() => {
     if (partner?.title) navigation.setOptions({ title: partner.title });
   }, [navigation, partner?.title]);
 
-  const openProducts = useCallback(() => {
-    if (partnerId !== undefined && knowsRoute(navigation, 'Products')) {
-      navigation.navigate('Products', { partnerId });
+  if (!partner || status === 'pending') {
+    if (status === 'error' || partnerId === undefined) {
+      return (
+        <View testID="MarketRoomScreen" style={styles.loadFailed}>
+          <ListEmptyState
+            testID="MarketRoom"
+            iconName="marketRooms"
+            title=""
+            failedTitle={t('marketRooms:loadFailed.room')}
+            onRetry={partnerId === undefined ? undefined : () => void load()}
+          />
+        </View>
+      );
     }
-  }, [navigation, partnerId]);
-
-  if (!partner) {
     return (
-      <View testID="MarketRoomScreen" style={styles.loading}>
-        <Spinner />
+      <View testID="MarketRoomScreen">
+        <ProfileHeaderLoader testID="MarketRoom.loader" />
       </View>
     );
   }
+
   return (
     <ScrollView
       testID="MarketRoomScreen"
       onRefresh={() => void load()}
+      style={styles.page}
       contentContainerStyle={styles.content}
     >
-      <View style={styles.head}>
-        <BookmartButton
-          testID="MarketRoom.bookmark"
-          variant="button"
-          module="partner"
-          moduleId={partner.id}
-          isBookmarked={partner.meta?.is_bookmarked ?? false}
-        />
-        <Button
-          testID="MarketRoom.products"
-          variant="outlined"
-          size="big"
-          iconName="products"
-          onPress={openProducts}
-        />
-      </View>
-      <Avatar testID="MarketRoom.logo" src={partner.logo} size="huge" />
+      <ProfileHeader
+        testID="MarketRoom.header"
+        backgroundSource={partner.wallpaper}
+        userAvatar={partner.logo}
+        onAvatarPress={() => setIsLogoOpen(true)}
+        leftComponent={
+          // The box is the heart's handle for the browser journeys; the button keeps its own id.
+          <View testID="MarketRoom.heart">
+            <BookmartButton
+              testID="MarketRoom.bookmark"
+              variant="button"
+              module="partner"
+              moduleId={partner.id}
+              isBookmarked={partner.meta?.is_bookmarked ?? false}
+              onPress={() => handleBookmarkEffect?.(partner.id)}
+            />
+          </View>
+        }
+        rightComponent={
+          <Button
+            testID="MarketRoom.products"
+            variant="outlined"
+            size="big"
+            iconName="products"
+            onPress={() => navigateToProducts(partner.id)}
+          />
+        }
+      />
       <Typography testID="MarketRoom.title" variant="title" textAlign="center">
         {partner.title}
       </Typography>
@@ -104,6 +103,18 @@ function MarketRoomScreenC() {
           {partner.sub_title}
         </Typography>
       )}
+      {isLogoOpen && !!partner.logo && (
+        <ImagePreview
+          testID="MarketRoom.logoPreview"
+          isVisible
+          images={[{ id: partner.id, source: partner.logo }]}
+          totalImages={1}
+          onClose={() => setIsLogoOpen(false)}
+        />
+      )}
+      <MarketRoomLinks partner={partner} />
+      {allowInterest && <InterestButton hasInterest={hasInterest} onPress={onInterest} />}
+      <MarketRoomContents partner={partner} />
     </ScrollView>
   );
 }

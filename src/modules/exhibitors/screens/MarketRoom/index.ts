@@ -1,2 +1,1 @@
-export { MarketRoomScreen, MarketRoomScreenC, type MarketRoomParams } from './MarketRoomScreen';
-export type { PartnerPreview } from './partnerAPI';
+export { MarketRoomScreen, MarketRoomScreenC } from './MarketRoomScreen';

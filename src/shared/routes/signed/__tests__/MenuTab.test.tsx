@@ -120,14 +120,14 @@ describe('a menu item', () => {
     ['my_schedule', 'MyScheduleStack', 'MySchedule', 'built'],
     ['lead', 'LeadsStack', 'LeadsDashboard', 'built'],
     ['gamification', 'GamificationStack', 'Ranking', 'not available'],
-    ['market_room', 'MarketRoomStack', 'MarketRooms', 'not available'],
-    ['partner', 'MarketRoomStack', 'MarketRooms', 'not available'],
+    ['market_room', 'MarketRoomStack', 'MarketRooms', 'built'],
+    ['partner', 'MarketRoomStack', 'MarketRooms', 'built'],
     ['networking_area', 'NetworkingAreaStack', 'NetworkingArea', 'not available'],
     ['schedule', 'ScheduleStack', 'ScheduleList', 'built'],
     ['speaker', 'SpeakerStack', 'SpeakersList', 'built'],
     ['quizzes_polls', 'QuizzesStack', 'QuizzesList', 'built'],
     ['qrcode', 'QrcodeStack', 'QrcodeScanner', 'not available'],
-    ['products', 'ProductsStack', 'Products', 'not available'],
+    ['products', 'ProductsStack', 'Products', 'built'],
   ] as const)(
     'of type %s opens %s at %s (%s), with the menu parameters',
     async (type, stack, firstScreen, state) => {

@@ -1,15 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import {
+  MarketRoomsStack as MarketRoomsFeatureStack,
+  ProductsStack as ProductsFeatureStack,
+} from '@/modules/exhibitors';
 import { GamificationStack as GamificationFeatureStack } from '@/modules/gamification';
 import { LeadsStack as LeadsFeatureStack } from '@/modules/leads';
 import { SmartMapStack as SmartMapFeatureStack } from '@/modules/smartMap';
-import { useTranslation } from '@/shared/translations';
 
-import type {
-  MarketRoomsStackParamList,
-  ProductsStackParamList,
-} from '../featureParamLists';
-import { UnavailableScreen } from '../screens/UnavailableScreen';
 import { useMenuScreenOptions } from '../screenOptions';
 import { menuEntryParams } from './menuEntryParams';
 import { ProfileStack } from './peopleStacks';
@@ -33,23 +29,10 @@ export function LeadsStack() {
   return <LeadsFeatureStack screenOptions={screenOptions} />;
 }
 
-const MarketRoomsNavigator = createNativeStackNavigator<MarketRoomsStackParamList>();
-
 export function MarketRoomsStack() {
   const { screenOptions, ...params } = useMenuScreenOptions();
-  const { t } = useTranslation();
   return (
-    <MarketRoomsNavigator.Navigator screenOptions={screenOptions}>
-      <MarketRoomsNavigator.Screen
-        name="MarketRooms"
-        component={UnavailableScreen}
-        initialParams={menuEntryParams(params)}
-        options={({ route }) => ({ title: route.params?.title ?? t('marketRooms:name') })}
-      />
-      <MarketRoomsNavigator.Screen name="MarketRoom" component={UnavailableScreen} />
-      <MarketRoomsNavigator.Screen name="Products" component={UnavailableScreen} />
-      <MarketRoomsNavigator.Screen name="Product" component={UnavailableScreen} />
-    </MarketRoomsNavigator.Navigator>
+    <MarketRoomsFeatureStack screenOptions={screenOptions} entryParams={menuEntryParams(params)} />
   );
 }
 
@@ -60,24 +43,9 @@ export function SmartMapStack() {
   );
 }
 
-const ProductsNavigator = createNativeStackNavigator<ProductsStackParamList>();
-
 export function ProductsStack() {
-  const { screenOptions, title } = useMenuScreenOptions();
-  const { t } = useTranslation();
+  const { screenOptions, ...params } = useMenuScreenOptions();
   return (
-    <ProductsNavigator.Navigator screenOptions={screenOptions}>
-      <ProductsNavigator.Screen
-        name="Products"
-        component={UnavailableScreen}
-        options={{ title: title ?? t('static:products') }}
-      />
-      <ProductsNavigator.Screen
-        name="Filter"
-        component={UnavailableScreen}
-        options={{ title: 'Filtros' }}
-      />
-      <ProductsNavigator.Screen name="Product" component={UnavailableScreen} />
-    </ProductsNavigator.Navigator>
+    <ProductsFeatureStack screenOptions={screenOptions} entryParams={menuEntryParams(params)} />
   );
 }

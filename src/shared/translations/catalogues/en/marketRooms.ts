@@ -10,4 +10,9 @@ export default {
   showInterestYes: 'Yes, I do!',
   showInterestNo: 'No thanks',
   removeInterest: 'I have no interest',
+  interestFailed: 'Your interest could not be saved. Please try again.',
+  loadFailed: {
+    title: 'Could not load the virtual booths',
+    room: 'This virtual booth could not be loaded',
+  },
 } satisfies Catalogue;

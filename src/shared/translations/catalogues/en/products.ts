@@ -8,4 +8,8 @@ export default {
     title: 'No products',
     message: 'There is no product registered',
   },
+  loadFailed: {
+    title: 'Could not load the products',
+    product: 'This product could not be loaded',
+  },
 } satisfies Catalogue;

@@ -10,4 +10,9 @@ export default {
   showInterestYes: '¡Sí, quiero!',
   showInterestNo: 'No, gracias',
   removeInterest: 'No tengo interés',
+  interestFailed: 'No se pudo registrar tu interés. Inténtalo de nuevo.',
+  loadFailed: {
+    title: 'No se pudieron cargar los stands',
+    room: 'No se pudo cargar este stand',
+  },
 } satisfies Catalogue;

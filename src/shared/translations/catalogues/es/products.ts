@@ -8,4 +8,8 @@ export default {
     title: 'No hay productos',
     message: 'No hay ningún producto registrado',
   },
+  loadFailed: {
+    title: 'No se pudieron cargar los productos',
+    product: 'No se pudo cargar este producto',
+  },
 } satisfies Catalogue;

@@ -10,4 +10,9 @@ export default {
   showInterestYes: 'Sim, quero!',
   showInterestNo: 'Não, obrigado',
   removeInterest: 'Não tenho interesse',
+  interestFailed: 'Não foi possível registrar seu interesse. Tente novamente.',
+  loadFailed: {
+    title: 'Não foi possível carregar os estandes',
+    room: 'Não foi possível carregar este estande',
+  },
 } satisfies Catalogue;

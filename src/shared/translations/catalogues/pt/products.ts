@@ -8,4 +8,8 @@ export default {
     title: 'Nenhum produto',
     message: 'Não há nenhum produto cadastrado',
   },
+  loadFailed: {
+    title: 'Não foi possível carregar os produtos',
+    product: 'Não foi possível carregar este produto',
+  },
 } satisfies Catalogue;

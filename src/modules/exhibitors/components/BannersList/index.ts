@@ -1,0 +1,2 @@
+export { BannersList } from './BannersList';
+export { useBannersListStyles } from './styles';

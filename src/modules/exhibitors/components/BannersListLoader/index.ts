@@ -1,0 +1,1 @@
+export { BannersListLoader, type BannersListLoaderProps } from './BannersListLoader';

@@ -1,0 +1,1 @@
+export { InterestButton, type InterestButtonProps } from './InterestButton';

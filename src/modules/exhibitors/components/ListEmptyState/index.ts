@@ -1,0 +1,1 @@
+export { ListEmptyState, type ListEmptyStateProps } from './ListEmptyState';

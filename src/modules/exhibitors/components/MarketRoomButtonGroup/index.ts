@@ -1,0 +1,1 @@
+export { MarketRoomButtonGroup, type MarketRoomButtonGroupProps } from './MarketRoomButtonGroup';

@@ -1,0 +1,1 @@
+export { MarketRoomLoader } from './MarketRoomLoader';

@@ -1,0 +1,2 @@
+export { PartnerCard, type PartnerCardProps } from './PartnerCard';
+export { useMarketRoomCardStyles } from './styles';

@@ -1,0 +1,1 @@
+export { PartnerCardLoader, type PartnerCardLoaderProps } from './PartnerCardLoader';

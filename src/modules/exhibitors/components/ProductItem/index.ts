@@ -1,0 +1,1 @@
+export { ProductItem, type ProductItemProps } from './ProductItem';

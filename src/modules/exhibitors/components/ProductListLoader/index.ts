@@ -1,0 +1,1 @@
+export { ProductListLoader } from './ProductListLoader';

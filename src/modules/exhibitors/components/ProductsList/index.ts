@@ -1,0 +1,1 @@
+export { ProductsList, type ProductsListProps } from './ProductsList';

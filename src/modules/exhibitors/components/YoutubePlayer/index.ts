@@ -1,0 +1,1 @@
+export { YoutubePlayer, type YoutubePlayerProps } from './YoutubePlayer';

@@ -1,0 +1,34 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useSideEffects } from '@/shared/hooks';
+
+import type { PartnerRecord } from '../types';
+
+export const usePartnersRepository = () => {
+  const [partners, setPartners] = useState<PartnerRecord[]>([]);
+  const { replace, ...sideEffects } = useSideEffects(setPartners);
+
+  const handleBookmark = useCallback(
+    (id: number) =>
+      setPartners((list) =>
+        list.some((partner) => partner.id === id)
+          ? list.map((partner) =>
+              partner.id === id
+                ? {
+                    ...partner,
+                    meta: { ...partner.meta, is_bookmarked: !partner.meta?.is_bookmarked },
+                  }
+                : partner,
+            )
+          : list,
+      ),
+    [],
+  );
+
+  return useMemo(
+    () => ({ partners, replaceList: replace, ...sideEffects, handleBookmark }),
+    [partners, replace, sideEffects, handleBookmark],
+  );
+};
+
+export type PartnersRepository = ReturnType<typeof usePartnersRepository>;

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { spacings } from '@/shared/theme';
+
+export const marketRoomStyles = StyleSheet.create({
+  page: { flex: 1 },
+  content: {
+    paddingHorizontal: spacings.paddings.regular,
+    paddingBottom: spacings.paddings.regular,
+    gap: spacings.margins.small,
+  },
+  centred: { justifyContent: 'center' },
+  line: { marginVertical: spacings.margins.regular },
+  video: { marginVertical: spacings.margins.regular },
+  loadFailed: { flex: 1, justifyContent: 'center', padding: spacings.paddings.regular },
+});

@@ -1,0 +1,110 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SearchBar } from '@/shared/components/molecules';
+import { useIsMounted, useSearch } from '@/shared/hooks';
+import { shouldPaginate } from '@/shared/hooks/listStatus';
+import { spacings } from '@/shared/theme';
+import { useTranslation } from '@/shared/translations';
+
+import { ListEmptyState } from '../../components/ListEmptyState';
+import { PartnerList } from '../../components/PartnerList';
+import { useMarketRoomsContext } from '../../contexts/MarketRoomsProvider';
+import { useMarketRoomsNavigations } from '../../hooks/useExhibitorsNavigations';
+import { useOnBookmark } from '../../hooks/useOnBookmark';
+import { usePartnersHandlers } from '../../hooks/usePartnersHandlers';
+import type { MarketRoomsStackParamList } from '../../routes/paramLists';
+import type { PartnerCardEntry } from '../../types';
+import { showBookmarkFailure } from '../../utils/bookmarkFailure';
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { paddingTop: spacings.paddings.regular, paddingBottom: spacings.paddings.regular },
+  search: { marginHorizontal: spacings.margins.regular, marginBottom: spacings.margins.regular },
+});
+
+/** The event's exhibitors, grouped under their categories' headings in the server's order. */
+export function MarketRoomsScreen() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<MarketRoomsStackParamList, 'MarketRooms'>>();
+  const menuItemId = params?.menuItemId;
+  const {
+    partners,
+    page = 1,
+    lastPage = 1,
+    status = 'idle',
+    listPartners,
+    handleBookmarkEffect,
+  } = useMarketRoomsContext();
+  const { search, displayText, setDisplayText, clearSearch } = useSearch();
+  const { isMounted } = useIsMounted();
+  const { navigateToPartner } = useMarketRoomsNavigations();
+  const { handleBookmark } = useOnBookmark();
+  const { formmatedPartners } = usePartnersHandlers(partners);
+
+  const load = useCallback(
+    (nextPage: number) =>
+      void listPartners?.({ page: nextPage, search, menuItemId, isMounted: isMounted() }),
+    [listPartners, search, menuItemId, isMounted],
+  );
+
+  useEffect(() => load(1), [load]);
+
+  const loadNextPage = useCallback(() => {
+    if (shouldPaginate({ page, lastPage, status })) load(page + 1);
+  }, [load, page, lastPage, status]);
+
+  const openPartner = useCallback(
+    (card: PartnerCardEntry) => navigateToPartner({ partnerId: card.id }),
+    [navigateToPartner],
+  );
+
+  // The card's heart changes only once the platform has taken the change.
+  const bookmark = useCallback(
+    (card: PartnerCardEntry) =>
+      void handleBookmark({ isBookmarked: card.isBookmarked, module: 'partner', moduleId: card.id })
+        .then(() => handleBookmarkEffect?.(card.id))
+        .catch(showBookmarkFailure),
+    [handleBookmark, handleBookmarkEffect],
+  );
+
+  return (
+    <View testID="MarketRoomsScreen" style={styles.container}>
+      <PartnerList
+        testID="MarketRooms.list"
+        partners={formmatedPartners}
+        onPress={openPartner}
+        onBookmark={bookmark}
+        isLoading={status === 'pending' || status === 'searching'}
+        isPaging={status === 'paging'}
+        onRefresh={() => load(1)}
+        onEndReached={loadNextPage}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <SearchBar
+            testID="MarketRooms.search"
+            search={displayText}
+            isSearching={status === 'searching'}
+            placeholder={t('static:search')}
+            onChangeSearch={setDisplayText}
+            onClear={clearSearch}
+            style={styles.search}
+          />
+        }
+        ListEmptyComponent={
+          <ListEmptyState
+            testID="MarketRooms.list"
+            iconName="marketRooms"
+            title={search ? t('static:searchNotFound') : t('marketRooms:emptyMessage')}
+            message={
+              search ? t('custom:searchNotFound', { search }) : t('marketRooms:emptyDescription')
+            }
+            failedTitle={status === 'error' ? t('marketRooms:loadFailed.title') : undefined}
+            onRetry={() => load(1)}
+          />
+        }
+      />
+    </View>
+  );
+}

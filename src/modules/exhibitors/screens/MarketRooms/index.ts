@@ -1,0 +1,1 @@
+export { MarketRoomsScreen } from './MarketRoomsScreen';
