@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useApiStatus } from '@/shared/hooks/useApiStatus';
@@ -6,6 +6,7 @@ import { useApiStatus } from '@/shared/hooks/useApiStatus';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
 import { Routes } from '@/shared/routes';
+import { translate } from '@/shared/translations';
 import { settleTabBar, visibleOrNot } from '@/shared/routes/signed/testing/signedTabBar';
 import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
 import {
@@ -66,29 +67,40 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const isTabBarHidden = () => screen.getByTestId('SignedTabs', visibleOrNot).props['aria-hidden'];
 const codeReads = () => requestsTo(platform, 'POST', 'qrcode');
 
+/** The user's answer to the question the link screen asks before anything is read or opened. */
+const answer = async (choice: 'confirm' | 'cancel') =>
+  fireEvent.press(await screen.findByTestId(`QRCode.${choice}`));
+
 describe('the QR-code listener', () => {
   afterEach(async () => {
     await settleTabBar();
     await act(() => untilPlatformQuiet(platform));
   });
 
-  it('reads a code over the whole window, then takes the user back to the tab they were on', async () => {
+  it('reads a code over the whole window once the user agrees, then takes them back to their tab', async () => {
     platform.script('POST', 'qrcode', {
       status: 200,
-      body: platform.data.qrcodes[0],
+      body: { ...platform.data.qrcodes[1], type: 'kind-to-come' },
       delayMs: 300,
     });
     await drawSignedArea(10);
     await act(() => navigationRef.navigate('MenuStack'));
     expect(await screen.findByTestId('MenuScreen')).toBeOnTheScreen();
 
-    await openLink('stand-tecnologia');
+    await openLink('pontos-boas-vindas');
 
     expect(screen.getByTestId('Splashscreen')).toBeOnTheScreen();
     expect(isTabBarHidden()).toBe(true);
+    expect(
+      await screen.findByText(translate('qrcode:readLinkedCodeAlert.title')),
+    ).toBeOnTheScreen();
+    // Nothing goes to the platform before the user says so.
+    expect(codeReads()).toEqual([]);
+    await answer('confirm');
+
     await waitFor(() => expect(codeReads()).toHaveLength(1));
     const [read] = codeReads();
-    expect(read?.body).toEqual({ hash: 'stand-tecnologia' });
+    expect(read?.body).toEqual({ hash: 'pontos-boas-vindas' });
     // A code is the platform's, not the event's.
     expect(read?.headers['ignore-event']).toBe('true');
 
@@ -97,33 +109,62 @@ describe('the QR-code listener', () => {
   });
 
   it.each([
-    ['a code the platform does not know', 'no-such-code'],
-    ['a code read in the hub, where no record is kept', 'stand-tecnologia'],
-  ])('goes back after %s', async (_case, hash) => {
-    const eventId = hash === 'no-such-code' ? 10 : undefined;
-    await drawSignedArea(eventId);
+    ['the user declines', 'pontos-boas-vindas', 'cancel', []],
+    ['a code the platform does not know', 'no-such-code', 'confirm', ['no-such-code']],
+    [
+      "the app's own scheme, taken off once and read",
+      'vexo://vexo://a1b2',
+      'confirm',
+      ['vexo://a1b2'],
+    ],
+  ])('goes back to the tab after %s', async (_case, hash, choice, sent) => {
+    await drawSignedArea(10);
     await act(() => navigationRef.navigate('ChatStack'));
 
     await openLink(hash);
+    await answer(choice as 'confirm' | 'cancel');
 
-    await waitFor(() => expect(codeReads()).toHaveLength(1));
     await waitFor(() => expect(currentRoute()).toBe('ChatList'));
+    expect(codeReads().map((request) => (request.body as { hash: string }).hash)).toEqual(sent);
+    expect(openURL).not.toHaveBeenCalled();
     expect(isTabBarHidden()).toBe(false);
   });
 
-  it.each([
-    ['a web page (opened outside the app)', 'https://example.org/stand', true],
-    ["one of the app's own links (refused)", 'vexo://partner-7', false],
-  ])('sends %s to the link rule, not to the platform', async (_case, hash, opened) => {
-    await drawSignedArea(10);
-    await act(() => navigationRef.navigate('NotificationsStack'));
+  it('goes back after a code read in the hub, where no record is kept', async () => {
+    await drawSignedArea();
+    await act(() => navigationRef.navigate('ChatStack'));
 
-    await openLink(hash);
+    await openLink('stand-tecnologia');
+    await answer('confirm');
 
-    await waitFor(() => expect(currentRoute()).toBe('NotificationsList'));
-    expect(openURL.mock.calls).toEqual(opened ? [[hash]] : []);
-    expect(codeReads()).toEqual([]);
+    await waitFor(() => expect(codeReads()).toHaveLength(1));
+    await waitFor(() => expect(currentRoute()).toBe('ChatList'));
   });
+
+  it.each([
+    ['opens it once the user agrees', 'confirm', true],
+    ['opens nothing when the user declines', 'cancel', false],
+  ])(
+    'shows the real host of a web address and %s, sending nothing to the platform',
+    async (_case, choice, opened) => {
+      const address = 'https://stand.example.org@evil.example.com/qr?x=1';
+      await drawSignedArea(10);
+      await act(() => navigationRef.navigate('NotificationsStack'));
+
+      await openLink(address);
+
+      expect(
+        await screen.findByText(
+          translate('qrcode:openAddressAlert.description', { host: 'evil.example.com' }),
+        ),
+      ).toBeOnTheScreen();
+      await answer(choice as 'confirm' | 'cancel');
+
+      await waitFor(() => expect(currentRoute()).toBe('NotificationsList'));
+      expect(openURL.mock.calls).toEqual(opened ? [[address]] : []);
+      expect(codeReads()).toEqual([]);
+    },
+  );
 
   it("takes a link that opened the app to the set's first tab", async () => {
     await drawSignedArea(10);
@@ -135,6 +176,7 @@ describe('the QR-code listener', () => {
         routes: [{ name: 'QrcodeListener', params: { hash: 'x' } }],
       }),
     );
+    await answer('confirm');
 
     await waitFor(() => expect(currentRoute()).toBe('Timeline'));
     expect(isTabBarHidden()).toBe(false);
