@@ -1,8 +1,9 @@
 import type { Lead, LeadOwner } from '@/shared/database';
 
-import { createLeadAPI } from '../api/leadsAPI';
+import { createLeadAPI, listLeadsAPI } from '../api/leadsAPI';
 import type { CollectLeadRequest, LeadRecord } from '../types';
 import { isCancelled, leadFailureKind, refusalMessageOf } from '../utils/failureKind';
+import { findSentLead } from '../utils/sentLead';
 import { forgetSentLead, storeLead } from './storedLeads';
 
 export type CollectResult =
@@ -12,12 +13,29 @@ export type CollectResult =
   | { kind: 'refused'; message?: string }
   | { kind: 'storeFailed' };
 
-const storeOnly = async (request: CollectLeadRequest, owner: LeadOwner): Promise<CollectResult> => {
+const storeOnly = async (
+  request: CollectLeadRequest,
+  owner: LeadOwner,
+  participant?: CollectLeadRequest['participant'],
+): Promise<CollectResult> => {
   try {
-    return { kind: 'stored', record: await storeLead({ ...request, owner }) };
+    return { kind: 'stored', record: await storeLead({ ...request, owner, participant }) };
   } catch {
     return { kind: 'storeFailed' };
   }
+};
+
+// Saves whose create may have reached the server though neither its answer nor the device's row
+// is there, by sponsor, event and attendee, with when they were first tried: saving again first
+// looks for the lead on the server.
+const unsettledSaves = new Map<string, string>();
+
+const saveKeyOf = (owner: LeadOwner, participantId: number) =>
+  `${owner.userId}:${owner.eventId}:${participantId}`;
+
+const findEarlierSave = async (since: string, participantId: number, signal?: AbortSignal) => {
+  const { data } = await listLeadsAPI({ page: 1 }, signal);
+  return findSentLead(data.data ?? [], participantId, since, new Set());
 };
 
 /**
@@ -31,12 +49,31 @@ export const collectLead = async (
   owner: LeadOwner,
   signal?: AbortSignal,
 ): Promise<CollectResult> => {
+  if (signal?.aborted) throw new Error('The save was stopped');
   const { participant } = request;
   if (!participant) return storeOnly(request, owner);
 
+  const saveKey = saveKeyOf(owner, participant.id);
+  const unsettledSince = unsettledSaves.get(saveKey);
+  if (unsettledSince !== undefined) {
+    let earlier: LeadRecord | undefined;
+    try {
+      earlier = await findEarlierSave(unsettledSince, participant.id, signal);
+    } catch (error) {
+      if (isCancelled(error)) throw error;
+      // Whether the last try reached the server cannot be told now: the sync will tell.
+      return storeOnly({ ...request, scannedAt: unsettledSince }, owner, participant);
+    }
+    if (earlier) {
+      unsettledSaves.delete(saveKey);
+      return { kind: 'created', lead: earlier };
+    }
+  }
+  const scannedAt = request.scannedAt ?? unsettledSince ?? new Date().toISOString();
+
   let record: Lead | undefined;
   try {
-    record = await storeLead({ ...request, owner, participant });
+    record = await storeLead({ ...request, scannedAt, owner, participant });
   } catch {
     // The device cannot keep it: sending it is then the only way not to lose it.
     record = undefined;
@@ -51,13 +88,17 @@ export const collectLead = async (
       },
       signal,
     );
+    unsettledSaves.delete(saveKey);
     const forgotten = record ? await forgetSentLead(record.id) : true;
     return { kind: 'created', lead: data, keptRecord: forgotten ? undefined : record };
   } catch (error) {
     if (isCancelled(error)) throw error;
     if (leadFailureKind(error) === 'unreachable') {
-      return record ? { kind: 'stored', record } : { kind: 'storeFailed' };
+      if (record) return { kind: 'stored', record };
+      unsettledSaves.set(saveKey, scannedAt);
+      return { kind: 'storeFailed' };
     }
+    unsettledSaves.delete(saveKey);
     if (record) await forgetSentLead(record.id);
     return { kind: 'refused', message: refusalMessageOf(error) };
   }

@@ -1,7 +1,7 @@
 import { showLeadParticipantAPI } from '../api/leadsAPI';
 import type { ParticipantLookup } from '../types';
 import { badgeCodeOf, isBadgeCode } from '../utils/badgeCode';
-import { leadFailureKind, refusalMessageOf } from '../utils/failureKind';
+import { isCancelled, leadFailureKind, refusalMessageOf } from '../utils/failureKind';
 
 /** The attendee of a scanned text, or why there is none. */
 export const lookupParticipant = async (
@@ -14,6 +14,7 @@ export const lookupParticipant = async (
     const { data } = await showLeadParticipantAPI({ code }, signal);
     return { kind: 'found', participant: data };
   } catch (error) {
+    if (isCancelled(error)) throw error;
     const kind = leadFailureKind(error);
     if (kind === 'refused') return { kind, message: refusalMessageOf(error) };
     return { kind };
