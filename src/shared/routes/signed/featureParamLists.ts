@@ -8,14 +8,9 @@ import type { PushedId } from './routeParams';
 // the push routes and the deep links that reach them are checked; each list moves beside its
 // stack when the feature arrives.
 
-export type ProfileStackParamList = {
-  MyProfile: undefined;
-  DeleteMyProfile: undefined;
-  Profile: { userId: PushedId };
-  MyProfileSettings: undefined;
-  UpdateProfile: undefined;
-  Chat: { chatId: PushedId };
-};
+import type { ProfileStackParamList } from '@/modules/profiles';
+
+export type { ProfileStackParamList };
 
 /** Reached through the profile stack from the timeline, the QR codes, the points and the menu. */
 export type ProfileStackParams = NavigatorScreenParams<ProfileStackParamList> | undefined;

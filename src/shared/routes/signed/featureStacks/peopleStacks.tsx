@@ -1,24 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { NetworkingAreaStackParamList, ProfileStackParamList } from '../featureParamLists';
+import { Chat, useNavigateToChat } from '@/modules/chat';
+import { ProfileStack as ProfileFeatureStack } from '@/modules/profiles';
+import { UpdateProfile } from '@/modules/registration';
+
+import type { NetworkingAreaStackParamList } from '../featureParamLists';
 import { UnavailableScreen } from '../screens/UnavailableScreen';
 import { useMenuScreenOptions } from '../screenOptions';
+import { OwnProfileBridge } from './OwnProfileBridge';
 
 // The profiles' and the networking area's stacks with every route they will hold.
 
-const ProfileNavigator = createNativeStackNavigator<ProfileStackParamList>();
-
 export function ProfileStack() {
   const { screenOptions } = useMenuScreenOptions();
+  const { handleNavigate } = useNavigateToChat();
   return (
-    <ProfileNavigator.Navigator initialRouteName="MyProfile" screenOptions={screenOptions}>
-      <ProfileNavigator.Screen name="MyProfile" component={UnavailableScreen} />
-      <ProfileNavigator.Screen name="DeleteMyProfile" component={UnavailableScreen} />
-      <ProfileNavigator.Screen name="Profile" component={UnavailableScreen} />
-      <ProfileNavigator.Screen name="MyProfileSettings" component={UnavailableScreen} />
-      <ProfileNavigator.Screen name="UpdateProfile" component={UnavailableScreen} />
-      <ProfileNavigator.Screen name="Chat" component={UnavailableScreen} />
-    </ProfileNavigator.Navigator>
+    <OwnProfileBridge>
+      <ProfileFeatureStack
+        screenOptions={screenOptions}
+        updateProfile={UpdateProfile}
+        chat={Chat}
+        openChat={handleNavigate}
+      />
+    </OwnProfileBridge>
   );
 }
 
