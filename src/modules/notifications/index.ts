@@ -1,5 +1,9 @@
 export * from './api';
 export {
+  ConnectionAnswersContext,
+  type ConnectionAnswers,
+} from './contexts/ConnectionAnswersContext';
+export {
   NotificationsProvider,
   useNotificationsContext,
   type NotificationsContextValue,
@@ -21,3 +25,9 @@ export type {
 export { convertFirebaseToNotification } from './utils/convertFirebaseToNotification';
 export { getToastTypeByNotification } from './utils/toastType';
 export { NOTIFICATION_TOAST_MS } from './utils/toastQueue';
+export * from './components';
+export { useNotificationPreview } from './hooks/useNotificationPreview';
+export { NotificationsStack, type NotificationsStackProps } from './routes/NotificationsStack';
+export type { NotificationsStackParamList } from './routes/types';
+export { NotificationPreview } from './screens/NotificationPreview';
+export { NotificationsList } from './screens/NotificationsList';

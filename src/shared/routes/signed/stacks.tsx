@@ -3,9 +3,10 @@ import { useMemo } from 'react';
 
 import { GamificationProvider } from '@/modules/gamification';
 import { HubStack as HubModuleStack } from '@/modules/hub';
+import { NotificationsStack as NotificationsFeatureStack } from '@/modules/notifications';
+import { useProfilesContext } from '@/modules/profiles';
 import { QrcodeStack as QrcodeFeatureStack } from '@/modules/qrcode';
 import { TimelineStack as TimelineFeatureStack } from '@/modules/timeline';
-import { useTranslation } from '@/shared/translations';
 
 import {
   GamificationStack,
@@ -25,11 +26,7 @@ import { EmbedScreen } from './screens/EmbedScreen';
 import { MenuScreen } from './screens/MenuScreen';
 import { UnavailableScreen } from './screens/UnavailableScreen';
 import { useMenuScreenOptions, useSignedScreenOptions } from './screenOptions';
-import type {
-  ChatStackParamList,
-  MenuStackParamList,
-  NotificationsStackParamList,
-} from './stackParamLists';
+import type { ChatStackParamList, MenuStackParamList } from './stackParamLists';
 
 export type * from './stackParamLists';
 
@@ -68,20 +65,18 @@ export function QrcodeStack() {
   return <QrcodeFeatureStack screenOptions={screenOptions} profileStack={ProfileStack} />;
 }
 
-const NotificationsNavigator = createNativeStackNavigator<NotificationsStackParamList>();
-
 export function NotificationsStack() {
   const { screenOptions } = useSignedScreenOptions();
-  const { t } = useTranslation();
+  const { acceptConnection, refuseConnection } = useProfilesContext();
+  const connectionAnswers = useMemo(
+    () => ({ acceptConnection, refuseConnection }),
+    [acceptConnection, refuseConnection],
+  );
   return (
-    <NotificationsNavigator.Navigator screenOptions={screenOptions}>
-      <NotificationsNavigator.Screen
-        name="NotificationsList"
-        component={UnavailableScreen}
-        options={{ title: t('notifications:notificationTitle') }}
-      />
-      <NotificationsNavigator.Screen name="NotificationPreview" component={UnavailableScreen} />
-    </NotificationsNavigator.Navigator>
+    <NotificationsFeatureStack
+      screenOptions={screenOptions}
+      connectionAnswers={connectionAnswers}
+    />
   );
 }
 

@@ -6,4 +6,5 @@ export default {
   markAllAsRead: 'Mark all as read',
   emptyNotificationTitle: 'No notifications',
   emptyNotificationMessage: 'Your notifications will be shown here',
+  loadFailed: { title: 'Your notifications could not be loaded' },
 } satisfies Catalogue;

@@ -6,4 +6,5 @@ export default {
   markAllAsRead: 'Marcar todas como leídas',
   emptyNotificationTitle: 'No hay notificaciones',
   emptyNotificationMessage: 'Tus notificaciones se mostrarán aquí',
+  loadFailed: { title: 'No se pudieron cargar tus notificaciones' },
 } satisfies Catalogue;

@@ -6,4 +6,5 @@ export default {
   markAllAsRead: 'Marcar todas como lidas',
   emptyNotificationTitle: 'Nenhuma notificação',
   emptyNotificationMessage: 'Suas notificações aparecerão aqui',
+  loadFailed: { title: 'Não foi possível carregar suas notificações' },
 } satisfies Catalogue;

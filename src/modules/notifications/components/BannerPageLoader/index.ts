@@ -1,0 +1,1 @@
+export { BannerPageLoader, type BannerPageLoaderProps } from './BannerPageLoader';

@@ -1,0 +1,4 @@
+export {
+  ConnectionsNotification,
+  type ConnectionsNotificationProps,
+} from './ConnectionsNotification';

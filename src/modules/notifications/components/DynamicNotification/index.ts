@@ -1,0 +1,5 @@
+export {
+  CONNECTION_REQUEST_TYPE,
+  DynamicNotification,
+  type DynamicNotificationProps,
+} from './DynamicNotification';

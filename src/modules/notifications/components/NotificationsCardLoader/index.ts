@@ -1,0 +1,1 @@
+export { NotificationsCardLoader } from './NotificationsCardLoader';

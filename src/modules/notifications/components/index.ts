@@ -1,0 +1,5 @@
+export * from './BannerPageLoader';
+export * from './ConnectionsNotification';
+export * from './DynamicNotification';
+export * from './NotificationCard';
+export * from './NotificationsCardLoader';

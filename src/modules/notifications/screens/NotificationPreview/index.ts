@@ -1,0 +1,1 @@
+export { NotificationPreview } from './NotificationPreview';

@@ -1,0 +1,1 @@
+export { NotificationsList } from './NotificationsList';
