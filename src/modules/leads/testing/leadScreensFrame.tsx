@@ -1,0 +1,99 @@
+import type { PlatformHandle } from '@local-platform/index';
+import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
+import { Text } from 'react-native';
+
+import { ToastHost } from '@/shared/components/organisms';
+import type { DatabaseHandle } from '@/shared/database';
+import { NetworkProvider } from '@/shared/providers/NetworkProvider';
+import { cameraDriver } from '@/shared/services/camera';
+import { enterHubEventAction, signInAction, store, type User } from '@/shared/store';
+
+import { SessionFrame } from '@test/SessionFrame';
+import { LeadsStack } from '../routes/LeadsStack';
+import type { LeadsStackParamList } from '../routes/LeadsStackParamList';
+
+// The device's connection as the network facility reports it; every change redraws its readers.
+let connection: { isConnected: boolean | null } = { isConnected: true };
+const listeners = new Set<() => void>();
+
+/** The network facility answers with the test's connection from here on. */
+export const driveNetwork = () => {
+  beforeEach(() => {
+    connection = { isConnected: true };
+    jest.mocked(useNetInfo).mockImplementation(
+      () =>
+        useSyncExternalStore(
+          (listener) => {
+            listeners.add(listener);
+            return () => listeners.delete(listener);
+          },
+          () => connection,
+        ) as unknown as NetInfoState,
+    );
+  });
+};
+
+export const setConnected = (isConnected: boolean | null) =>
+  act(() => {
+    connection = { isConnected };
+    listeners.forEach((listener) => listener());
+  });
+
+/** Puts the platform's leads back after each test, whatever the test changed. */
+export const restoreLeadsAfterEach = (platform: PlatformHandle) => {
+  let kept: PlatformHandle['data']['leads'];
+  beforeEach(() => {
+    kept = structuredClone(platform.data.leads);
+  });
+  afterEach(() => {
+    platform.data.leads = kept;
+  });
+};
+
+export const leadsNavigation = createNavigationContainerRef<LeadsStackParamList>();
+
+// The signed area draws the header; this one shows the title and the right-hand button.
+const screenOptions = {
+  header: ({
+    options,
+  }: {
+    options: { title?: string; headerRight?: (props: object) => React.ReactNode };
+  }) => (
+    <>
+      <Text testID="StackHeader">{options.title}</Text>
+      {options.headerRight?.({})}
+    </>
+  ),
+};
+
+/** The lead stack inside the event 10, for a sample user (the sponsor unless told). */
+export const renderLeadsStack = async (
+  platform: PlatformHandle,
+  { userKey = 'sponsor', database }: { userKey?: string; database?: DatabaseHandle } = {},
+) => {
+  const {
+    key: _key,
+    password_hash: _hash,
+    ...user
+  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
+  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
+  store.dispatch(enterHubEventAction({ eventId: 10 }));
+  await render(
+    <SessionFrame cacheDatabase={database}>
+      <NetworkProvider>
+        <NavigationContainer ref={leadsNavigation}>
+          <LeadsStack screenOptions={screenOptions} />
+        </NavigationContainer>
+      </NetworkProvider>
+      <ToastHost />
+    </SessionFrame>,
+  );
+};
+
+/** Holds a code up to the collector's camera. */
+export const showBadge = (code: string) => act(() => void cameraDriver.feed(code));
+
+export { screen };
