@@ -50,7 +50,8 @@ const isStoryObject = (value: unknown): value is StoryObject =>
 export const registerStoryModule = (module: StoryModule) => {
   const meta = module.default;
   // Without an explicit order, stories are the capitalised exports; sample lists are not.
-  const names = module.__namedExportsOrder ?? Object.keys(module).filter((key) => /^[A-Z]/.test(key));
+  const names =
+    module.__namedExportsOrder ?? Object.keys(module).filter((key) => /^[A-Z]/.test(key));
   const kind = storiesOf(meta.title);
   for (const exportName of names) {
     const story = module[exportName];

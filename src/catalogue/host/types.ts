@@ -15,7 +15,6 @@ export type StoryRender<TArgs extends object = StoryArgs> = (args: TArgs) => Rea
  */
 export type StoryMeta<TArgs extends object = StoryArgs> = {
   title: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- components take any props
   component?: ComponentType<any>;
   decorators?: StoryDecorator[];
   args?: Partial<TArgs>;

@@ -23,7 +23,8 @@ export type CatalogueHostOptions = {
   stories: () => readonly StoryEntry[];
 };
 
-type Screen = { type: 'kit' } | { type: 'list' } | { type: 'story'; entry: StoryEntry; visit: number };
+type Screen =
+  { type: 'kit' } | { type: 'list' } | { type: 'story'; entry: StoryEntry; visit: number };
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -5,7 +5,10 @@ import { pictures } from '../samplePictures';
 
 export default { title: 'Atoms/Avatar', component: Avatar } satisfies StoryMeta;
 
-export const Default: StoryObject<AvatarProps> = { name: 'default', args: { src: pictures.portrait } };
+export const Default: StoryObject<AvatarProps> = {
+  name: 'default',
+  args: { src: pictures.portrait },
+};
 export const WithBadge: StoryObject<AvatarProps> = {
   name: 'withBadge',
   args: { badge: { color: '#172', outlineColor: '#fff' } },

@@ -4,4 +4,7 @@ import type { StoryMeta, StoryObject } from '../../host/types';
 
 export default { title: 'NoImage', component: NoImage } satisfies StoryMeta;
 
-export const Default: StoryObject<NoImageProps> = { name: 'default', args: { iconName: 'products' } };
+export const Default: StoryObject<NoImageProps> = {
+  name: 'default',
+  args: { iconName: 'products' },
+};

@@ -1,4 +1,7 @@
-import { PasswordInput, type PasswordInputProps } from '@/shared/components/molecules/PasswordInput';
+import {
+  PasswordInput,
+  type PasswordInputProps,
+} from '@/shared/components/molecules/PasswordInput';
 
 import type { StoryMeta, StoryObject } from '../../host/types';
 

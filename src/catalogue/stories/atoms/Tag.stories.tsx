@@ -4,7 +4,10 @@ import type { StoryMeta, StoryObject } from '../../host/types';
 
 export default { title: 'Atoms/Tag', component: Tag } satisfies StoryMeta;
 
-export const Filled: StoryObject<TagProps> = { name: 'filled', args: { content: 'Filled variant' } };
+export const Filled: StoryObject<TagProps> = {
+  name: 'filled',
+  args: { content: 'Filled variant' },
+};
 export const Outlined: StoryObject<TagProps> = {
   name: 'outlined',
   args: { variant: 'outlined', content: 'Outlined variant' },

@@ -1,4 +1,8 @@
-import { AvatarGroup, type AvatarGroupImage, type AvatarGroupProps } from '@/shared/components/molecules';
+import {
+  AvatarGroup,
+  type AvatarGroupImage,
+  type AvatarGroupProps,
+} from '@/shared/components/molecules';
 
 import type { StoryMeta, StoryObject } from '../../host/types';
 import { pictures } from '../samplePictures';

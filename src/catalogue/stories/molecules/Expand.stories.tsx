@@ -23,8 +23,7 @@ function SectionButtons() {
 /** At most one section open: opening one closes the other, pressing the open one closes it. */
 export function StoryExpand() {
   const [open, setOpen] = useState<Section | null>(null);
-  const toggle = (section: Section) =>
-    setOpen((current) => (current === section ? null : section));
+  const toggle = (section: Section) => setOpen((current) => (current === section ? null : section));
   return (
     <View>
       <Expand

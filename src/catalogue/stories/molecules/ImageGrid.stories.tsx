@@ -10,4 +10,7 @@ export const imageGridMock: ImageGridItem[] = [1, 2, 3, 4, 5, 6].map((id) => ({
 
 export default { title: 'ImageGrid', component: ImageGrid } satisfies StoryMeta;
 
-export const Default: StoryObject<ImageGridProps> = { name: 'default', args: { images: imageGridMock } };
+export const Default: StoryObject<ImageGridProps> = {
+  name: 'default',
+  args: { images: imageGridMock },
+};

@@ -20,5 +20,8 @@ export default {
 } satisfies StoryMeta<ReactionsProps>;
 
 export const Default: StoryObject<ReactionsProps> = { name: 'default' };
-export const Grouped: StoryObject<ReactionsProps> = { name: 'grouped', args: { variant: 'grouped' } };
+export const Grouped: StoryObject<ReactionsProps> = {
+  name: 'grouped',
+  args: { variant: 'grouped' },
+};
 export const __namedExportsOrder = ['Default', 'Grouped'];

@@ -36,7 +36,12 @@ function SwipeTabsModalStory() {
               {scene.title}
             </Typography>
             {(scene as PeopleScene).data.map((entry) => (
-              <Infos key={entry.id} title={entry.userName} avatarSource="" style={{ marginTop: 16 }} />
+              <Infos
+                key={entry.id}
+                title={entry.userName}
+                avatarSource=""
+                style={{ marginTop: 16 }}
+              />
             ))}
           </View>
         )}

@@ -13,7 +13,11 @@ function TimeInputStory() {
   return (
     <>
       <TimeInput control={control} name="time" setValue={setValue} />
-      <Button variant="transparent" content="Submit" onPress={() => handleSubmit(action('onSubmit'))()} />
+      <Button
+        variant="transparent"
+        content="Submit"
+        onPress={() => handleSubmit(action('onSubmit'))()}
+      />
     </>
   );
 }

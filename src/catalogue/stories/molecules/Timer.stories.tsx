@@ -4,4 +4,7 @@ import type { StoryMeta, StoryObject } from '../../host/types';
 
 export default { title: 'Timer', component: Timer } satisfies StoryMeta;
 
-export const Default: StoryObject<TimerProps> = { name: 'default', args: { startTime: 10, endTime: 0 } };
+export const Default: StoryObject<TimerProps> = {
+  name: 'default',
+  args: { startTime: 10, endTime: 0 },
+};

@@ -1,0 +1,35 @@
+import { HubEventList, type HubEventItemData, type HubEventListProps } from '@/modules/hub';
+
+import { withCatalogueStore } from '../../catalogueStore';
+import type { StoryMeta, StoryObject } from '../../host/types';
+import { pictures } from '../samplePictures';
+
+export const hubEventListMock: HubEventItemData[] = [
+  {
+    id: 1,
+    date: '24 ABR > 27 ABR',
+    description: 'Evento 01 muito legal',
+    banner: pictures.landscape,
+    title: 'Simpósio Nacional de Engenharia Biomédica',
+    inscription: 'Gratuito',
+  },
+  {
+    id: 2,
+    date: '24 ABR > 27 ABR',
+    description: 'Evento 01 muito legal',
+    inscriptionModel: 'paid',
+    inscription: 'Pago',
+    title: 'Evento 02',
+  },
+];
+
+export default {
+  title: 'Atoms/HubEventList',
+  component: HubEventList,
+  decorators: [withCatalogueStore],
+} satisfies StoryMeta;
+
+export const Default: StoryObject<HubEventListProps> = {
+  name: 'default',
+  args: { events: hubEventListMock },
+};

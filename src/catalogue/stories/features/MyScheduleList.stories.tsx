@@ -1,0 +1,24 @@
+import {
+  MyScheduleList,
+  type MyScheduleItemData,
+  type MyScheduleListProps,
+} from '@/modules/mySchedule';
+
+import type { StoryMeta, StoryObject } from '../../host/types';
+import { avatarGroupMock } from '../molecules/AvatarGroup.stories';
+
+export const myScheduleMock: MyScheduleItemData[] = [1, 2, 3].map((id) => ({
+  id,
+  title: 'Nice',
+  startTime: '10:00',
+  endTime: '11:00',
+  tags: [{ id: 1, content: 'tag 1' }],
+  avatares: avatarGroupMock,
+}));
+
+export default { title: 'MyScheduleList', component: MyScheduleList } satisfies StoryMeta;
+
+export const Default: StoryObject<MyScheduleListProps> = {
+  name: 'default',
+  args: { schedules: myScheduleMock },
+};

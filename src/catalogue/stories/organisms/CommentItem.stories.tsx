@@ -1,0 +1,22 @@
+import { CommentItem, type CommentItemProps } from '@/shared/components/organisms';
+
+import type { StoryMeta, StoryObject } from '../../host/types';
+
+export const sampleComment = 'Você que trabalha como domador de pet, bora fazer um projetin?';
+
+export default { title: 'Organisms/CommentItem', component: CommentItem } satisfies StoryMeta;
+
+export const Default: StoryObject<CommentItemProps> = {
+  name: 'default',
+  args: {
+    style: { width: 300 },
+    data: {
+      id: 1,
+      userAvatar: '',
+      userName: 'gabi_dev',
+      comment: sampleComment,
+      createdAt: '30min atrás',
+      reactionsCount: 652,
+    } as CommentItemProps['data'],
+  },
+};

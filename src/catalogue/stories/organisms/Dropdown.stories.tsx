@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+
+import { Dropdown } from '@/shared/components/organisms';
+
+import { useDimensions } from '../../hooks/useDimensions';
+import type { StoryMeta, StoryObject } from '../../host/types';
+
+export const options = [
+  { id: 1, name: 'Ceará' },
+  { id: 2, name: 'Paraná' },
+  { id: 3, name: 'Estado' },
+];
+
+function DropdownStory() {
+  const { windowWidth } = useDimensions();
+  return (
+    <View style={{ height: '100%', width: windowWidth, padding: 16 }}>
+      <Dropdown
+        isRequired
+        hasSearch
+        options={options}
+        title="Escolha um estado"
+        placeholder="Selecione o estado"
+        onChangeDropdown={() => {}}
+      />
+    </View>
+  );
+}
+
+export default { title: 'Organisms/Dropdown', component: DropdownStory } satisfies StoryMeta;
+
+export const Default: StoryObject = { name: 'default' };

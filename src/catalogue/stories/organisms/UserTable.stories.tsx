@@ -1,0 +1,20 @@
+import { UserTable, type UserTableEntry, type UserTableProps } from '@/shared/components/organisms';
+
+import type { StoryMeta, StoryObject } from '../../host/types';
+import { longUserName } from '../molecules/UserTableItem.stories';
+import { pictures } from '../samplePictures';
+
+export const userTableMock: UserTableEntry[] = [1, 2, 3, 4, 5, 6, 7].map((id) => ({
+  id,
+  avatarSource: pictures.avatarService,
+  userName: longUserName,
+  rightInfo: '150 pts',
+  leftInfo: '1º',
+}));
+
+export default { title: 'UserTable', component: UserTable } satisfies StoryMeta;
+
+export const Default: StoryObject<UserTableProps> = {
+  name: 'default',
+  args: { users: userTableMock },
+};

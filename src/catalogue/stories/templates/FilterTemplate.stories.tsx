@@ -1,0 +1,40 @@
+import { Dimensions } from 'react-native';
+
+import { FilterTemplate, type FilterCategory } from '@/shared/templates';
+
+import { nativeAlert } from '../../host/actions';
+import type { StoryMeta, StoryObject } from '../../host/types';
+
+export const contents: FilterCategory[] = [
+  {
+    id: 1,
+    icon: 'tag',
+    title: 'Marcas',
+    tags: [
+      { id: 1, content: 'Yamaha' },
+      { id: 2, content: 'Honda' },
+    ],
+  },
+  {
+    id: 2,
+    icon: 'marketRooms',
+    title: 'Sponsor',
+    tags: [
+      { id: 1, content: 'Sponsor 1' },
+      { id: 2, content: 'Sponsor 150' },
+    ],
+  },
+];
+
+export default { title: 'Templates/FilterTemplate', component: FilterTemplate } satisfies StoryMeta;
+
+export const Default: StoryObject = {
+  name: 'default',
+  render: () => (
+    <FilterTemplate
+      filterItems={contents}
+      style={{ width: Dimensions.get('screen').width }}
+      onPressSave={() => nativeAlert('Salvo!!')}
+    />
+  ),
+};

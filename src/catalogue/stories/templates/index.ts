@@ -1,0 +1,4 @@
+import { registerStoryModule } from '../../host/registry';
+import * as FilterTemplate from './FilterTemplate.stories';
+
+export const loadTemplateStories = () => registerStoryModule(FilterTemplate);
