@@ -1,0 +1,83 @@
+import type { PlatformHandle } from '@local-platform/index';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ToastHost } from '@/shared/components/organisms';
+import { enterHubEventAction, signInAction, store, type User } from '@/shared/store';
+
+import { AppRoutesFrame } from '@test/SessionFrame';
+import { MarketRoomsStack } from '../routes/MarketRoomsStack';
+import type {
+  ExhibitorsEntryParams,
+  MarketRoomsStackParamList,
+  ProductsStackParamList,
+} from '../routes/paramLists';
+import { ProductsStack } from '../routes/ProductsStack';
+
+/** The sample event's exhibitors menu item, as the menu hands it on. */
+export const EXHIBITORS_MENU_PARAMS = { menuItemId: 111, title: 'Expositores' };
+
+/** Signs a sample user in inside the sample event 10. */
+export const signInToExhibitors = (platform: PlatformHandle, userKey = 'common') => {
+  const {
+    key: _key,
+    password_hash: _hash,
+    ...user
+  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
+  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
+  store.dispatch(enterHubEventAction({ eventId: 10 }));
+};
+
+/** Puts the platform's exhibitors and hearts back after each test, whatever the test changed. */
+export const restoreExhibitorsAfterEach = (platform: PlatformHandle) => {
+  let kept: Pick<PlatformHandle['data'], 'exhibitors' | 'agenda'>;
+  beforeEach(() => {
+    kept = structuredClone({ exhibitors: platform.data.exhibitors, agenda: platform.data.agenda });
+  });
+  afterEach(() => {
+    platform.data.exhibitors = kept.exhibitors;
+    platform.data.agenda = kept.agenda;
+  });
+};
+
+// The signed area draws the header; this one shows the title the screen set.
+const screenOptions = {
+  header: ({ options }: { options: { title?: string } }) => (
+    <Text testID="StackHeader">{options.title}</Text>
+  ),
+};
+
+export const exhibitorsNavigation = createNavigationContainerRef<
+  MarketRoomsStackParamList & ProductsStackParamList
+>();
+
+type StartState = PartialState<NavigationState<MarketRoomsStackParamList>>;
+
+/** A stack of the exhibitors as the menu opens it, or opened at a route as a QR code does. */
+export const renderExhibitorsStack = async ({
+  stack = 'MarketRooms',
+  entryParams = EXHIBITORS_MENU_PARAMS,
+  initialState,
+}: {
+  stack?: 'MarketRooms' | 'Products';
+  entryParams?: ExhibitorsEntryParams;
+  initialState?: StartState;
+} = {}) => {
+  const Stack = stack === 'MarketRooms' ? MarketRoomsStack : ProductsStack;
+  await render(
+    <AppRoutesFrame>
+      <NavigationContainer ref={exhibitorsNavigation} initialState={initialState}>
+        <Stack screenOptions={screenOptions} entryParams={entryParams} />
+      </NavigationContainer>
+      <ToastHost />
+    </AppRoutesFrame>,
+  );
+  const first = initialState?.routes.at(-1)?.name ?? stack;
+  await screen.findByTestId(`${first}Screen`);
+};
