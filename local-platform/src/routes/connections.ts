@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signedUserOf, type PlatformContext } from '../http/context';
 import { sendError, sendNotFound, sendValidationErrors, text } from '../http/errors';
 import type { ConnectionRecord } from '../seed/profiles';
+import { notifyConnectionRequest } from './connectionNotifications';
 import { connectionBetween } from './profiles';
 
 type ById = { Params: { id: string } };
@@ -56,6 +57,7 @@ export const connectionRoutes = (app: FastifyInstance, platform: PlatformContext
       blocked_by: status === 'blocked' ? user.id : null,
     };
     store().connections.push(record);
+    if (status === 'pending') notifyConnectionRequest(platform, user, record);
     return reply.code(201).send(record);
   });
 

@@ -100,7 +100,8 @@ export const profileRoutes = (app: FastifyInstance, platform: PlatformContext): 
       id: Number(person.id),
       name: person.name,
       avatar: person.avatar,
-      attributes: visibleAttributes(person),
+      // The owner reads every own answer, hidden or not, to be able to show it again.
+      attributes: asker.id === person.id ? person.attributes : visibleAttributes(person),
       account_setting: { chat: true },
       meta: {
         ...connectionMeta(platform.data.profiles.connections, asker.id, person.id),

@@ -58,6 +58,13 @@ export const sampleUsers: SampleUser[] = [
     registration_completed: false,
     attributes: {},
   }),
+  // Two attendees who meet only in the two-person messaging journey, so no other run sees them.
+  sample('peoplea', '61', 'Ana Jornada', 'common', {
+    attributes: { company: 'Jornada Ltda.', job_title: 'Compras', cellphone: '(11) 91234-5678' },
+  }),
+  sample('peopleb', '62', 'Bruno Jornada', 'common', {
+    attributes: { company: 'Jornada Ltda.', job_title: 'Vendas', cellphone: '(21) 99876-5432' },
+  }),
 ];
 
 export const toPlatformUser = (user: SampleUser, passwordHash: string): PlatformUser => ({

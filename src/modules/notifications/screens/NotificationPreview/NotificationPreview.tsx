@@ -28,7 +28,7 @@ export function NotificationPreview() {
 
   return (
     <ScrollView
-      testID="NotificationPreview"
+      testID="NotificationPreviewScreen"
       isRefreshing={false}
       onRefresh={load}
       contentContainerStyle={styles.content}

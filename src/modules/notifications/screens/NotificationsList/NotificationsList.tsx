@@ -82,7 +82,7 @@ export function NotificationsList() {
   return (
     <FlatList
       ref={listRef}
-      testID="NotificationsList"
+      testID="NotificationsListScreen"
       accessibilityLabel="A list of notifications to be read or unread"
       style={styles.list}
       data={rows}

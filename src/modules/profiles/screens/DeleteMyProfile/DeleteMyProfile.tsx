@@ -43,7 +43,7 @@ export function DeleteMyProfile() {
   );
 
   return (
-    <View testID="DeleteMyProfile" style={styles.container}>
+    <View testID="DeleteMyProfileScreen" style={styles.container}>
       <Avatar src={avatar} size="huge" />
       <Typography variant="subTitle" textAlign="center">
         {t('profile:deleteAccountWarning.title')}

@@ -26,7 +26,7 @@ export function MyProfile() {
 
   return (
     <ScrollView
-      testID="MyProfile"
+      testID="MyProfileScreen"
       isRefreshing={isRefreshing}
       onRefresh={refresh}
       contentContainerStyle={styles.content}

@@ -43,7 +43,7 @@ export function MyProfileSettings() {
 
   return (
     <ScrollView
-      testID="MyProfileSettings"
+      testID="MyProfileSettingsScreen"
       isRefreshing={isRefreshing}
       onRefresh={() => void refresh()}
       contentContainerStyle={styles.content}
