@@ -1,12 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useProfileNavigation } from '@/modules/profiles';
+
 import type { TimelineStackParamList } from '../routes/TimelineStackParamList';
 import type { PostRecord, TimelineCategory } from '../types';
 
 /** The moves the timeline's screens share, each within the timeline stack. */
 export const useTimelineNavigations = () => {
   const navigation = useNavigation<NavigationProp<TimelineStackParamList>>();
+  const { openProfile, openMyProfile } = useProfileNavigation();
 
   return useMemo(
     () => ({
@@ -43,10 +46,9 @@ export const useTimelineNavigations = () => {
           timelineCategoryId,
           timelineCategoryData: timelineCategoryData ?? {},
         }),
-      openProfile: (userId: number | string) =>
-        navigation.navigate('ProfileStack', { screen: 'Profile', params: { userId } }),
-      openMyProfile: () => navigation.navigate('ProfileStack', { screen: 'MyProfile' }),
+      openProfile,
+      openMyProfile,
     }),
-    [navigation],
+    [navigation, openProfile, openMyProfile],
   );
 };
