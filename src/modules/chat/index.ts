@@ -12,6 +12,14 @@ export { ChatMessageList, type ChatMessageListProps } from './components/ChatMes
 export { ChatMessageListLoader } from './components/ChatMessageListLoader';
 export { DayIndicator, type DayIndicatorProps } from './components/DayIndicator';
 export type { ChatStackParamList } from './routes/ChatStackParamList';
+export { ChatStack, type ChatStackProps } from './routes/ChatStack';
+export { ChatListScreen } from './screens/ChatList';
+export { ChatListHeader, type ChatListHeaderProps } from './components/ChatListHeader';
+export { ChatListItem, type ChatListItemProps } from './components/ChatListItem';
+export { ChatListItemLoader } from './components/ChatListItemLoader';
+export { ChatInfos, type ChatInfosProps } from './components/ChatInfos';
+export { useChatOptions, type OpenChatOptions } from './hooks/useChatOptions';
+export { useUserStatusColor, type UserStatus } from './hooks/useUserStatusColor';
 export { ChatProvider, useChatContext, type ChatContextValue } from './contexts/ChatProvider';
 export {
   ChatSocketContext,

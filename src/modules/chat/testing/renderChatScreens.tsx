@@ -1,5 +1,10 @@
 import type { PlatformHandle } from '@local-platform/index';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -7,18 +12,27 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DenunciationsProvider } from '@/modules/denunciations';
+import { ProfilesProvider } from '@/modules/profiles';
 import { AppProvider } from '@/shared/providers/AppProvider';
 import { createAppStore, signInAction, type User } from '@/shared/store';
 
-import { ChatProvider } from '../contexts/ChatProvider';
+import { ChatProvider, useChatContext } from '../contexts/ChatProvider';
 import { SocketProvider } from '../contexts/SocketProvider';
+import { ChatStack } from '../routes/ChatStack';
 import type { ChatStackParamList } from '../routes/ChatStackParamList';
 import { configureSocketUrl } from '../socket/socket';
 
 /** Stands for the profile screen, naming the user it was opened for. */
-export const ProfileStandIn = ({ route }: { route: { params?: { userId?: unknown } } }) => (
-  <Text testID="ProfileStandIn">{`Profile ${String(route.params?.userId)}`}</Text>
-);
+export function ProfileStandIn() {
+  const { params } = useRoute<RouteProp<ChatStackParamList, 'Profile'>>();
+  return <Text testID="ProfileStandIn">{`Profile ${String(params.userId)}`}</Text>;
+}
+
+/** The chat tab's badge, as the tab bar would show it. */
+function ChatCountProbe() {
+  const { countMessages } = useChatContext();
+  return <Text testID="ChatCount">{String(countMessages)}</Text>;
+}
 
 export const signedInStore = (platform: PlatformHandle, userKey: string) => {
   const { store } = createAppStore();
@@ -53,11 +67,14 @@ export const renderChatScreens = async (
       <AppProvider>
         <SocketProvider>
           <DenunciationsProvider>
-            <ChatProvider>
-              <NavigationContainer ref={navigation}>
-                <Navigator />
-              </NavigationContainer>
-            </ChatProvider>
+            <ProfilesProvider>
+              <ChatProvider>
+                <NavigationContainer ref={navigation}>
+                  <Navigator />
+                </NavigationContainer>
+                <ChatCountProbe />
+              </ChatProvider>
+            </ProfilesProvider>
           </DenunciationsProvider>
         </SocketProvider>
       </AppProvider>
@@ -68,6 +85,11 @@ export const renderChatScreens = async (
 };
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
+
+/** The chat tab's stack as the signed area mounts it, with a stand-in for the profile. */
+export function ChatTabNavigator() {
+  return <ChatStack screenOptions={{}} Profile={ProfileStandIn} />;
+}
 
 /** The conversation alone, with a stand-in for the profile it opens. */
 export const conversationNavigator = (chatId: number | string, Screen: ComponentType) =>

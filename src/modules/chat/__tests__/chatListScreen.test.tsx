@@ -1,0 +1,200 @@
+import { sampleChats } from '@local-platform/seed/chat';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { io, type Socket } from 'socket.io-client';
+
+import { colors } from '@/shared/theme';
+import { translate } from '@/shared/translations';
+
+import { requestsTo, setupTestPlatform } from '@test/platform';
+import { OFFLINE_STATUS_COLOR } from '../hooks/useUserStatusColor';
+import { ChatTabNavigator, renderChatScreens } from '../testing/renderChatScreens';
+
+const platform = setupTestPlatform();
+
+beforeEach(() => {
+  platform.data.chat = sampleChats();
+});
+
+const opened: Socket[] = [];
+afterEach(() => {
+  opened.splice(0).forEach((client) => client.close());
+});
+
+// The common attendee's chats, newest activity first: the sponsor Sofia (chat 1, two unread),
+// the admin Alice (chat 2) and the editor (chat 3, muted by the attendee).
+const rootSocketOf = (key: string, listeners: Record<string, (payload: unknown) => void> = {}) => {
+  const client = io(platform.socketUrl, {
+    auth: { token: platform.tokenFor(key) },
+    forceNew: true,
+    transports: ['websocket'],
+    reconnection: false,
+  });
+  opened.push(client);
+  Object.entries(listeners).forEach(([event, listener]) => client.on(event, listener));
+  return new Promise<Socket>((resolve) => client.on('connect', () => resolve(client)));
+};
+
+const openList = async (userKey = 'common') => {
+  const view = await renderChatScreens(platform, { userKey, Navigator: ChatTabNavigator });
+  await screen.findByTestId('ChatListScreen');
+  await waitFor(() => expect(screen.queryByTestId('ChatListItemLoader')).not.toBeOnTheScreen());
+  return view;
+};
+
+const rows = () => screen.queryAllByTestId('ChatList.item');
+const titles = () =>
+  rows().map((row) => [within(row).queryAllByText(/.+/)[0]?.props.children].flat().join(''));
+const rowOf = (title: string) => rows()[titles().indexOf(title)];
+const titleOfChat = (chatId: number) => {
+  const chat = platform.data.chat.chats.find(({ id }) => id === chatId)!;
+  const other = chat.user_ids.find((id) => id !== '2')!;
+  return platform.data.users.find(({ id }) => String(id) === other)!.name;
+};
+
+const presenceColor = (row: ReturnType<typeof rowOf>) =>
+  StyleSheet.flatten(within(row).getByTestId('ChatList.presence').props.style).backgroundColor;
+
+describe('the chat list', () => {
+  it('clears the tab badge, and shows the chats with their last message and unread count', async () => {
+    await openList();
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    expect(screen.getByTestId('ChatCount')).toHaveTextContent('0');
+    expect(titles()[0]).toBe(titleOfChat(1));
+    const first = rowOf(titleOfChat(1));
+    expect(within(first).getByTestId('ChatList.unread')).toHaveTextContent('2');
+    expect(within(first).getByTestId('ChatList.lastMessage')).toHaveTextContent('Mande notícias!');
+    expect(within(rowOf(titleOfChat(2))).queryByTestId('ChatList.unread')).not.toBeOnTheScreen();
+    expect(within(rowOf(titleOfChat(3))).getByTestId('ChatList.muted')).toBeOnTheScreen();
+    expect(within(rowOf(titleOfChat(1))).queryByTestId('ChatList.muted')).not.toBeOnTheScreen();
+  });
+
+  it('opens a chat and leaves its row without the unread badge', async () => {
+    const { navigation } = await openList();
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    await fireEvent.press(rowOf(titleOfChat(1)));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Chat', params: { chatId: 1 } }),
+    );
+    await act(async () => navigation.goBack());
+    await waitFor(() =>
+      expect(within(rowOf(titleOfChat(1))).queryByTestId('ChatList.unread')).not.toBeOnTheScreen(),
+    );
+  });
+
+  it('turns a participant green when they come online and grey when they leave', async () => {
+    const onlooker = await rootSocketOf('admin');
+    const appOnline = new Promise<void>((resolve) =>
+      onlooker.once('connected_user', () => resolve()),
+    );
+    await openList();
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    await appOnline;
+    expect(presenceColor(rowOf(titleOfChat(1)))).toBe(OFFLINE_STATUS_COLOR);
+
+    const sponsor = await rootSocketOf('sponsor');
+    await waitFor(() => expect(presenceColor(rowOf(titleOfChat(1)))).toBe(colors.success));
+    expect(presenceColor(rowOf(titleOfChat(2)))).toBe(OFFLINE_STATUS_COLOR);
+    sponsor.close();
+    await waitFor(() => expect(presenceColor(rowOf(titleOfChat(1)))).toBe(OFFLINE_STATUS_COLOR));
+  });
+
+  it('searches 500 ms after the last keystroke and lists all again once cleared', async () => {
+    await openList();
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    const searchOf = () =>
+      requestsTo(platform, 'GET', 'user/chat').map(({ query }) => query.search);
+    await fireEvent.changeText(screen.getByTestId('ChatList.search'), 'Sof');
+    await fireEvent.changeText(screen.getByTestId('ChatList.search'), 'Sofia');
+    await waitFor(() => expect(titles()).toEqual([titleOfChat(1)]));
+    expect(searchOf()).toEqual(['', 'Sofia']);
+    await fireEvent.press(screen.getByTestId('ChatList.search.clear'));
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    expect(searchOf()).toEqual(['', 'Sofia', '']);
+  });
+
+  it('shows the empty state to someone without chats, and says so when the list cannot load', async () => {
+    await openList('root');
+    expect(await screen.findByTestId('ChatList.empty')).toHaveTextContent(
+      translate('chat:empty.title'),
+      { exact: false },
+    );
+    platform.script('GET', 'user/chat', { status: 500, body: { message: 'falhou' } });
+    await fireEvent(screen.getByTestId('ChatList.list'), 'refresh');
+    expect(await screen.findByTestId('ChatList.loadFailed')).toBeOnTheScreen();
+  });
+});
+
+describe('the options of a chat row', () => {
+  const openSheet = async (title: string) => {
+    const swipe = screen.getAllByTestId('ChatList.swipe.action.options')[titles().indexOf(title)];
+    await fireEvent.press(swipe);
+    return await screen.findByTestId('SwipeOptions.options');
+  };
+
+  it.each([
+    ['an unmuted chat offers to mute', 1, 'chat:muteChat.title', true],
+    ['a muted chat offers to unmute', 3, 'chat:muteChat.unmute', false],
+  ] as const)('%s, after the profile and before block', async (_case, chatId, label, sent) => {
+    await openList();
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    const sheet = await openSheet(titleOfChat(chatId));
+    expect(
+      within(sheet)
+        .getAllByTestId(/^Option\./)
+        .map((node) => node.props.testID),
+    ).toEqual(['Option.profile', 'Option.mute', 'Option.block']);
+    expect(within(sheet).getByTestId('Option.mute')).toHaveTextContent(translate(label), {
+      exact: false,
+    });
+    await fireEvent.press(within(sheet).getByTestId('Option.mute'));
+    await waitFor(() =>
+      expect(requestsTo(platform, 'PUT', `user/chat/${chatId}/user`)[0]?.body).toEqual({
+        is_silenced: sent,
+      }),
+    );
+    await waitFor(() =>
+      expect(!!within(rowOf(titleOfChat(chatId))).queryByTestId('ChatList.muted')).toBe(sent),
+    );
+  });
+
+  it("opens the participant's profile", async () => {
+    const { navigation } = await openList();
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    const sheet = await openSheet(titleOfChat(2));
+    await fireEvent.press(within(sheet).getByTestId('Option.profile'));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'Profile',
+        params: { userId: 1 },
+      }),
+    );
+  });
+
+  const confirmBlock = async () => {
+    const alert = await screen.findByTestId('Alert');
+    await fireEvent.press(within(alert).getByText(translate('profile:block')));
+  };
+
+  it.each([
+    ['removes the chat once the block went through', 200, [1, 3]],
+    ['keeps the chat when the block fails', 500, [1, 2, 3]],
+  ])('%s', async (_case, status, shownChats) => {
+    if (status !== 200) {
+      platform.script('POST', 'user/connection', { status, body: { message: 'falhou' } });
+    }
+    await openList();
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    const sheet = await openSheet(titleOfChat(2));
+    await fireEvent.press(within(sheet).getByTestId('Option.block'));
+    await confirmBlock();
+    await waitFor(() => expect(requestsTo(platform, 'POST', 'user/connection')).toHaveLength(1));
+    expect(requestsTo(platform, 'POST', 'user/connection')[0].body).toEqual({
+      target_id: 1,
+      status: 'blocked',
+    });
+    // The answer lands after the request is logged.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(titles()).toEqual(shownChats.map(titleOfChat));
+  });
+});

@@ -1,0 +1,2 @@
+export { ChatInfos, type ChatInfosProps } from './ChatInfos';
+export { useChatInfosStyles } from './styles';

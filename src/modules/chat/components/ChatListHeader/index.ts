@@ -1,0 +1,1 @@
+export { ChatListHeader, type ChatListHeaderProps } from './ChatListHeader';

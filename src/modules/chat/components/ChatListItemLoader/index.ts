@@ -1,0 +1,1 @@
+export { ChatListItemLoader } from './ChatListItemLoader';
