@@ -68,6 +68,8 @@ export interface PlatformOptions {
   port?: number;
   host?: string;
   seed?: SeedOptions;
+  /** The sessions of a platform this one replaces, so that a restart signs nobody out. */
+  sessions?: SessionStore;
 }
 
 export interface PlatformHandle {
@@ -92,6 +94,8 @@ export interface PlatformHandle {
   crashDsn: string;
   /** A fresh session token for a user, by the user's `key` ("admin", "sponsor", ...). */
   tokenFor(userKey: string): string;
+  /** The signed-in sessions, to hand to a platform started in this one's place. */
+  sessions: SessionStore;
   /** Drops every socket as a crashed socket server would; handshakes are refused meanwhile. */
   restartSockets(downForMs?: number): Promise<void>;
   close(): Promise<void>;
@@ -170,7 +174,7 @@ export const startPlatform = async (options: PlatformOptions = {}): Promise<Plat
   const scripts = new ScriptBook();
   // The data is built once the port is known (its links point at this server); no request can
   // arrive before that.
-  const platform = { sessions: new SessionStore() } as PlatformContext;
+  const platform = { sessions: options.sessions ?? new SessionStore() } as PlatformContext;
 
   const app = Fastify({
     bodyLimit: 50 * 1024 * 1024,
@@ -225,6 +229,7 @@ export const startPlatform = async (options: PlatformOptions = {}): Promise<Plat
       if (!user) throw new Error(`No user with key "${userKey}"`);
       return platform.sessions.issue(user.id);
     },
+    sessions: platform.sessions,
     restartSockets: (downForMs) => io.restart(downForMs),
     close: async () => {
       await io.close();

@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startPlatform, type PlatformHandle } from '../local-platform/src/index';
+import { E2E_PLATFORM_PORT, openJourney, type Journey } from './support/journey';
+import { byTestId, signInThroughScreen } from './support/session';
+
+let journey: Journey;
+// The platform started again after the hall's network came back, with the data and sessions of
+// the one that went down.
+let restarted: PlatformHandle | undefined;
+
+before(async () => {
+  journey = await openJourney({ seed: { singleEvent: true } });
+});
+
+after(async () => {
+  await restarted?.close();
+  await journey?.close();
+});
+
+const SPONSOR_ID = '5';
+
+const sponsorLeads = (platform: PlatformHandle) =>
+  platform.data.leads.leads.filter((lead) => lead.sponsor_id === SPONSOR_ID);
+
+const openMenu = async (page: Page) => {
+  await page.locator('[data-testid^="SignedTabs.tab.MenuStack-"]').first().click();
+  const grid = byTestId(page, 'MenuGrid');
+  await grid.waitFor({ state: 'visible', timeout: 30_000 });
+  return grid;
+};
+
+/** Holds a code up to the collector's camera once it is there to see it. */
+const showBadge = async (page: Page, code: string) => {
+  await page.waitForFunction(
+    (value) =>
+      (window as { __vexoCamera?: { feed(code: string): boolean } }).__vexoCamera?.feed(value) ===
+      true,
+    code,
+    { timeout: 15_000 },
+  );
+};
+
+/** Scan, then save the form as it stands; back on the dashboard afterwards. */
+const collect = async (page: Page, code: string, note?: string) => {
+  await byTestId(page, 'DashboardFragment.scan').click();
+  await byTestId(page, 'LeadColectorScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  await showBadge(page, code);
+  const save = byTestId(page, 'TextModal.button');
+  await save.waitFor({ state: 'visible', timeout: 15_000 });
+  if (note) await byTestId(page, 'TextModal.textArea').fill(note);
+  await save.click();
+  await byTestId(page, 'LeadsDashboardScreen').waitFor({ state: 'visible', timeout: 15_000 });
+};
+
+// One placeholder avatar per stored lead's row.
+const storedRows = (page: Page) =>
+  page.locator('[data-testid^="LeadUser.stored-"][data-testid$=".offline"]');
+
+test('a sponsor collects online, then three badges offline, and syncs them once back', async () => {
+  const { page, context, platform, web, pageErrors } = journey;
+  await page.goto(web.url);
+  await signInThroughScreen(page, 'sponsor@vexo.local', 'sponsor-demo');
+  await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
+  await (await openMenu(page)).getByText('Leads', { exact: true }).click();
+  await byTestId(page, 'DashboardFragment').waitFor({ state: 'visible', timeout: 30_000 });
+
+  // Online: the badge's attendee is looked up and named on the form.
+  await byTestId(page, 'DashboardFragment.scan').click();
+  await showBadge(page, 'vexo://VX-0102');
+  await byTestId(page, 'LeadSwipeModal.user').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.match(await byTestId(page, 'LeadSwipeModal.user').innerText(), /Bruno Expositor/);
+  await byTestId(page, 'TextModal.textArea').fill('Quer um orçamento');
+  await byTestId(page, 'TextModal.button').click();
+  await byTestId(page, 'LeadsDashboardScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  await byTestId(page, 'LeadsDashboardScreen')
+    .getByText('Bruno Expositor')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  assert.deepEqual(
+    sponsorLeads(platform)
+      .filter((lead) => lead.participant_id === 102)
+      .map((lead) => lead.note),
+    ['Quer um orçamento'],
+  );
+
+  // The hall's network goes: the browser is offline and the platform is down.
+  await context.setOffline(true);
+  await platform.close();
+  await byTestId(page, 'OfflineNotice').waitFor({ state: 'visible', timeout: 15_000 });
+  for (const code of ['VX-0103', 'VX-0104', 'vexo://VX-0101']) await collect(page, code);
+  await storedRows(page).nth(2).waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await storedRows(page).count(), 3);
+  assert.equal(await byTestId(page, 'LeadsSyncCard').count(), 0, 'no sync card while offline');
+
+  // The network and the platform come back; the card offers the sync and sends each lead once.
+  restarted = await startPlatform({
+    port: E2E_PLATFORM_PORT,
+    sessions: platform.sessions,
+    seed: { data: platform.data },
+  });
+  await context.setOffline(false);
+  const card = byTestId(page, 'LeadsSyncCard');
+  await card.waitFor({ state: 'visible', timeout: 20_000 });
+  await card.click();
+  await card.waitFor({ state: 'detached', timeout: 20_000 });
+  assert.equal(await storedRows(page).count(), 0);
+  const synced = sponsorLeads(restarted)
+    .map((lead) => lead.participant_id)
+    .filter((id) => id !== 102)
+    .sort();
+  // Ana's seeded lead (101) stays beside the three synced ones.
+  assert.deepEqual(synced, [101, 101, 103, 104]);
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test('an attendee who is not a sponsor is offered no lead collection', async () => {
+  const { browser, web } = journey;
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(web.url);
+    await signInThroughScreen(page, 'common@vexo.local', 'common-demo');
+    await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
+    const grid = await openMenu(page);
+    await grid.getByText('Quizzes e enquetes', { exact: true }).waitFor({ state: 'visible' });
+    assert.equal(await grid.getByText('Leads', { exact: true }).count(), 0);
+  } finally {
+    await context.close();
+  }
+});
