@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { OwnProfileContext, type OwnProfileContextValue } from '@/modules/profiles';
 import {
@@ -16,11 +16,13 @@ function OwnProfileValue({ children }: { children?: ReactNode }) {
   const { cadasterItems = noFields, apiStatus = 'idle', listCadasterItems } = useProfileContext();
   const { avatarSource, isUploadingAvatar, handleSelectImage = doNothing } = useCompleteProfile();
   const { signOut } = useAuth();
+  // The screens load on focus with it: a new function at each status change would load anew.
+  const listFields = useCallback(async () => listCadasterItems?.(), [listCadasterItems]);
   const value = useMemo<OwnProfileContextValue>(
     () => ({
       cadasterItems,
       fieldsStatus: apiStatus,
-      listCadasterItems: async () => listCadasterItems?.(),
+      listCadasterItems: listFields,
       avatarSource,
       isUploadingAvatar,
       handleSelectImage,
@@ -29,7 +31,7 @@ function OwnProfileValue({ children }: { children?: ReactNode }) {
     [
       cadasterItems,
       apiStatus,
-      listCadasterItems,
+      listFields,
       avatarSource,
       isUploadingAvatar,
       handleSelectImage,

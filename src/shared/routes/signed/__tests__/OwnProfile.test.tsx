@@ -1,0 +1,255 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { api } from '@/shared/http';
+import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
+import { navigationRef } from '@/shared/navigation';
+import { signInAction, store, type User } from '@/shared/store';
+import { translate } from '@/shared/translations';
+
+import { requestsTo, setupTestPlatform } from '@test/platform';
+import { AppRoutesFrame } from '@test/SessionFrame';
+
+import { Routes } from '../../Routes';
+import { untilPlatformQuiet } from '../testing/untilPlatformQuiet';
+
+const platform = setupTestPlatform();
+let database: TestDatabase;
+
+const OWNER = 'peoplea';
+const ownerId = '61';
+const CELLPHONE_FIELD = 103;
+const GLYPH = /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/u;
+let token: string;
+
+const tokenHeader = () => api.defaults.headers.common.authorization;
+
+beforeEach(() => {
+  database = installTestDatabase();
+  platform.data.profiles.settings = {};
+});
+afterEach(async () => {
+  await act(() => untilPlatformQuiet(platform));
+  database.close();
+});
+
+const serverUser = (key = OWNER) => platform.data.users.find((user) => user.key === key)!;
+
+const signIn = (stored: Partial<User> = {}) => {
+  const { key: _key, password_hash: _hash, ...user } = serverUser();
+  token = platform.tokenFor(OWNER);
+  store.dispatch(signInAction({ user: { ...(user as User), ...stored }, token }));
+};
+
+/** The signed area, opened on the own profile of the menu's profile stack. */
+const openMyProfile = async () => {
+  await render(
+    <AppRoutesFrame cacheDatabase={database.db}>
+      <Routes />
+    </AppRoutesFrame>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(() => navigationRef.navigate('MenuStack', { screen: 'ProfileStack' } as never));
+  return screen.findByTestId('MyProfileScreen');
+};
+
+const rowTitles = async (listID: string) => {
+  const list = await screen.findByTestId(listID);
+  return within(list)
+    .getAllByTestId(`${listID}.item`)
+    .map(
+      (row) =>
+        within(row)
+          .getAllByText(/.+/)
+          .map((text) => text.props.children as unknown)
+          // The leading glyph is a character of the icon font's private area, not a title.
+          .filter((text) => typeof text === 'string' && !GLYPH.test(text))[0],
+    );
+};
+
+const openSettings = async () => {
+  await openMyProfile();
+  await fireEvent.press(await screen.findByTestId('MyProfile.settings'));
+  return screen.findByTestId('MyProfileSettingsScreen');
+};
+
+const visibility = (refCode: string) =>
+  screen.getByTestId(`MyProfileSettings.visibility.${refCode}`).props.accessibilityState?.checked;
+
+describe('the own profile', () => {
+  it('lists name, e-mail, then the answers in their order, and takes the platform’s newer profile', async () => {
+    // The device still has the name and answers of an earlier visit.
+    signIn({ name: 'Ana Antiga', attributes: { company: 'Antiga' } });
+    await openMyProfile();
+
+    await waitFor(() => expect(store.getState().sessions.loggedUser.name).toBe('Ana Jornada'));
+    await waitFor(async () =>
+      expect(await rowTitles('MyProfile.attributes')).toEqual([
+        'Name',
+        'Email',
+        'Empresa',
+        'Cargo',
+        'Celular',
+      ]),
+    );
+    const list = screen.getByTestId('MyProfile.attributes');
+    expect(within(list).getByText('(11) 91234-5678')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('MyProfile.header')).getByText('Ana Jornada'),
+    ).toBeOnTheScreen();
+    expect(requestsTo(platform, 'GET', `user/profile/${ownerId}`)).toHaveLength(1);
+  });
+
+  it('keeps the stored values and only name and e-mail when both loads fail', async () => {
+    platform.script('GET', 'user/profile/:id', { status: 500, body: { message: 'x' } });
+    platform.script('GET', 'user/cadaster_item', { status: 500, body: { message: 'x' } });
+    signIn();
+    await openMyProfile();
+    await waitFor(async () =>
+      expect(await rowTitles('MyProfile.attributes')).toEqual(['Name', 'Email']),
+    );
+    expect(screen.getByTestId('MyProfile.update')).toBeOnTheScreen();
+    expect(store.getState().sessions.loggedUser.name).toBe('Ana Jornada');
+  });
+});
+
+describe('the privacy settings', () => {
+  it('hides an answer from other attendees and shows it again, the glyph following the platform', async () => {
+    platform.data.profiles.settings[ownerId] = [
+      { cadaster_item_id: CELLPHONE_FIELD, is_visible: true },
+    ];
+    signIn();
+    await openSettings();
+    await waitFor(() => expect(visibility('cellphone')).toBe(true));
+
+    await fireEvent.press(screen.getByTestId('MyProfileSettings.visibility.cellphone'));
+    await fireEvent.press(await screen.findByText(translate('profile:notShowOnProfile')));
+    await waitFor(() => expect(visibility('cellphone')).toBe(false));
+    expect(requestsTo(platform, 'PUT', `user/profile/settings/${ownerId}`).at(-1)?.body).toEqual({
+      data: [{ cadaster_item_id: CELLPHONE_FIELD, is_visible: false }],
+    });
+
+    // Another attendee no longer reads the answer; the owner still does.
+    const asOther = await api.get(`/user/profile/${ownerId}`, {
+      headers: { Authorization: `Bearer ${platform.tokenFor('common')}` },
+    });
+    expect(asOther.data.attributes).not.toHaveProperty('cellphone');
+    const asOwner = await api.get(`/user/profile/${ownerId}`);
+    expect(asOwner.data.attributes.cellphone).toBe('(11) 91234-5678');
+
+    await fireEvent.press(screen.getByTestId('MyProfileSettings.visibility.cellphone'));
+    await fireEvent.press(await screen.findByText(translate('profile:showOnProfile')));
+    await waitFor(() => expect(visibility('cellphone')).toBe(true));
+  });
+
+  it('says a failed load failed, with a retry, instead of showing every answer hidden', async () => {
+    platform.script('GET', 'user/profile/settings/:id', {
+      status: 500,
+      body: { message: 'x' },
+      times: 1,
+    });
+    signIn();
+    await openSettings();
+    expect(await screen.findByTestId('MyProfileSettings.loadFailed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('MyProfileSettings.visibility.cellphone')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('MyProfileSettings.retry'));
+    await waitFor(() => expect(visibility('cellphone')).toBe(true));
+    expect(screen.queryByTestId('MyProfileSettings.loadFailed')).toBeNull();
+  });
+
+  it('keeps the glyph when an update fails, and an empty answer keeps the held settings', async () => {
+    signIn();
+    await openSettings();
+    await waitFor(() => expect(visibility('company')).toBe(true));
+
+    platform.script('PUT', 'user/profile/settings/:id', {
+      status: 500,
+      body: { message: 'x' },
+      times: 1,
+    });
+    await fireEvent.press(screen.getByTestId('MyProfileSettings.visibility.company'));
+    await fireEvent.press(await screen.findByText(translate('profile:notShowOnProfile')));
+    await waitFor(() => expect(screen.queryByText(translate('profile:showOnProfile'))).toBeNull());
+    expect(visibility('company')).toBe(true);
+    expect(screen.queryByTestId('MyProfileSettings.loadFailed')).toBeNull();
+
+    platform.script('PUT', 'user/profile/settings/:id', { status: 200, body: [], times: 1 });
+    await fireEvent.press(screen.getByTestId('MyProfileSettings.visibility.company'));
+    await fireEvent.press(await screen.findByText(translate('profile:notShowOnProfile')));
+    await waitFor(() => expect(screen.queryByText(translate('profile:showOnProfile'))).toBeNull());
+    expect(visibility('company')).toBe(true);
+  });
+});
+
+describe('deleting the account', () => {
+  const openDeletion = async () => {
+    await openSettings();
+    await fireEvent.press(screen.getByTestId('MyProfileSettings.deleteAccount'));
+    return screen.findByTestId('DeleteMyProfileScreen');
+  };
+  const confirm = async () => {
+    await fireEvent.press(screen.getByTestId('DeleteMyProfile.delete'));
+    const alert = await screen.findByText(translate('profile:deleteAccountAlert.description'));
+    expect(alert).toBeOnTheScreen();
+    await fireEvent.press(screen.getAllByText(translate('profile:deleteAccount')).at(-1)!);
+  };
+  const users = () => platform.data.users.map(({ key }) => key);
+  let kept: typeof platform.data.users;
+  beforeEach(() => {
+    kept = [...platform.data.users];
+  });
+  afterEach(() => platform.data.users.splice(0, platform.data.users.length, ...kept));
+
+  it('changes nothing when cancelled, in the alert or on the screen', async () => {
+    signIn();
+    await openDeletion();
+    await fireEvent.press(screen.getByTestId('DeleteMyProfile.delete'));
+    await fireEvent.press(
+      within(await screen.findByTestId('Alert')).getByText(translate('static:cancel')),
+    );
+    await fireEvent.press(screen.getByTestId('DeleteMyProfile.cancel'));
+    expect(await screen.findByTestId('MyProfileSettingsScreen')).toBeOnTheScreen();
+    expect(requestsTo(platform, 'DELETE', 'user/users')).toHaveLength(0);
+    expect(store.getState().sessions.token).toBe(token);
+  });
+
+  it('keeps the user signed in, and says so, when the platform refuses the deletion', async () => {
+    platform.script('DELETE', 'user/users', { status: 500, body: { message: 'x' }, times: 1 });
+    signIn();
+    await openDeletion();
+    await confirm();
+
+    expect(await screen.findByTestId('DeleteMyProfile.failed')).toHaveTextContent(
+      translate('profile:deleteAccountFailed'),
+    );
+    expect(store.getState().sessions.token).toBe(token);
+    expect(tokenHeader()).toBe(`Bearer ${token}`);
+    expect(users()).toContain(OWNER);
+  });
+
+  it('deletes with the user’s token first, then signs out and clears the token; the account is gone', async () => {
+    signIn();
+    await openDeletion();
+    // The platform deletes at once but answers late: until then the user stays signed in.
+    platform.script('DELETE', 'user/users', { delayMs: 300, afterHandling: true, times: 1 });
+    await confirm();
+    await waitFor(() => expect(users()).not.toContain(OWNER));
+    expect(store.getState().sessions.token).toBe(token);
+
+    expect(await screen.findByTestId('SignInScreen')).toBeOnTheScreen();
+    const [deletion] = requestsTo(platform, 'DELETE', 'user/users');
+    expect(deletion.headers.authorization).toBe(`Bearer ${token}`);
+    expect(store.getState().sessions.token).toBeFalsy();
+    expect(tokenHeader()).toBeUndefined();
+
+    const again = await api.post(
+      '/login',
+      {
+        authenticators: [{ ref_code: 'email', value: 'peoplea@vexo.local' }],
+        password: 'peoplea-demo',
+      },
+      { validateStatus: () => true },
+    );
+    expect(again.status).toBe(401);
+  });
+});
