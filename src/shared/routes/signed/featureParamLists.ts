@@ -2,8 +2,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { GamificationStackParamList as GamificationFeatureParamList } from '@/modules/gamification';
 
-import type { PushedId } from './routeParams';
-
 // The stacks of the features that are not built yet. Their routes are typed now so that the menu,
 // the push routes and the deep links that reach them are checked; each list moves beside its
 // stack when the feature arrives.
@@ -23,12 +21,7 @@ export type {
 export type { MyScheduleStackParamList } from '@/modules/mySchedule';
 export type { QuizzesStackParamList } from '@/modules/quizzes';
 
-export type NetworkingAreaStackParamList = {
-  NetworkingArea: undefined;
-  Profile: { userId: PushedId };
-  Chat: { chatId: PushedId };
-  NetworkingAreaFilters: undefined;
-};
+export type { NetworkingAreaStackParamList } from '@/modules/networking';
 
 export type GamificationStackParamList = GamificationFeatureParamList<ProfileStackParams>;
 

@@ -122,7 +122,7 @@ describe('a menu item', () => {
     ['gamification', 'GamificationStack', 'Ranking', 'not available'],
     ['market_room', 'MarketRoomStack', 'MarketRooms', 'built'],
     ['partner', 'MarketRoomStack', 'MarketRooms', 'built'],
-    ['networking_area', 'NetworkingAreaStack', 'NetworkingArea', 'not available'],
+    ['networking_area', 'NetworkingAreaStack', 'NetworkingArea', 'built'],
     ['schedule', 'ScheduleStack', 'ScheduleList', 'built'],
     ['speaker', 'SpeakerStack', 'SpeakersList', 'built'],
     ['quizzes_polls', 'QuizzesStack', 'QuizzesList', 'built'],

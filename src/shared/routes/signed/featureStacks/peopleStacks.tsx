@@ -1,15 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { Chat, useNavigateToChat } from '@/modules/chat';
+import { NetworkingAreaStack as NetworkingAreaFeatureStack } from '@/modules/networking';
 import { ProfileStack as ProfileFeatureStack } from '@/modules/profiles';
 import { UpdateProfile } from '@/modules/registration';
 
-import type { NetworkingAreaStackParamList } from '../featureParamLists';
-import { UnavailableScreen } from '../screens/UnavailableScreen';
 import { useMenuScreenOptions } from '../screenOptions';
 import { OwnProfileBridge } from './OwnProfileBridge';
 
-// The profiles' and the networking area's stacks with every route they will hold.
+// The profiles' and the networking area's stacks, with what they take from the other features.
 
 export function ProfileStack() {
   const { screenOptions } = useMenuScreenOptions();
@@ -26,20 +23,17 @@ export function ProfileStack() {
   );
 }
 
-const NetworkingAreaNavigator = createNativeStackNavigator<NetworkingAreaStackParamList>();
-
 export function NetworkingAreaStack() {
   const { screenOptions, title } = useMenuScreenOptions();
+  const { handleNavigate } = useNavigateToChat();
   return (
-    <NetworkingAreaNavigator.Navigator screenOptions={screenOptions}>
-      <NetworkingAreaNavigator.Screen
-        name="NetworkingArea"
-        component={UnavailableScreen}
-        options={{ title: title ?? '' }}
+    <OwnProfileBridge>
+      <NetworkingAreaFeatureStack
+        screenOptions={screenOptions}
+        title={title}
+        chat={Chat}
+        openChat={handleNavigate}
       />
-      <NetworkingAreaNavigator.Screen name="Profile" component={UnavailableScreen} />
-      <NetworkingAreaNavigator.Screen name="Chat" component={UnavailableScreen} />
-      <NetworkingAreaNavigator.Screen name="NetworkingAreaFilters" component={UnavailableScreen} />
-    </NetworkingAreaNavigator.Navigator>
+    </OwnProfileBridge>
   );
 }

@@ -47,4 +47,8 @@ export default {
   undoConnectionTitle: 'Undo connection with {{userName}}',
   undoConnectionDescription:
     'By performing this action, you and {{userName}} will no longer be connected.',
+  listFailed: {
+    title: 'The attendees could not be loaded',
+    message: 'Check your connection and pull down to try again.',
+  },
 } satisfies Catalogue;

@@ -49,4 +49,8 @@ export default {
   undoConnectionTitle: 'Deshacer conexión con {{userName}}',
   undoConnectionDescription:
     'Al realizar esta acción, tú y {{userName}} dejarán de estar conectados.',
+  listFailed: {
+    title: 'No fue posible cargar a los participantes',
+    message: 'Verifica tu conexión y desliza hacia abajo para intentarlo de nuevo.',
+  },
 } satisfies Catalogue;

@@ -1,0 +1,5 @@
+export {
+  NETWORKING_PER_PAGE,
+  ProfilesFragment,
+  type ProfilesFragmentProps,
+} from './ProfilesFragment';

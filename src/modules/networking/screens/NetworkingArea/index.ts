@@ -1,0 +1,1 @@
+export { NetworkingArea } from './NetworkingArea';

@@ -1,0 +1,1 @@
+export { NetworkingAreaFilters } from './NetworkingAreaFilters';

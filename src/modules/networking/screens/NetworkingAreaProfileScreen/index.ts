@@ -1,0 +1,1 @@
+export { NetworkingAreaProfileScreen } from './NetworkingAreaProfileScreen';
