@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { ChatStack as ChatFeatureStack, useNavigateToChat } from '@/modules/chat';
 import { GamificationProvider } from '@/modules/gamification';
 import { HubStack as HubModuleStack } from '@/modules/hub';
 import { NotificationsStack as NotificationsFeatureStack } from '@/modules/notifications';
-import { useProfilesContext } from '@/modules/profiles';
+import { Profile, ProfileChatProvider, useProfilesContext } from '@/modules/profiles';
 import { QrcodeStack as QrcodeFeatureStack } from '@/modules/qrcode';
 import { TimelineStack as TimelineFeatureStack } from '@/modules/timeline';
 
@@ -22,11 +23,11 @@ import {
   SmartMapStack,
   SpeakerStack,
 } from './featureStacks';
+import { OwnProfileBridge } from './featureStacks/OwnProfileBridge';
 import { EmbedScreen } from './screens/EmbedScreen';
 import { MenuScreen } from './screens/MenuScreen';
-import { UnavailableScreen } from './screens/UnavailableScreen';
 import { useMenuScreenOptions, useSignedScreenOptions } from './screenOptions';
-import type { ChatStackParamList, MenuStackParamList } from './stackParamLists';
+import type { MenuStackParamList } from './stackParamLists';
 
 export type * from './stackParamLists';
 
@@ -43,20 +44,16 @@ export function HubStack() {
   return <HubModuleStack screenOptions={screenOptions} />;
 }
 
-const ChatNavigator = createNativeStackNavigator<ChatStackParamList>();
-
+/** A participant's profile opens inside the chat tab, with its fields and its chat button. */
 export function ChatStack() {
   const { screenOptions } = useSignedScreenOptions();
+  const { handleNavigate } = useNavigateToChat();
   return (
-    <ChatNavigator.Navigator screenOptions={screenOptions}>
-      <ChatNavigator.Screen
-        name="ChatList"
-        component={UnavailableScreen}
-        options={{ title: 'Chat' }}
-      />
-      <ChatNavigator.Screen name="Chat" component={UnavailableScreen} />
-      <ChatNavigator.Screen name="Profile" component={UnavailableScreen} />
-    </ChatNavigator.Navigator>
+    <OwnProfileBridge>
+      <ProfileChatProvider openChat={handleNavigate}>
+        <ChatFeatureStack screenOptions={screenOptions} Profile={Profile} />
+      </ProfileChatProvider>
+    </OwnProfileBridge>
   );
 }
 
