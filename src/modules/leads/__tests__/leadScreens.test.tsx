@@ -168,7 +168,10 @@ describe('the collector', () => {
 
       await screen.findByTestId('LeadsDashboardScreen');
       expect(await screen.findByText(OFFLINE_NAME())).toBeTruthy();
-      expect(storedRows()).toHaveLength(1);
+      // No star tapped is a rating of 0; the code is kept for the sync's lookup.
+      expect(storedRows()).toEqual([
+        expect.objectContaining({ qualification: '0', qrcode_hash: 'VX-0103', user_id: '5' }),
+      ]);
       expect(serverLeads()).toHaveLength(1);
       expect(screen.getByTestId('DashboardFragment.total.title')).toHaveTextContent('1');
     },
