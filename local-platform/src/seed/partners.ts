@@ -242,6 +242,5 @@ export const sampleExhibitors = (baseUrl: string): ExhibitorsData => ({
   partners: samplePartners(baseUrl),
   products: sampleProducts(baseUrl),
   banners: sampleBanners(baseUrl),
-  // The attendee (user 2) starts interested in AgroSul.
-  interests: { 2: [2] },
+  interests: {},
 });
