@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { signedUserOf, type PlatformContext } from '../http/context';
 import { sendError, sendNotFound, sendValidationErrors, text } from '../http/errors';
+import { attendeeAttributes } from '../seed/networking';
 import type { ConnectionRecord, ProfileSetting } from '../seed/profiles';
 import type { PlatformUser, UserAttributes } from '../types';
 import { pagedList, positiveInt } from './records';
@@ -70,7 +71,10 @@ export const profileRoutes = (app: FastifyInstance, platform: PlatformContext): 
       sub_title: String(user.attributes.job_title ?? ''),
       attributes: user.attributes,
     })),
-    ...platform.data.timeline.attendees.map((attendee) => ({ ...attendee, attributes: {} })),
+    ...platform.data.timeline.attendees.map((attendee) => ({
+      ...attendee,
+      attributes: attendeeAttributes(attendee.id),
+    })),
   ];
 
   const allFields = () => {
@@ -115,6 +119,20 @@ export const profileRoutes = (app: FastifyInstance, platform: PlatformContext): 
     return (person: Person) => !needle || person.name.toLocaleLowerCase('pt-BR').includes(needle);
   };
 
+  // Ordered by one registration answer (as the asker may read it); people without one go last.
+  const orderedBy = (orderBy: string | undefined) => (rows: Person[]) => {
+    if (!orderBy) return rows;
+    const answer = (person: Person) => {
+      const value = visibleAttributes(person)[orderBy];
+      return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+    };
+    return [...rows].sort((one, other) => {
+      const [first, second] = [answer(one), answer(other)];
+      if (!first || !second) return Number(!first) - Number(!second);
+      return first.localeCompare(second, 'pt-BR');
+    });
+  };
+
   const pageOf = <T>(rows: T[], query: Record<string, string | undefined>) =>
     pagedList(
       rows,
@@ -124,10 +142,10 @@ export const profileRoutes = (app: FastifyInstance, platform: PlatformContext): 
 
   app.get<Query>('/user/profile', async (request) => {
     const user = signedUserOf(request);
-    const rows = people()
+    const found = people()
       .filter((person) => person.id !== user.id)
-      .filter(byName(request.query.search))
-      .map((person) => profileRow(user, person));
+      .filter(byName(request.query.search));
+    const rows = orderedBy(request.query.order_by)(found).map((person) => profileRow(user, person));
     return pageOf(rows, request.query);
   });
 
@@ -144,10 +162,10 @@ export const profileRoutes = (app: FastifyInstance, platform: PlatformContext): 
       .filter((record) => record.status === status)
       .filter((record) => record.user_id === user.id || record.target_id === user.id)
       .map((record) => otherPartyOf(record, user.id));
-    const rows = people()
+    const found = people()
       .filter((person) => partyIds.includes(person.id))
-      .filter(byName(request.query.search))
-      .map((person) => profileRow(user, person));
+      .filter(byName(request.query.search));
+    const rows = orderedBy(request.query.order_by)(found).map((person) => profileRow(user, person));
     return pageOf(rows, request.query);
   });
 
