@@ -327,6 +327,8 @@ export interface ScriptedAnswer {
    * change is made but the caller waits past its time-out or never hears of it.
    */
   afterHandling?: boolean;
+  /** Wait `delayMs`, then let the platform handle the request: a slow way in, not a fault. */
+  thenHandle?: boolean;
 }
 
 /** A registration field as the platform stores it: the app reads the `CadasterItem` part. */

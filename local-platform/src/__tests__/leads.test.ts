@@ -123,4 +123,15 @@ describe('a fault after the platform has handled the request', () => {
     ).rejects.toThrow(/timeout/);
     expect(platform.data.leads.leads).toHaveLength(count + 1);
   });
+
+  it('holds a request back and then handles it as usual', async () => {
+    platform.script('POST', 'user/leads/manual', { thenHandle: true, delayMs: 200, times: 1 });
+    const count = platform.data.leads.leads.length;
+
+    const sending = api.post('user/leads/manual', newLead(104), as('sponsor'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(platform.data.leads.leads).toHaveLength(count);
+    expect((await sending).status).toBe(201);
+    expect(platform.data.leads.leads).toHaveLength(count + 1);
+  });
 });

@@ -79,6 +79,10 @@ export const installRequestHooks = (
       }
     }
     const answer = scripts.take(context.client, request.method, context.path);
+    if (answer?.thenHandle) {
+      if (answer.delayMs) await wait(answer.delayMs);
+      return;
+    }
     if (answer?.afterHandling) {
       lateFaults.set(request, answer);
       return;

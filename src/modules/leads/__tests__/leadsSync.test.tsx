@@ -139,6 +139,29 @@ describe('the sync card', () => {
     expect(serverParticipants()).toEqual([101, 102]);
   });
 
+  it('leaves a lead the collector is still sending to the collector, so it is sent once', async () => {
+    const view = await renderSync();
+    await store(view, ['VX-0102']);
+    // The collector's create is on its way but the platform has not handled it yet.
+    platform.script('POST', 'user/leads/manual', { thenHandle: true, delayMs: 300, times: 1 });
+
+    let saving: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      saving = view.result.current.leads.collectLead({
+        participant: { id: 101, name: 'Ana Visitante', attributes: [], items: [] },
+        code: 'VX-0101',
+        qualification: 5,
+        leadFields: [],
+      });
+    });
+    await waitFor(() => expect(requestsTo(platform, 'POST', 'user/leads/manual')).toHaveLength(1));
+    await press(view);
+    await act(() => saving);
+
+    expect(serverParticipants().sort()).toEqual([101, 102]);
+    expect(await storedCodes()).toEqual([]);
+  });
+
   it('stays hidden while the device is offline, whatever is stored', async () => {
     jest.mocked(useNetInfo).mockReturnValue({ isConnected: false } as NetInfoState);
     const view = await renderSync();

@@ -4,7 +4,7 @@ import { createLeadAPI, listLeadsAPI } from '../api/leadsAPI';
 import type { CollectLeadRequest, LeadRecord } from '../types';
 import { isCancelled, leadFailureKind, refusalMessageOf } from '../utils/failureKind';
 import { findSentLead } from '../utils/sentLead';
-import { forgetSentLead, storeLead } from './storedLeads';
+import { forgetSentLead, markSaveDone, markSaveUnderWay, storeLead } from './storedLeads';
 
 export type CollectResult =
   /** `keptRecord`: the row that could not be removed; the next sync finds its lead and removes it. */
@@ -36,6 +36,40 @@ const saveKeyOf = (owner: LeadOwner, participantId: number) =>
 const findEarlierSave = async (since: string, participantId: number, signal?: AbortSignal) => {
   const { data } = await listLeadsAPI({ page: 1 }, signal);
   return findSentLead(data.data ?? [], participantId, since, new Set());
+};
+
+const sendCollected = async (
+  request: CollectLeadRequest,
+  participant: NonNullable<CollectLeadRequest['participant']>,
+  record: Lead | undefined,
+  saveKey: string,
+  scannedAt: string,
+  signal?: AbortSignal,
+): Promise<CollectResult> => {
+  try {
+    const { data } = await createLeadAPI(
+      {
+        participantId: participant.id,
+        qualification: request.qualification,
+        note: request.note,
+        leadFields: request.leadFields,
+      },
+      signal,
+    );
+    unsettledSaves.delete(saveKey);
+    const forgotten = record ? await forgetSentLead(record.id) : true;
+    return { kind: 'created', lead: data, keptRecord: forgotten ? undefined : record };
+  } catch (error) {
+    if (isCancelled(error)) throw error;
+    if (leadFailureKind(error) === 'unreachable') {
+      if (record) return { kind: 'stored', record };
+      unsettledSaves.set(saveKey, scannedAt);
+      return { kind: 'storeFailed' };
+    }
+    unsettledSaves.delete(saveKey);
+    if (record) await forgetSentLead(record.id);
+    return { kind: 'refused', message: refusalMessageOf(error) };
+  }
 };
 
 /**
@@ -74,32 +108,14 @@ export const collectLead = async (
   let record: Lead | undefined;
   try {
     record = await storeLead({ ...request, scannedAt, owner, participant });
+    markSaveUnderWay(record.id);
   } catch {
     // The device cannot keep it: sending it is then the only way not to lose it.
     record = undefined;
   }
   try {
-    const { data } = await createLeadAPI(
-      {
-        participantId: participant.id,
-        qualification: request.qualification,
-        note: request.note,
-        leadFields: request.leadFields,
-      },
-      signal,
-    );
-    unsettledSaves.delete(saveKey);
-    const forgotten = record ? await forgetSentLead(record.id) : true;
-    return { kind: 'created', lead: data, keptRecord: forgotten ? undefined : record };
-  } catch (error) {
-    if (isCancelled(error)) throw error;
-    if (leadFailureKind(error) === 'unreachable') {
-      if (record) return { kind: 'stored', record };
-      unsettledSaves.set(saveKey, scannedAt);
-      return { kind: 'storeFailed' };
-    }
-    unsettledSaves.delete(saveKey);
-    if (record) await forgetSentLead(record.id);
-    return { kind: 'refused', message: refusalMessageOf(error) };
+    return await sendCollected(request, participant, record, saveKey, scannedAt, signal);
+  } finally {
+    if (record) markSaveDone(record.id);
   }
 };

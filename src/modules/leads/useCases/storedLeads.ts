@@ -60,3 +60,11 @@ export const forgetSentLead = async (id: string): Promise<boolean> => {
   }
   return false;
 };
+
+// Rows whose save is still under way in the collector: a sync that starts meanwhile leaves them
+// to it, so that the lead is not sent by both.
+const savesUnderWay = new Set<string>();
+
+export const markSaveUnderWay = (id: string) => savesUnderWay.add(id);
+export const markSaveDone = (id: string) => savesUnderWay.delete(id);
+export const isSaveUnderWay = (id: string) => savesUnderWay.has(id);

@@ -4,7 +4,7 @@ import { createLeadAPI, listLeadsAPI, showLeadParticipantAPI } from '../api/lead
 import type { LeadFieldValue, LeadRecord, SyncOutcome } from '../types';
 import { isCancelled, leadFailureKind } from '../utils/failureKind';
 import { findSentLead } from '../utils/sentLead';
-import { forgetSentLead, listStoredLeads } from './storedLeads';
+import { forgetSentLead, isSaveUnderWay, listStoredLeads } from './storedLeads';
 
 // A platform whose paging numbers never end must not hold the sync for ever.
 const MAX_LIST_PAGES = 200;
@@ -115,6 +115,7 @@ export const syncStoredLeads = async ({
     },
   };
   for (const record of records) {
+    if (isSaveUnderWay(record.id)) continue;
     try {
       const lead = await sendStoredLead(record, run);
       run.taken.add(lead.id);
