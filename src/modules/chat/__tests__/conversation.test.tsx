@@ -4,7 +4,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { translate } from '@/shared/translations';
 
-import { setupTestPlatform } from '@test/platform';
+import { requestsTo, setupTestPlatform } from '@test/platform';
 import { Chat } from '..';
 import { conversationNavigator, renderChatScreens } from '../testing/renderChatScreens';
 
@@ -97,6 +97,50 @@ describe('the conversation', () => {
     await send('Tudo certo?');
     await waitFor(() => expect(shownTexts()[0]).toBe('Tudo certo?'));
     expect(admin.receipts()).toEqual([]);
+  });
+
+  it('loads 25 older messages each time the oldest is reached, until the last page', async () => {
+    const chatId = 60;
+    platform.data.chat.chats.push({
+      id: chatId,
+      type: 'individual',
+      title: null,
+      image: null,
+      user_ids: ['2', '3'],
+      silenced_by: [],
+      hidden_for: [],
+      created_at: '2026-09-01T10:00:00.000Z',
+    });
+    platform.data.chat.messages.push(
+      ...Array.from({ length: 60 }, (_, index) => ({
+        id: 5000 + index,
+        chat_id: chatId,
+        user_id: index % 2 ? '2' : '3',
+        message: `Mensagem ${index}`,
+        created_at: new Date(Date.UTC(2026, 8, 1, 10, index)).toISOString(),
+        replied_message_id: null,
+        logs: [{ user_id: index % 2 ? '3' : '2', read_at: '2026-09-02T10:00:00.000Z' }],
+      })),
+    );
+    await openChat(chatId);
+    const pagesAsked = () =>
+      requestsTo(platform, 'GET', `user/chat/${chatId}/message`).map(({ query }) => query.page);
+    const reachOldest = () =>
+      act(async () =>
+        fireEvent(screen.getByTestId('Chat.messages'), 'onEndReached', { distanceFromEnd: 10 }),
+      );
+    for (const asked of [
+      ['1', '2'],
+      ['1', '2', '3'],
+    ]) {
+      await reachOldest();
+      await waitFor(() => expect(pagesAsked()).toEqual(asked));
+      await waitFor(() => expect(screen.queryByTestId('Chat.messages')).toBeOnTheScreen());
+    }
+    await reachOldest();
+    // A request would be logged by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
   });
 
   describe('live messages', () => {
