@@ -1,6 +1,7 @@
 export type KeyValueStorage = {
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
 };
 
 /** The catalogue's own key: nothing of the app reads or writes it. */
@@ -17,5 +18,7 @@ export const readLastStory = async (storage?: KeyValueStorage): Promise<string |
 };
 
 export const saveLastStory = (storage: KeyValueStorage | undefined, id: string | null) => {
-  storage?.setItem(LAST_STORY_KEY, id ?? '').catch(() => {});
+  if (!storage) return;
+  const write = id ? storage.setItem(LAST_STORY_KEY, id) : storage.removeItem(LAST_STORY_KEY);
+  write.catch(() => {});
 };

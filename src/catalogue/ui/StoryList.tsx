@@ -1,8 +1,8 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { TouchableFeedback, Typography } from '@/shared/components/atoms';
-import { FlatList } from '@/shared/components/molecules';
+import { Empty, FlatList, SearchBar } from '@/shared/components/molecules';
 
 import type { StoryEntry } from '../host/types';
 import { toStoryRows, type StoryRow } from './storyRows';
@@ -11,7 +11,14 @@ const styles = StyleSheet.create({
   group: { paddingTop: 16, paddingBottom: 4, paddingHorizontal: 16 },
   kind: { paddingTop: 8, paddingHorizontal: 16 },
   story: { paddingVertical: 10, paddingLeft: 32, paddingRight: 16 },
+  search: { marginHorizontal: 16 },
 });
+
+/** A story matches when its kind or its name holds the typed text, in any case. */
+export const matchesSearch = (entry: StoryEntry, search: string) => {
+  const text = search.trim().toLowerCase();
+  return text === '' || `${entry.kind} ${entry.name}`.toLowerCase().includes(text);
+};
 
 type RowProps = { row: StoryRow; onSelect: (entry: StoryEntry) => void };
 
@@ -52,19 +59,34 @@ export function StoryList({
   stories: readonly StoryEntry[];
   onSelect: (entry: StoryEntry) => void;
 }) {
-  const rows = useMemo(() => toStoryRows(stories), [stories]);
+  const [search, setSearch] = useState('');
+  const rows = useMemo(
+    () => toStoryRows(stories.filter((entry) => matchesSearch(entry, search))),
+    [stories, search],
+  );
   const renderItem = useCallback<ListRenderItem<StoryRow>>(
     ({ item }) => <Row row={item} onSelect={onSelect} />,
     [onSelect],
   );
   return (
-    <FlatList
-      testID="catalogue-story-list"
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      disableRefresh
-      initialNumToRender={40}
-    />
+    <>
+      <SearchBar
+        testID="catalogue-search"
+        style={styles.search}
+        placeholder="Search stories"
+        search={search}
+        onChangeSearch={setSearch}
+        onClear={() => setSearch('')}
+      />
+      <FlatList
+        testID="catalogue-story-list"
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        disableRefresh
+        initialNumToRender={40}
+        ListEmptyComponent={<Empty title="No story" message="No story matches the search." />}
+      />
+    </>
   );
 }

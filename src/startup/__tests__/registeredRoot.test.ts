@@ -8,8 +8,11 @@ describe('the registered root', () => {
     [true, 'true', Catalogue],
     [true, 'false', App],
     [true, 'TRUE', App],
+    [true, ' true', App],
+    [true, '', App],
     [false, 'true', App],
     [false, 'false', App],
+    [false, '', App],
   ])('development=%s, LOAD_CATALOGUE=%j', (isDevelopment, loadCatalogue, expected) => {
     const catalogue = jest.fn(() => Catalogue);
     expect(chooseRegisteredRoot({ isDevelopment, loadCatalogue, app: App, catalogue })).toBe(
