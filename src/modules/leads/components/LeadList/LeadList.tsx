@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 
 import { Empty, FlatList, InfosLoader, type FlatListProps } from '@/shared/components/molecules';
 import { useTranslation } from '@/shared/translations';
@@ -19,21 +19,27 @@ export type LeadListProps = Omit<
 const keyOf = (row: LeadRow) => row.key;
 const renderLoader = () => <InfosLoader style={styles.row} />;
 
+type LeadListRowProps = { row: LeadRow; onPress?: (row: LeadRow) => void };
+
+const LeadListRow = memo(function LeadListRow({ row, onPress }: LeadListRowProps) {
+  return (
+    <LeadUser
+      testID={`LeadUser.${row.key}`}
+      userName={row.userName}
+      userDescription={row.userDescription}
+      rate={row.rate}
+      isOffline={row.isOffline}
+      onPress={onPress && (() => onPress(row))}
+      style={styles.row}
+    />
+  );
+});
+
 /** The leads as rows, with loader rows while they load and, unless hidden, an empty block. */
 export function LeadList({ leads, hideEmpty = false, onPress, ...listProps }: LeadListProps) {
   const { t } = useTranslation();
   const renderRow = useCallback(
-    ({ item }: { item: LeadRow }) => (
-      <LeadUser
-        testID={`LeadUser.${item.key}`}
-        userName={item.userName}
-        userDescription={item.userDescription}
-        rate={item.rate}
-        isOffline={item.isOffline}
-        onPress={onPress && (() => onPress(item))}
-        style={styles.row}
-      />
-    ),
+    ({ item }: { item: LeadRow }) => <LeadListRow row={item} onPress={onPress} />,
     [onPress],
   );
   return (

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getAvatarSize, NoImage, Typography } from '@/shared/components/atoms';
@@ -20,7 +19,7 @@ export type LeadUserProps = {
 const SMALL_AVATAR = getAvatarSize('small');
 
 /** One lead: who it is about, when it was collected and its rating as a single star. */
-export const LeadUser = memo(function LeadUser({
+export function LeadUser({
   userName,
   userDescription,
   rate,
@@ -57,4 +56,4 @@ export const LeadUser = memo(function LeadUser({
       }
     />
   );
-});
+}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 
 import { Typography } from '@/shared/components/atoms';
 import { shouldPaginate, useAsyncEffect, useIsMounted } from '@/shared/hooks';
@@ -11,8 +11,13 @@ import { useLeadsNavigation } from '../../routes/useLeadsNavigation';
 import { LeadList, useHandleLeadList, type LeadListProps, type LeadRow } from '../LeadList';
 import { leadsStyles as styles } from './styles';
 
-export type LeadsProps = Omit<LeadListProps, 'leads' | 'onPress' | 'ListHeaderComponent'> & {
+export type LeadsProps = Omit<
+  LeadListProps,
+  'leads' | 'onPress' | 'ListHeaderComponent' | 'onRefresh'
+> & {
   search?: string;
+  /** Runs before the first page is asked for again; awaited when it returns a promise. */
+  onRefresh?: () => unknown;
   ListHeaderComponent?: ReactElement | null;
 };
 
@@ -44,9 +49,15 @@ export function Leads({ search = '', onRefresh, ListHeaderComponent, ...listProp
   const listOnSearch = useLatestHandler(() => void listFirstPage());
   useAsyncEffect(() => listOnSearch?.(), [search, listOnSearch]);
 
+  const [isRefreshing, setIsRefreshing] = useState(false);
   const refresh = useCallback(async () => {
-    await onRefresh?.();
-    await listFirstPage();
+    setIsRefreshing(true);
+    try {
+      await onRefresh?.();
+      await listFirstPage();
+    } finally {
+      setIsRefreshing(false);
+    }
   }, [onRefresh, listFirstPage]);
 
   const reachEnd = useCallback(() => {
@@ -105,6 +116,7 @@ export function Leads({ search = '', onRefresh, ListHeaderComponent, ...listProp
       ListHeaderComponent={header}
       isLoading={status === 'pending'}
       isPaging={status === 'paging'}
+      isRefreshing={isRefreshing}
       onRefresh={() => void refresh()}
       onEndReached={reachEnd}
     />
