@@ -143,6 +143,21 @@ describe('the conversation', () => {
     expect(pagesAsked()).toEqual(['1', '2', '3']);
   });
 
+  it("names the chat beside the back arrow and opens the participant's profile from the avatar", async () => {
+    const { navigation } = await openChat();
+    const participant = screen.getByTestId('Chat.participant');
+    expect(within(participant).getByTestId('Chat.participant.title')).toHaveTextContent(
+      platform.data.users.find(({ id }) => String(id) === '5')!.name,
+    );
+    await fireEvent.press(within(participant).getByTestId('Chat.participantAvatar'));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'Profile',
+        params: { userId: 5 },
+      }),
+    );
+  });
+
   describe('live messages', () => {
     it("adds the other side's message at the bottom, unmarked, and tells the sender it was read", async () => {
       const sponsor = await deviceOf('sponsor');

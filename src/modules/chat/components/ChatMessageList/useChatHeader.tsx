@@ -8,6 +8,7 @@ import type { ChatRecord } from '../../types';
 
 // The same word in every language, as the platform's other apps show it.
 const ONLINE = 'online';
+const participantAvatar = { testID: 'Chat.participantAvatar' };
 
 /**
  * Puts the chat's participants beside the back arrow, each opening their profile from the
@@ -28,6 +29,7 @@ export const useChatHeader = (chat: ChatRecord, goToProfile: (userId: number) =>
               title={title}
               description={user.online ? ONLINE : undefined}
               avatarSource={image}
+              avatarConfigs={participantAvatar}
               onAvatarPress={() => goToProfile(user.id)}
             />
           ))}
