@@ -1,0 +1,74 @@
+import type { PlatformHandle } from '@local-platform/index';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { render, waitFor } from '@testing-library/react-native';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { DenunciationsProvider } from '@/modules/denunciations';
+import { AppProvider } from '@/shared/providers/AppProvider';
+import { createAppStore, signInAction, type User } from '@/shared/store';
+
+import { OwnProfileContext } from '../contexts/OwnProfileContext';
+import { ProfilesProvider } from '../contexts/ProfilesProvider';
+import type { ProfileField } from '../utils/getProfileAttributes';
+
+/** The registration fields a profile's answers are shown under. */
+export const sampleFields: ProfileField[] = [
+  { id: 101, ref_code: 'company', title: 'Empresa', type: 'text' },
+  { id: 102, ref_code: 'job_title', title: 'Cargo', type: 'text' },
+];
+
+const loaded = async () => undefined;
+
+function SampleFields({ children }: { children?: ReactNode }) {
+  const value = useMemo(
+    () => ({
+      cadasterItems: sampleFields,
+      fieldsStatus: 'success' as const,
+      listCadasterItems: loaded,
+    }),
+    [],
+  );
+  return <OwnProfileContext.Provider value={value}>{children}</OwnProfileContext.Provider>;
+}
+
+const signedInStore = (platform: PlatformHandle, userKey: string) => {
+  const { store } = createAppStore();
+  const {
+    password_hash: _hash,
+    key: _key,
+    ...user
+  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
+  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
+  return store;
+};
+
+/**
+ * People screens for a signed-in sample user inside the signed area's reports and profiles
+ * providers, with the registration fields the signed area would hand in, talking to the local
+ * platform.
+ */
+export const renderPeopleScreens = async (
+  platform: PlatformHandle,
+  { userKey = 'common', Navigator }: { userKey?: string; Navigator: ComponentType },
+) => {
+  const store = signedInStore(platform, userKey);
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const view = await render(
+    <Provider store={store}>
+      <AppProvider>
+        <DenunciationsProvider>
+          <ProfilesProvider>
+            <SampleFields>
+              <NavigationContainer ref={navigation}>
+                <Navigator />
+              </NavigationContainer>
+            </SampleFields>
+          </ProfilesProvider>
+        </DenunciationsProvider>
+      </AppProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  return { ...view, store, navigation };
+};
