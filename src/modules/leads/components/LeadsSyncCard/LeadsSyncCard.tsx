@@ -14,27 +14,32 @@ const SLIDE_MS = 300;
 export function LeadsSyncCard({ isVisible, isSyncing, count, onPress }: LeadsSyncCardState) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const [shown] = useState(() => new Animated.Value(isVisible ? 1 : 0));
+  const isUp = isVisible || isSyncing;
+  const [shown] = useState(() => new Animated.Value(isUp ? 1 : 0));
+  // Drawn from the moment it is due until it has slid away.
+  const [isDrawn, setIsDrawn] = useState(isUp);
+  if (isUp && !isDrawn) setIsDrawn(true);
 
   useEffect(() => {
     Animated.timing(shown, {
-      toValue: isVisible ? 1 : 0,
+      toValue: isUp ? 1 : 0,
       duration: SLIDE_MS,
       useNativeDriver: false,
-    }).start();
-  }, [isVisible, shown]);
+    }).start(({ finished }) => {
+      if (finished && !isUp) setIsDrawn(false);
+    });
+  }, [isUp, shown]);
 
   const bottom = shown.interpolate({
     inputRange: [0, 1],
     outputRange: [SYNC_CARD_HIDDEN, SYNC_CARD_POSITION],
   });
 
-  if (!isVisible && !isSyncing) {
-    // Kept out of the accessibility tree and the tests' reach while it is away.
-    return null;
-  }
+  if (!isDrawn) return null;
   return (
-    <Animated.View style={[styles.card, { opacity: shown, bottom }]}>
+    <Animated.View
+      style={[styles.card, { opacity: shown, bottom, pointerEvents: isUp ? 'auto' : 'none' }]}
+    >
       <FeedbackCard
         testID="LeadsSyncCard"
         iconName="error"
@@ -46,7 +51,8 @@ export function LeadsSyncCard({ isVisible, isSyncing, count, onPress }: LeadsSyn
             : t('leads:youHaveLeadsToSync', { unsyncedLeads: count })
         }
         description={isSyncing ? undefined : t('leads:clickToSync')}
-        onPress={onPress}
+        // Leaving, it offers nothing: there may be nothing left to send.
+        onPress={isUp ? onPress : undefined}
       />
     </Animated.View>
   );
