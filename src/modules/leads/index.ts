@@ -9,7 +9,6 @@ export { useLeadsRepository } from './hooks/useLeadsRepository';
 export { useSponsorLeadField } from './hooks/useSponsorLeadField';
 export * from './types';
 export { badgeCodeOf, isBadgeCode } from './utils/badgeCode';
-export { starKind, rateOfStar } from './utils/stars';
 export { DashboardFragment } from './components/DashboardFragment';
 export { DataCard, DataCardLoader } from './components/DataCard';
 export { Leads } from './components/Leads';

@@ -47,11 +47,6 @@ export interface LeadDashboardInfo {
   total_leads?: number | string;
 }
 
-/** The rating form's number of stars; a rating is a whole number from 0 to this. */
-export const LEAD_STARS = 5;
-
-export type StarKind = 'full' | 'half' | 'empty';
-
 /** A lead stored on the device and not yet sent, as the lists show it. */
 export interface OfflineLead {
   id: number;

@@ -4,13 +4,16 @@ import { act, waitFor } from '@testing-library/react-native';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
-import { useLead, useLeadsContext } from '..';
+import { renderSignedHook } from '@test/renderSignedHook';
+import { useLead, useLeadsContext, useLeadsDashboard } from '..';
 import { renderLeadsHook } from '../testing/renderLeadsHook';
 import { decodeCachedDashboard, raisedDashboard } from '../utils/dashboard';
 
 const platform = setupTestPlatform();
 
 let database: TestDatabase;
+
+type Dashboard = ReturnType<typeof useLeadsDashboard>;
 
 const storedLead = (id: number, participantId: number, minutesAgo = id) => ({
   id,
@@ -76,6 +79,26 @@ describe('the dashboard numbers', () => {
     expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('leadDashboard')) ?? ''))).toEqual(
       raised,
     );
+  });
+
+  it.each([
+    ['an answer of the server', (dashboard: Dashboard) => dashboard.loadDashboard()],
+    ['a raise', (dashboard: Dashboard) => dashboard.increaseDashboard(2)],
+  ])('never replaces %s that came before the device copy was read', async (_case, first) => {
+    platform.data.leads.leads.push(storedLead(1, 101));
+    const view = await renderSignedHook(platform, useLeadsDashboard, {
+      userKey: 'sponsor',
+      eventId: 10,
+    });
+    await act(async () => {
+      await first(view.result.current);
+    });
+    const applied = view.result.current.dashboard;
+    // The read of the device copy, begun before, comes back with older numbers.
+    const older = JSON.stringify(JSON.stringify({ total_leads: 99 }));
+    await AsyncStorage.setItem('leadDashboard', older);
+    await act(() => view.result.current.restoreDashboard());
+    expect(view.result.current.dashboard).toEqual(applied);
   });
 
   it('keeps the last numbers and says "error" when the load fails', async () => {

@@ -11,7 +11,6 @@ import type {
   ListLeadsRequest,
   OfflineLead,
   ParticipantLookup,
-  SyncOutcome,
   UnsyncLeadRequest,
   UpdateLeadRequest,
 } from '../types';
@@ -46,8 +45,6 @@ export interface LeadsContextValue {
    * reached, and tells the form whether to close or to show an error.
    */
   collectLead: (request: CollectLeadRequest) => Promise<CollectOutcome>;
-  /** The last sync's result, while its alert is due. */
-  lastSync?: SyncOutcome;
   fields: LeadField[];
   fieldsStatus: ApiStatus;
   loadLeadFields: () => Promise<void>;

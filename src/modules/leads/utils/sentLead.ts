@@ -2,7 +2,7 @@ import type { LeadRecord } from '../types';
 
 // The scan time is the device's clock and the creation time the platform's: a lead created a
 // little "before" its scan, by the two clocks, is still the one sent.
-export const CLOCK_SKEW_MS = 5 * 60_000;
+export const CLOCK_SKEW_MS = 2 * 60_000;
 
 /**
  * The lead that an earlier, unfinished create of a stored lead left on the server: the same
