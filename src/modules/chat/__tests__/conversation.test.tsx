@@ -2,6 +2,7 @@ import { sampleChats } from '@local-platform/seed/chat';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { io, type Socket } from 'socket.io-client';
 
+import { pushDriver } from '@/shared/services/push';
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
@@ -156,6 +157,21 @@ describe('the conversation', () => {
         params: { userId: 5 },
       }),
     );
+  });
+
+  it('keeps chat toasts quiet while it has focus, and lets them show once it lost it', async () => {
+    const { navigation } = await openChat();
+    const pushOf = (description: string) =>
+      act(() =>
+        pushDriver.deliverForegroundMessage({
+          data: { payload: JSON.stringify({ id: 9, title: 'Sofia', description, type: 'chat' }) },
+        }),
+      );
+    await pushOf('Mensagem escondida');
+    expect(screen.queryByText('Mensagem escondida')).not.toBeOnTheScreen();
+    await act(async () => navigation.navigate('Profile', { userId: 5 }));
+    await pushOf('Mensagem mostrada');
+    expect(await screen.findByText('Mensagem mostrada')).toBeOnTheScreen();
   });
 
   describe('live messages', () => {

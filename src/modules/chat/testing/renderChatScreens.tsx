@@ -12,7 +12,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DenunciationsProvider } from '@/modules/denunciations';
+import { NotificationsProvider } from '@/modules/notifications';
 import { ProfilesProvider } from '@/modules/profiles';
+import { ToastHost } from '@/shared/components/organisms';
 import { AppProvider } from '@/shared/providers/AppProvider';
 import { createAppStore, signInAction, type User } from '@/shared/store';
 
@@ -52,8 +54,8 @@ type Options = {
 };
 
 /**
- * Chat screens for a signed-in sample user inside the signed area's chat providers (presence,
- * reports, chat list), talking to the local platform over REST and its socket server.
+ * Chat screens for a signed-in sample user inside the signed area's providers they read (presence,
+ * reports, profiles, notifications with their toasts, chat list), talking to the local platform over REST and its socket server.
  */
 export const renderChatScreens = async (
   platform: PlatformHandle,
@@ -68,12 +70,15 @@ export const renderChatScreens = async (
         <SocketProvider>
           <DenunciationsProvider>
             <ProfilesProvider>
-              <ChatProvider>
-                <NavigationContainer ref={navigation}>
-                  <Navigator />
-                </NavigationContainer>
-                <ChatCountProbe />
-              </ChatProvider>
+              <NotificationsProvider>
+                <ChatProvider>
+                  <NavigationContainer ref={navigation}>
+                    <Navigator />
+                  </NavigationContainer>
+                  <ChatCountProbe />
+                </ChatProvider>
+                <ToastHost />
+              </NotificationsProvider>
             </ProfilesProvider>
           </DenunciationsProvider>
         </SocketProvider>
