@@ -96,6 +96,22 @@ describe('the lead list screen', () => {
   });
 });
 
+describe('a failed listing', () => {
+  it('says the leads could not be loaded instead of claiming there are none, and retries', async () => {
+    platform.script('GET', 'user/leads/manual', { status: 500, body: {} });
+    await openDashboard();
+    await act(() => leadsNavigation.navigate('Leads'));
+    const failed = await screen.findByTestId('Leads.failed');
+    expect(failed).toHaveTextContent(translate('leads:listFailed'), { exact: false });
+    expect(screen.queryByTestId('LeadList.empty')).toBeNull();
+
+    platform.clearScripts();
+    await act(() => fireEvent.press(screen.getByTestId('Leads.retry')));
+    expect(await screen.findByText('Ana Visitante')).toBeTruthy();
+    expect(screen.queryByTestId('Leads.failed')).toBeNull();
+  });
+});
+
 describe('the collector', () => {
   it('creates the lead of a badge it found online and shows it first on the dashboard', async () => {
     await openDashboard();

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
 
-import { Typography } from '@/shared/components/atoms';
+import { Button, Typography } from '@/shared/components/atoms';
+import { Empty } from '@/shared/components/molecules';
 import { shouldPaginate, useAsyncEffect, useIsMounted } from '@/shared/hooks';
 import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
 import { useAlert } from '@/shared/providers/AlertProvider';
@@ -39,10 +41,12 @@ export function Leads({ search = '', onRefresh, ListHeaderComponent, ...listProp
     [handleLeadList, unsyncedLeads, leads],
   );
 
-  const listFirstPage = useCallback(
-    () => listLeads({ page: 1, search, isMounted: isMounted() }),
-    [listLeads, search, isMounted],
-  );
+  // The controller answers a failed listing with an empty record, without `data`.
+  const [listFailed, setListFailed] = useState(false);
+  const listFirstPage = useCallback(async () => {
+    const answer = await listLeads({ page: 1, search, isMounted: isMounted() });
+    if (isMounted()) setListFailed(!(typeof answer === 'object' && answer && 'data' in answer));
+  }, [listLeads, search, isMounted]);
 
   // The first page again whenever the search changes (and only then): the answer is what both
   // lead screens show.
@@ -108,9 +112,26 @@ export function Leads({ search = '', onRefresh, ListHeaderComponent, ...listProp
     </>
   );
 
+  // A failed first page leaves the rows shown; with none, it says so instead of "no leads".
+  const failure = listFailed && rows.length === 0 && status !== 'pending' && (
+    <View testID="Leads.failed" style={styles.failed}>
+      <Empty
+        iconName="alert"
+        title={t('leads:listFailed')}
+        message={t('schedule:loadFailed.message')}
+      />
+      <Button
+        testID="Leads.retry"
+        content={t('schedule:loadFailed.retry')}
+        onPress={() => void listFirstPage()}
+      />
+    </View>
+  );
+
   return (
     <LeadList
       {...listProps}
+      {...(failure ? { ListEmptyComponent: failure } : {})}
       leads={rows}
       onPress={openRow}
       ListHeaderComponent={header}

@@ -45,6 +45,7 @@ export default {
       message: 'What you entered is still in the form. Try saving again.',
     },
   },
+  listFailed: 'The leads could not be loaded',
   details: {
     loadFailed: 'The lead could not be loaded',
     updateFailed: 'The changes could not be saved. Try again.',

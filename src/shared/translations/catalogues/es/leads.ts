@@ -46,6 +46,7 @@ export default {
       message: 'Lo que completaste sigue en el formulario. Intenta guardar de nuevo.',
     },
   },
+  listFailed: 'No se pudieron cargar los leads',
   details: {
     loadFailed: 'No se pudo cargar el lead',
     updateFailed: 'No se pudieron guardar los cambios. Inténtalo de nuevo.',

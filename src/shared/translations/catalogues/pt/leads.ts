@@ -45,6 +45,7 @@ export default {
       message: 'O que você preencheu continua no formulário. Tente salvar de novo.',
     },
   },
+  listFailed: 'Não foi possível carregar os leads',
   details: {
     loadFailed: 'Não foi possível carregar o lead',
     updateFailed: 'Não foi possível salvar as alterações. Tente novamente.',
