@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { io, type Socket } from 'socket.io-client';
+
+import { openJourney, type Journey } from './support/journey';
+import { byTestId, signInThroughScreen } from './support/session';
+
+let journey: Journey;
+let sponsor: Socket | undefined;
+
+before(async () => {
+  journey = await openJourney({ seed: { singleEvent: true } });
+});
+
+after(async () => {
+  sponsor?.close();
+  await journey?.close();
+});
+
+const waitUntil = async (condition: () => boolean, timeoutMs = 15_000) => {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('timed out waiting');
+    await new Promise((done) => setTimeout(done, 50));
+  }
+};
+
+// The common attendee's chat 1 is with the sponsor Sofia, whose last two messages are unread.
+test('the chat tab: unread chats, a conversation that reads them, a live answer, a sent message and its read ticks', async () => {
+  const { page, web, platform, pageErrors } = journey;
+  await page.goto(web.url);
+  await signInThroughScreen(page, 'common@vexo.local', 'common-demo');
+  await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
+
+  const chatTab = page.locator('[data-testid^="SignedTabs.tab.ChatStack-"]');
+  await chatTab.getByText('2', { exact: true }).waitFor({ timeout: 15_000 });
+  await chatTab.click();
+  await byTestId(page, 'ChatListScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  await chatTab.getByText('2', { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
+
+  const rows = page.locator('[data-testid="ChatList.item"]');
+  await rows.nth(2).waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await rows.count(), 3);
+  await rows.first().getByText('Mande notícias!').waitFor();
+  assert.equal(await rows.first().locator('[data-testid="ChatList.unread"]').innerText(), '2');
+
+  await rows.first().click();
+  const messages = page.locator('[data-testid="Chat.message"]');
+  await messages.first().getByText('Mande notícias!').waitFor({ timeout: 15_000 });
+  const sponsorMessages = () =>
+    platform.data.chat.messages.filter((record) => record.chat_id === 1 && record.user_id === '5');
+  await waitUntil(() =>
+    sponsorMessages().every((record) => record.logs.some((log) => log.user_id === '2')),
+  );
+
+  const send = byTestId(page, 'Chat.inputSend');
+  assert.equal(await send.getAttribute('aria-disabled'), 'true');
+
+  sponsor = io(platform.socketUrl + 'chat', {
+    auth: { token: platform.tokenFor('sponsor') },
+    forceNew: true,
+    transports: ['websocket'],
+    reconnection: false,
+  });
+  await new Promise<void>((resolve) => sponsor!.on('connect', () => resolve()));
+  sponsor.emit('send_message', {
+    chat_id: 1,
+    message: 'Tudo certo, Caio?',
+    replied_message_id: null,
+  });
+  await messages.first().getByText('Tudo certo, Caio?').waitFor({ timeout: 15_000 });
+  // Seen at once, since the conversation is open.
+  await waitUntil(() =>
+    sponsorMessages()
+      .at(-1)!
+      .logs.some((log) => log.user_id === '2'),
+  );
+
+  await byTestId(page, 'Chat.inputField').fill('Tudo ótimo!');
+  await send.click();
+  await messages.first().getByText('Tudo ótimo!').waitFor({ timeout: 15_000 });
+  await messages.first().locator('[data-testid="Chat.sentTick"]').waitFor({ timeout: 15_000 });
+  assert.equal(await byTestId(page, 'Chat.inputField').inputValue(), '');
+  assert.equal(platform.data.chat.messages.at(-1)!.message, 'Tudo ótimo!');
+
+  sponsor.emit('read_messages', { chat_id: 1 });
+  await messages.first().locator('[data-testid="Chat.readTick"]').waitFor({ timeout: 15_000 });
+
+  await page.goBack();
+  await rows.first().getByText('Tudo ótimo!').waitFor({ timeout: 15_000 });
+  assert.deepEqual(pageErrors, []);
+});
