@@ -21,12 +21,12 @@ export function LeadsProvider({ children }: { children?: ReactNode }) {
   const owner = useLeadOwner();
   const leads = useLeads(owner);
   const { fields, status: fieldsStatus, loadLeadFields } = useSponsorLeadField();
-  const { restoreDashboard, ...dashboard } = useLeadsDashboard();
+  const { dashboard, dashboardStatus, loadDashboard, increaseDashboard, restoreDashboard } =
+    useLeadsDashboard();
   const { isUserConnected } = useNetworkContext();
   const { showAlert, closeAlert } = useAlert();
   const { translate } = useTranslation();
   const { syncStoredLeads, collectLead: collect, isSyncing } = leads;
-  const { increaseDashboard } = dashboard;
 
   useEffect(() => {
     void loadLeadFields();
@@ -96,10 +96,25 @@ export function LeadsProvider({ children }: { children?: ReactNode }) {
       fields,
       fieldsStatus,
       loadLeadFields,
-      ...dashboard,
+      dashboard,
+      dashboardStatus,
+      loadDashboard,
+      increaseDashboard,
       syncCard,
     }),
-    [leads, collectLead, syncLeads, fields, fieldsStatus, loadLeadFields, dashboard, syncCard],
+    [
+      leads,
+      collectLead,
+      syncLeads,
+      fields,
+      fieldsStatus,
+      loadLeadFields,
+      dashboard,
+      dashboardStatus,
+      loadDashboard,
+      increaseDashboard,
+      syncCard,
+    ],
   );
 
   return <LeadsContext.Provider value={value}>{children}</LeadsContext.Provider>;

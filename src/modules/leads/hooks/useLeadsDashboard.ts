@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAsyncStorage } from '@/shared/hooks';
 import { useApiStatus } from '@/shared/hooks/useApiStatus';
@@ -60,5 +60,8 @@ export const useLeadsDashboard = () => {
     }
   }, [storage]);
 
-  return { dashboard, dashboardStatus, loadDashboard, increaseDashboard, restoreDashboard };
+  return useMemo(
+    () => ({ dashboard, dashboardStatus, loadDashboard, increaseDashboard, restoreDashboard }),
+    [dashboard, dashboardStatus, loadDashboard, increaseDashboard, restoreDashboard],
+  );
 };
