@@ -306,6 +306,22 @@ describe('the lead details', () => {
     expect(platform.data.leads.leads.find((lead) => lead.id === 1)?.note).toBe('Fechado');
   });
 
+  it('says a lead that could not be read failed, and reads it again on retry', async () => {
+    platform.script('GET', 'user/leads/manual/1', { status: 500, body: {}, times: 1 });
+    await openDashboard();
+    const ana = await screen.findByText('Ana Visitante');
+    await act(() => fireEvent.press(ana));
+    expect(await screen.findByTestId('LeadDetails.failed')).toHaveTextContent(
+      translate('leads:details.loadFailed'),
+      { exact: false },
+    );
+    await act(() => fireEvent.press(screen.getByTestId('LeadDetails.retry')));
+    expect(await screen.findByTestId('LeadDetails.note')).toHaveTextContent(
+      'Quer uma demonstração',
+      { exact: false },
+    );
+  });
+
   it('keeps the form open with a message when the update fails', async () => {
     platform.script('PUT', 'user/leads/manual/1', { status: 500, body: {} });
     await openDashboard();
