@@ -18,7 +18,7 @@ export interface SampleUser {
   external_id: string;
 }
 
-const sample = (
+export const sample = (
   key: string,
   id: string,
   name: string,
@@ -57,13 +57,6 @@ export const sampleUsers: SampleUser[] = [
     should_replace_password: true,
     registration_completed: false,
     attributes: {},
-  }),
-  // Two attendees who meet only in the two-person messaging journey, so no other run sees them.
-  sample('peoplea', '61', 'Ana Jornada', 'common', {
-    attributes: { company: 'Jornada Ltda.', job_title: 'Compras', cellphone: '(11) 91234-5678' },
-  }),
-  sample('peopleb', '62', 'Bruno Jornada', 'common', {
-    attributes: { company: 'Jornada Ltda.', job_title: 'Vendas', cellphone: '(21) 99876-5432' },
   }),
 ];
 

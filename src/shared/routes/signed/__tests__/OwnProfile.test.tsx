@@ -8,11 +8,12 @@ import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { AppRoutesFrame } from '@test/SessionFrame';
+import { sampleUsersWithMessagingPeople } from '@local-platform/seed/messagingPeople';
 
 import { Routes } from '../../Routes';
 import { untilPlatformQuiet } from '../testing/untilPlatformQuiet';
 
-const platform = setupTestPlatform();
+const platform = setupTestPlatform({ seed: { users: sampleUsersWithMessagingPeople() } });
 let database: TestDatabase;
 
 const OWNER = 'peoplea';
