@@ -44,7 +44,12 @@ const openRanking = async () => {
   await screen.findByTestId('TimelineScreen');
   await act(() => navigationRef.navigate('MenuStack'));
   await screen.findByTestId('MenuScreen');
-  await act(() => navigationRef.navigate('MenuStack', { screen: 'GamificationStack' }));
+  await act(() =>
+    navigationRef.navigate('MenuStack', {
+      screen: 'GamificationStack',
+      params: { screen: 'Ranking' },
+    }),
+  );
   await screen.findByTestId('RankingScreen');
   await act(() => untilPlatformQuiet(platform));
 };

@@ -46,7 +46,12 @@ const openScanner = async () => {
   await screen.findByTestId('TimelineScreen');
   await act(() => navigationRef.navigate('MenuStack'));
   await screen.findByTestId('MenuScreen');
-  await act(() => navigationRef.navigate('MenuStack', { screen: 'QrcodeStack' }));
+  await act(() =>
+    navigationRef.navigate('MenuStack', {
+      screen: 'QrcodeStack',
+      params: { screen: 'QrcodeScanner' },
+    }),
+  );
   await screen.findByTestId('QrcodeScannerScreen');
   await waitFor(() => expect(cameraDriver.mountedCameras).toBeGreaterThan(0));
 };
@@ -112,8 +117,7 @@ describe('the scanner', () => {
     expect(screen.getByTestId('QrcodeInfos.title')).toHaveTextContent('Palco principal');
     expect(screen.queryByTestId('QrcodeInfos.button.1')).toBeNull();
 
-    await act(() => navigationRef.navigate('MenuStack', { screen: 'QrcodeStack' }));
-    await act(() => navigationRef.navigate('QrcodeScanner', undefined, { pop: true }));
+    await act(() => navigationRef.goBack());
     await waitFor(() => expect(cameraDriver.mountedCameras).toBeGreaterThan(0));
     await scan('vexo://stand-tecnologia');
 
