@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import type { NotificationRecord } from '@/modules/notifications';
 import { FlatList } from '@/shared/components/molecules';
+import { api } from '@/shared/http';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
 import { signInAction, store, type User } from '@/shared/store';
@@ -253,6 +254,26 @@ describe('a connection request card', () => {
     expect(screen.getByTestId(`NotificationsList.item.${REQUEST_CARD}`)).toBeOnTheScreen();
     expect(connection()?.status).toBe('pending');
     expect(cardDeletes()).toHaveLength(0);
+  });
+
+  it('arrives when another attendee asks, and accepting it connects the two', async () => {
+    const sent = await api.post(
+      'user/connection',
+      { target_id: 2, status: 'pending' },
+      { headers: { authorization: `Bearer ${platform.tokenFor('admin')}` } },
+    );
+    await openRequest();
+    const [newest] = platform.data.notifications;
+    expect(newest).toMatchObject({ user_id: '2', payload: { connection: { id: sent.data.id } } });
+    const request = await card(newest.id);
+    expect(request).toHaveTextContent(/Alice Admin quer se conectar/);
+
+    await fireEvent.press(screen.getByTestId(`NotificationsList.item.${newest.id}.accept`));
+    await waitFor(() =>
+      expect(screen.queryByTestId(`NotificationsList.item.${newest.id}`)).toBeNull(),
+    );
+    const made = platform.data.profiles.connections.find(({ id }) => id === sent.data.id);
+    expect(made?.status).toBe('connected');
   });
 
   it('only deletes itself when it names no connection', async () => {
