@@ -42,11 +42,13 @@ export const useConversation = (chat: ChatRecord) => {
     emitReadMessage?.(chatId);
   }, [listChatMessages, chatId, hasUnread, emitReadMessage]);
 
+  // The first page is asked for once per conversation; the list is keyed by the chat.
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     void loadFirstPage();
-    // The first page is asked for once per conversation; the list is keyed by the chat.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadFirstPage]);
 
   const loadOlder = useCallback(() => {
     if (!shouldPaginate({ page, lastPage, status: apiStatus })) return;
