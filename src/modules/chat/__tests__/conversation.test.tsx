@@ -73,6 +73,12 @@ const shownTexts = () =>
     .queryAllByTestId(/^Chat\.(received|sent|read)Text$/)
     .map((node) => [within(node).queryAllByText(/.+/)[0]?.props.children].flat().join(''));
 
+const titleOf = (chatId: number) => {
+  const chat = platform.data.chat.chats.find(({ id }) => id === chatId)!;
+  const other = chat.user_ids.find((id) => id !== '2')!;
+  return platform.data.users.find(({ id }) => String(id) === other)!.name;
+};
+
 const storedTexts = (chatId: number) =>
   platform.data.chat.messages.filter((record) => record.chat_id === chatId).map((r) => r.message);
 
@@ -172,6 +178,29 @@ describe('the conversation', () => {
     await act(async () => navigation.navigate('Profile', { userId: 5 }));
     await pushOf('Mensagem mostrada');
     expect(await screen.findByText('Mensagem mostrada')).toBeOnTheScreen();
+  });
+
+  it('drops a late answer for a chat the route has moved away from', async () => {
+    platform.script('GET', 'user/chat/:id', {
+      delayMs: 800,
+      times: 1,
+      body: {
+        id: CHAT_ID,
+        title: 'Velha',
+        image: '',
+        users: [],
+        chat_setting: { is_silenced: false },
+        meta: {},
+      },
+    });
+    const { navigation } = await renderChatScreens(platform, {
+      Navigator: conversationNavigator(CHAT_ID, Chat),
+    });
+    await act(async () => navigation.setParams({ chatId: OTHER_CHAT_ID }));
+    await screen.findByTestId('Chat.participant.title', {}, { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(screen.getByTestId('Chat.participant.title')).toHaveTextContent(titleOf(OTHER_CHAT_ID));
+    expect(screen.queryByText('Velha')).not.toBeOnTheScreen();
   });
 
   describe('live messages', () => {
