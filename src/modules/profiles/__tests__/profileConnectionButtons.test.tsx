@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 import { translate } from '@/shared/translations';
 
 import { setupTestPlatform } from '@test/platform';
+import { renderPeopleScreens } from '@test/renderPeopleScreens';
 import {
   ProfileConnectionButtons,
   type ProfileConnectionButtonsProps,
 } from '../components/ProfileConnectionButtons';
 import { useProfileNavigation } from '../hooks/useProfileNavigation';
-import { renderPeopleScreens } from '../testing/renderPeopleScreens';
 
 const platform = setupTestPlatform();
 

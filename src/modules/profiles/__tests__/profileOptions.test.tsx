@@ -8,10 +8,10 @@ import { translate } from '@/shared/translations';
 
 import { renderSignedHook } from '@test/renderSignedHook';
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { renderPeopleScreens } from '@test/renderPeopleScreens';
 import { ProfilesProvider } from '../contexts/ProfilesProvider';
 import { useProfileOptions } from '../hooks/useProfileOptions';
 import { Profile } from '../screens/Profile';
-import { renderPeopleScreens } from '../testing/renderPeopleScreens';
 
 const platform = setupTestPlatform();
 

@@ -6,9 +6,9 @@ import { translate } from '@/shared/translations';
 import { sampleProfiles } from '@local-platform/seed/profiles';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { renderPeopleScreens } from '@test/renderPeopleScreens';
 import { ProfileChatProvider } from '../contexts/ProfileChatContext';
 import { Profile } from '../screens/Profile';
-import { renderPeopleScreens } from '../testing/renderPeopleScreens';
 
 const platform = setupTestPlatform();
 

@@ -5,12 +5,9 @@ import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { DenunciationsProvider } from '@/modules/denunciations';
+import { OwnProfileContext, ProfilesProvider, type ProfileField } from '@/modules/profiles';
 import { AppProvider } from '@/shared/providers/AppProvider';
 import { createAppStore, signInAction, type User } from '@/shared/store';
-
-import { OwnProfileContext } from '../contexts/OwnProfileContext';
-import { ProfilesProvider } from '../contexts/ProfilesProvider';
-import type { ProfileField } from '../utils/getProfileAttributes';
 
 /** The registration fields a profile's answers are shown under. */
 export const sampleFields: ProfileField[] = [

@@ -1,0 +1,229 @@
+import { sampleProfiles } from '@local-platform/seed/profiles';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { setupTestPlatform } from '@test/platform';
+import { renderPeopleScreens } from '@test/renderPeopleScreens';
+import { NetworkingAreaStack } from '../routes/NetworkingAreaStack';
+
+const platform = setupTestPlatform();
+
+beforeEach(() => {
+  platform.data.profiles = sampleProfiles();
+});
+
+// The header's right side is all these screens put there.
+const screenOptions = {
+  header: ({ options }: NativeStackHeaderProps) => (
+    <View>{options.headerRight?.({ canGoBack: false })}</View>
+  ),
+};
+
+function ChatStandIn() {
+  return <Text>Chat</Text>;
+}
+
+function Area() {
+  return (
+    <NetworkingAreaStack
+      screenOptions={screenOptions}
+      title="Networking"
+      chat={ChatStandIn}
+      openChat={jest.fn()}
+    />
+  );
+}
+
+const openArea = async () => {
+  const view = await renderPeopleScreens(platform, { Navigator: Area });
+  await waitFor(() => expect(rowNames().length).toBeGreaterThan(0));
+  return view;
+};
+
+const nameOf = (userId: string) =>
+  [...platform.data.users, ...platform.data.timeline.attendees].find(({ id }) => id === userId)!
+    .name;
+
+const rowNames = () =>
+  screen
+    .queryAllByTestId('NetworkingArea.item')
+    .map((row) => within(row).queryAllByText(/./)[0]?.props.children as string);
+
+const listRequests = () =>
+  platform.requests
+    .filter(({ method, path }) => method === 'GET' && /^user\/(profile|connection)$/.test(path))
+    .map(({ path, query }) => ({ path, ...query }));
+
+const pressTab = (id: 'all' | 'contacts' | 'outstanding') =>
+  fireEvent.press(screen.getByTestId(`NetworkingArea.tabs.tab.${id}`));
+
+// The common user (id 2) is connected with 3, 301 and 302, was asked by 4 and asked 5.
+describe('the networking area', () => {
+  it('lists every attendee first, then each tab replaces the one list with its own page 1', async () => {
+    await openArea();
+    expect(listRequests()).toEqual([
+      { path: 'user/profile', page: '1', search: '', per_page: '15' },
+    ]);
+    expect(rowNames()).toHaveLength(15);
+
+    await act(async () => pressTab('contacts'));
+    await waitFor(() => expect(rowNames()).toEqual([nameOf('3'), nameOf('301'), nameOf('302')]));
+    expect(listRequests().at(-1)).toEqual({
+      path: 'user/connection',
+      page: '1',
+      search: '',
+      per_page: '15',
+      status: 'connected',
+    });
+
+    await act(async () => pressTab('outstanding'));
+    await waitFor(() => expect(rowNames()).toEqual([nameOf('4'), nameOf('5')]));
+    expect(listRequests().at(-1)).toMatchObject({ path: 'user/connection', status: 'pending' });
+    // A request to the user can be answered; one the user sent can be taken back.
+    expect(screen.getAllByTestId('NetworkingArea.row.accept')).toHaveLength(1);
+    expect(screen.getAllByTestId('NetworkingArea.row.reject')).toHaveLength(1);
+    expect(screen.getAllByTestId('NetworkingArea.row.cancel')).toHaveLength(1);
+
+    await act(async () => pressTab('all'));
+    await waitFor(() => expect(rowNames()).toHaveLength(15));
+  });
+
+  it.each([
+    [
+      'a tab the user has already left',
+      () => act(async () => pressTab('contacts')),
+      ['Elisa Editora', 'Ana Souza', 'Bruno Lima'],
+    ],
+    [
+      'a search the user has already changed',
+      async () => fireEvent.changeText(screen.getByTestId('NetworkingArea.search'), 'Rocha'),
+      ['Diego Rocha'],
+    ],
+  ])('drops the late answer of %s', async (_case, supersede, rows) => {
+    platform.script('GET', 'user/profile', { thenHandle: true, delayMs: 900, times: 1 });
+    await renderPeopleScreens(platform, { Navigator: Area });
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    await supersede();
+    await waitFor(() => expect(rowNames()).toEqual(rows));
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(rowNames()).toEqual(rows);
+  });
+
+  it('keeps the typed search across tabs, and a refresh lists without it while the field keeps it', async () => {
+    await openArea();
+    fireEvent.changeText(screen.getByTestId('NetworkingArea.search'), 'Rocha');
+    await waitFor(() => expect(listRequests().at(-1)).toMatchObject({ search: 'Rocha' }));
+    await waitFor(() => expect(rowNames()).toEqual(['Diego Rocha']));
+
+    await act(async () => pressTab('contacts'));
+    await waitFor(() =>
+      expect(listRequests().at(-1)).toMatchObject({ path: 'user/connection', search: 'Rocha' }),
+    );
+    expect(screen.getByTestId('NetworkingArea.search').props.value).toBe('Rocha');
+    // None of the contacts is called Rocha: the list says what was searched.
+    await waitFor(() =>
+      expect(screen.getByTestId('NetworkingArea.empty')).toHaveTextContent(/'Rocha'/),
+    );
+
+    await act(async () =>
+      screen.getByTestId('NetworkingArea.list').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() => expect(rowNames()).toHaveLength(3));
+    expect(listRequests().at(-1)).toMatchObject({ path: 'user/connection', search: '' });
+    expect(screen.getByTestId('NetworkingArea.search').props.value).toBe('Rocha');
+  });
+
+  it('accepts a request in place: the row shows the options icon and stays until the next load', async () => {
+    await openArea();
+    await act(async () => pressTab('outstanding'));
+    await waitFor(() => expect(rowNames()).toEqual([nameOf('4'), nameOf('5')]));
+    const loads = listRequests().length;
+
+    fireEvent.press(screen.getByTestId('NetworkingArea.row.accept'));
+    await waitFor(() => expect(screen.queryByTestId('NetworkingArea.row.accept')).toBeNull());
+    expect(screen.getAllByTestId('NetworkingArea.row.connectionOptions')).toHaveLength(1);
+    expect(rowNames()).toEqual([nameOf('4'), nameOf('5')]);
+    expect(listRequests()).toHaveLength(loads);
+    expect(platform.data.profiles.connections.find(({ id }) => id === 4)?.status).toBe('connected');
+  });
+
+  it('says a failed first load failed rather than that nobody was found', async () => {
+    platform.script('GET', 'user/profile', { status: 500, body: {}, times: 1 });
+    await renderPeopleScreens(platform, { Navigator: Area });
+    expect(await screen.findByTestId('NetworkingArea.error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('NetworkingArea.empty')).toBeNull();
+  });
+
+  it('opens a row as the profile of the area, whose steps change the area’s rows', async () => {
+    const { navigation } = await openArea();
+    await act(async () => pressTab('outstanding'));
+    await waitFor(() => expect(rowNames()).toEqual([nameOf('4'), nameOf('5')]));
+    fireEvent.press(screen.getAllByTestId('NetworkingArea.item')[1]);
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'Profile',
+        params: { userId: 5 },
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('Profile.cancel'));
+    await waitFor(() => expect(screen.getByTestId('Profile.connect')).toBeOnTheScreen());
+
+    await act(async () => navigation.goBack());
+    await waitFor(() =>
+      expect(screen.getAllByTestId('NetworkingArea.row.connect')).toHaveLength(1),
+    );
+  });
+});
+
+describe('the ordering', () => {
+  const openFilters = async () => {
+    fireEvent.press(screen.getByTestId('NetworkingArea.filters'));
+    await screen.findByTestId('NetworkingAreaFilters');
+    await screen.findByText('Empresa');
+  };
+
+  it('applies one registration field to every tab, with a badge, and cleans it', async () => {
+    await openArea();
+    expect(
+      within(screen.getByTestId('NetworkingArea.filters')).queryByTestId(
+        'NetworkingArea.filterBadge',
+      ),
+    ).toBeNull();
+    expect(listRequests().every((request) => !('order_by' in request))).toBe(true);
+
+    await openFilters();
+    expect(screen.queryByTestId('NetworkingAreaFilters.clean')).toBeNull();
+    expect(screen.getByTestId('NetworkingAreaFilters.save')).toBeDisabled();
+    fireEvent.press(screen.getByText('Empresa'));
+    await waitFor(() => expect(screen.getByTestId('NetworkingAreaFilters.save')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('NetworkingAreaFilters.save'));
+
+    await screen.findByTestId('NetworkingArea');
+    await waitFor(() =>
+      expect(listRequests().at(-1)).toMatchObject({ path: 'user/profile', order_by: 'company' }),
+    );
+    expect(
+      within(screen.getByTestId('NetworkingArea.filters')).getByTestId(
+        'NetworkingArea.filterBadge',
+      ),
+    ).toBeOnTheScreen();
+    await act(async () => pressTab('contacts'));
+    await waitFor(() =>
+      expect(listRequests().at(-1)).toMatchObject({ path: 'user/connection', order_by: 'company' }),
+    );
+    // The platform orders by the answer: the contacts by their companies.
+    await waitFor(() => expect(rowNames()).toEqual([nameOf('301'), nameOf('302'), nameOf('3')]));
+
+    await openFilters();
+    fireEvent.press(screen.getByTestId('NetworkingAreaFilters.clean'));
+    await screen.findByTestId('NetworkingArea');
+    await waitFor(() => expect(listRequests().at(-1)).not.toHaveProperty('order_by'));
+    expect(
+      within(screen.getByTestId('NetworkingArea.filters')).queryByTestId(
+        'NetworkingArea.filterBadge',
+      ),
+    ).toBeNull();
+  });
+});
