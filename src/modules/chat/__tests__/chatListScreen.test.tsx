@@ -1,13 +1,13 @@
 import { sampleChats } from '@local-platform/seed/chat';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { io, type Socket } from 'socket.io-client';
 
 import { colors } from '@/shared/theme';
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { OFFLINE_STATUS_COLOR } from '../hooks/useUserStatusColor';
+import { chatTitleFor, closeOtherDevices, otherDevice } from '../testing/otherDevices';
 import { ChatTabNavigator, renderChatScreens } from '../testing/renderChatScreens';
 
 const platform = setupTestPlatform();
@@ -16,24 +16,11 @@ beforeEach(() => {
   platform.data.chat = sampleChats();
 });
 
-const opened: Socket[] = [];
-afterEach(() => {
-  opened.splice(0).forEach((client) => client.close());
-});
+afterEach(closeOtherDevices);
 
 // The common attendee's chats, newest activity first: the sponsor Sofia (chat 1, two unread),
 // the admin Alice (chat 2) and the editor (chat 3, muted by the attendee).
-const rootSocketOf = (key: string, listeners: Record<string, (payload: unknown) => void> = {}) => {
-  const client = io(platform.socketUrl, {
-    auth: { token: platform.tokenFor(key) },
-    forceNew: true,
-    transports: ['websocket'],
-    reconnection: false,
-  });
-  opened.push(client);
-  Object.entries(listeners).forEach(([event, listener]) => client.on(event, listener));
-  return new Promise<Socket>((resolve) => client.on('connect', () => resolve(client)));
-};
+const rootSocketOf = async (key: string) => (await otherDevice(platform, key, '')).client;
 
 const openList = async (userKey = 'common') => {
   const view = await renderChatScreens(platform, { userKey, Navigator: ChatTabNavigator });
@@ -46,11 +33,7 @@ const rows = () => screen.queryAllByTestId('ChatList.item');
 const titles = () =>
   rows().map((row) => [within(row).queryAllByText(/.+/)[0]?.props.children].flat().join(''));
 const rowOf = (title: string) => rows()[titles().indexOf(title)];
-const titleOfChat = (chatId: number) => {
-  const chat = platform.data.chat.chats.find(({ id }) => id === chatId)!;
-  const other = chat.user_ids.find((id) => id !== '2')!;
-  return platform.data.users.find(({ id }) => String(id) === other)!.name;
-};
+const titleOfChat = (chatId: number) => chatTitleFor(platform, chatId);
 
 const presenceColor = (row: ReturnType<typeof rowOf>) =>
   StyleSheet.flatten(within(row).getByTestId('ChatList.presence').props.style).backgroundColor;

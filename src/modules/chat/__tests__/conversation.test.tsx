@@ -1,12 +1,12 @@
 import { sampleChats } from '@local-platform/seed/chat';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { io, type Socket } from 'socket.io-client';
 
 import { pushDriver } from '@/shared/services/push';
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { Chat } from '..';
+import { chatTitleFor, closeOtherDevices, otherDevice } from '../testing/otherDevices';
 import { conversationNavigator, renderChatScreens } from '../testing/renderChatScreens';
 
 const platform = setupTestPlatform();
@@ -20,29 +20,9 @@ beforeEach(() => {
 const CHAT_ID = 1;
 const OTHER_CHAT_ID = 2;
 
-const opened: Socket[] = [];
-afterEach(() => {
-  opened.splice(0).forEach((client) => client.close());
-});
+afterEach(closeOtherDevices);
 
-/** Another user's device on the chat namespace, noting every event it hears. */
-const deviceOf = async (key: string) => {
-  const heard: [string, unknown][] = [];
-  const client = io(`${platform.socketUrl}chat`, {
-    auth: { token: platform.tokenFor(key) },
-    forceNew: true,
-    transports: ['websocket'],
-    reconnection: false,
-  });
-  opened.push(client);
-  client.onAny((event: string, payload: unknown) => heard.push([event, payload]));
-  await new Promise<void>((resolve, reject) => {
-    client.on('connect', () => resolve());
-    client.on('connect_error', reject);
-  });
-  const receipts = () => heard.filter(([event]) => event === 'readed_messages');
-  return { client, heard, receipts };
-};
+const deviceOf = (key: string) => otherDevice(platform, key);
 
 const openChat = async (chatId: number = CHAT_ID) => {
   const view = await renderChatScreens(platform, {
@@ -73,11 +53,7 @@ const shownTexts = () =>
     .queryAllByTestId(/^Chat\.(received|sent|read)Text$/)
     .map((node) => [within(node).queryAllByText(/.+/)[0]?.props.children].flat().join(''));
 
-const titleOf = (chatId: number) => {
-  const chat = platform.data.chat.chats.find(({ id }) => id === chatId)!;
-  const other = chat.user_ids.find((id) => id !== '2')!;
-  return platform.data.users.find(({ id }) => String(id) === other)!.name;
-};
+const titleOf = (chatId: number) => chatTitleFor(platform, chatId);
 
 const storedTexts = (chatId: number) =>
   platform.data.chat.messages.filter((record) => record.chat_id === chatId).map((r) => r.message);

@@ -1,11 +1,11 @@
 import { sampleChats } from '@local-platform/seed/chat';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { io } from 'socket.io-client';
 
 import { translate } from '@/shared/translations';
 
 import { setupTestPlatform } from '@test/platform';
 import { Chat } from '..';
+import { closeOtherDevices, otherDevice } from '../testing/otherDevices';
 import { conversationNavigator, renderChatScreens } from '../testing/renderChatScreens';
 
 const platform = setupTestPlatform();
@@ -13,6 +13,7 @@ const platform = setupTestPlatform();
 beforeEach(() => {
   platform.data.chat = sampleChats();
 });
+afterEach(closeOtherDevices);
 
 // The newest sample messages of chat 1 (the device speaks English here) run from the 14th into the 15th of September; "Chegou bem
 // em casa?" was sent at 02:50 UTC on the 15th, which is still the 14th in São Paulo.
@@ -47,25 +48,16 @@ describe(`the day labels of a conversation (${zone})`, () => {
   it('read "Today" for a message of today, while the floating label over the list gives the date', async () => {
     await renderChatScreens(platform, { Navigator: conversationNavigator(1, Chat) });
     await screen.findByTestId('Chat.messages', {}, { timeout: 5000 });
-    const sponsor = io(`${platform.socketUrl}chat`, {
-      auth: { token: platform.tokenFor('sponsor') },
-      forceNew: true,
-      transports: ['websocket'],
-      reconnection: false,
-    });
-    try {
-      sponsor.emit('send_message', { chat_id: 1, message: 'Hoje', replied_message_id: null });
-      await waitFor(() => expect(labelled()[0]).toEqual(['Hoje', translate('static:today')]));
-      expect(labelled()[1]).toEqual(labelledRows[zone][0]);
+    const { client: sponsor } = await otherDevice(platform, 'sponsor');
+    sponsor.emit('send_message', { chat_id: 1, message: 'Hoje', replied_message_id: null });
+    await waitFor(() => expect(labelled()[0]).toEqual(['Hoje', translate('static:today')]));
+    expect(labelled()[1]).toEqual(labelledRows[zone][0]);
 
-      const [today] = screen.getAllByTestId('Chat.day');
-      await fireEvent(today, 'layout', { nativeEvent: { layout: { height: 20 } } });
-      const floating = await screen.findByTestId('Chat.floatingDay');
-      const now = new Date();
-      const expected = `${String(now.getDate()).padStart(2, '0')}, ${now.toLocaleString('en-US', { month: 'long' })}`;
-      expect(textOf(floating)).toBe(expected);
-    } finally {
-      sponsor.close();
-    }
+    const [today] = screen.getAllByTestId('Chat.day');
+    await fireEvent(today, 'layout', { nativeEvent: { layout: { height: 20 } } });
+    const floating = await screen.findByTestId('Chat.floatingDay');
+    const now = new Date();
+    const expected = `${String(now.getDate()).padStart(2, '0')}, ${now.toLocaleString('en-US', { month: 'long' })}`;
+    expect(textOf(floating)).toBe(expected);
   });
 });
