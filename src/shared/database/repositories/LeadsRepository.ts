@@ -110,11 +110,9 @@ export class LeadsRepository {
     values: Partial<Pick<typeof leadSchema.$inferInsert, 'sync_state' | 'participant_id'>>,
   ): Promise<void> {
     const db = await this.leads.database();
-    const { changes } = db
-      .update(leadSchema)
-      .set(values)
-      .where(eq(leadSchema.id, id))
-      .run() as { changes: number };
+    const { changes } = db.update(leadSchema).set(values).where(eq(leadSchema.id, id)).run() as {
+      changes: number;
+    };
     if (changes === 0) throw new Error(`Record leads#${id} not found`);
   }
 }
