@@ -82,6 +82,34 @@ describe('the chat list', () => {
     await waitFor(() => expect(presenceColor(rowOf(titleOfChat(1)))).toBe(OFFLINE_STATUS_COLOR));
   });
 
+  it('draws a chat with two participants as two rows, each with its own presence', async () => {
+    platform.data.chat.chats.push({
+      id: 40,
+      type: 'group',
+      title: 'Comissão',
+      image: null,
+      user_ids: ['2', '5', '1'],
+      silenced_by: [],
+      hidden_for: [],
+      created_at: '2026-12-01T10:00:00.000Z',
+    });
+    const onlooker = await rootSocketOf('editor');
+    const appOnline = new Promise<void>((resolve) =>
+      onlooker.once('connected_user', () => resolve()),
+    );
+    await openList();
+    await appOnline;
+    await waitFor(() => expect(titles().filter((title) => title === 'Comissão')).toHaveLength(2));
+    await rootSocketOf('admin');
+    await waitFor(() =>
+      expect(
+        rows()
+          .filter((_row, index) => titles()[index] === 'Comissão')
+          .map(presenceColor),
+      ).toEqual([OFFLINE_STATUS_COLOR, colors.success]),
+    );
+  });
+
   it('searches 500 ms after the last keystroke and lists all again once cleared', async () => {
     await openList();
     await waitFor(() => expect(titles()).toHaveLength(3));
