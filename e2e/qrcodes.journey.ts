@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openJourney, type Journey } from './support/journey';
+import { byTestId, signInThroughScreen } from './support/session';
+
+let journey: Journey;
+
+before(async () => {
+  journey = await openJourney({ seed: { singleEvent: true } });
+});
+
+after(async () => {
+  await journey?.close();
+});
+
+const COMMON_USER = '2';
+
+/** Waits until the platform holds what the journey expects of it. */
+const eventually = async (check: () => boolean, what: string) => {
+  const deadline = Date.now() + 15_000;
+  while (!check()) {
+    if (Date.now() > deadline) assert.fail(`the platform never showed ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
+/** The menu tab at its grid, then one of its items. */
+const openFromMenu = async (page: Page, item: string) => {
+  const grid = byTestId(page, 'MenuGrid');
+  // A press on the tab already shown takes its stack back to the menu.
+  for (let tries = 0; tries < 3 && !(await grid.isVisible()); tries += 1) {
+    await page.locator('[data-testid^="SignedTabs.tab.MenuStack-"]').first().click();
+    await grid.waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
+  }
+  await grid.getByText(item, { exact: true }).click();
+};
+
+/** Holds a code up to the scanner's camera once it is there to see it. */
+const showCode = async (page: Page, code: string) => {
+  await byTestId(page, 'QrcodeScannerScreen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForFunction(
+    (value) =>
+      (window as { __vexoCamera?: { feed(code: string): boolean } }).__vexoCamera?.feed(value) ===
+      true,
+    code,
+    { timeout: 15_000 },
+  );
+};
+
+const scanFromMenu = async (page: Page, code: string) => {
+  await openFromMenu(page, 'QR Code');
+  await showCode(page, code);
+};
+
+test('a partner’s code → its room → heart it → its products → a product', async () => {
+  const { page, platform, web, pageErrors } = journey;
+  const hearts = () => platform.data.agenda.bookmarks[COMMON_USER] ?? {};
+  await page.goto(web.url);
+  await signInThroughScreen(page, 'common@vexo.local', 'common-demo');
+  await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
+
+  await scanFromMenu(page, 'vexo://sala-techcorp');
+
+  const title = byTestId(page, 'MarketRoom.title');
+  await title.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await title.innerText(), 'TechCorp');
+  await byTestId(page, 'MarketRoom.heart').click();
+  await eventually(() => (hearts().partner ?? []).includes(1), 'the partner hearted');
+  await byTestId(page, 'MarketRoom.products').click();
+  const firstProduct = byTestId(page, 'Products.item');
+  await firstProduct.waitFor({ state: 'visible', timeout: 30_000 });
+  await firstProduct.click();
+  await byTestId(page, 'Product.header').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test('a point code → the alert → the points went up in my points and in the ranking', async () => {
+  const { page, platform, pageErrors } = journey;
+  const before = platform.data.userPoints[COMMON_USER]!;
+
+  await scanFromMenu(page, 'vexo://pontos-boas-vindas');
+
+  const alert = byTestId(page, 'Alert');
+  await alert.waitFor({ state: 'visible', timeout: 15_000 });
+  // The browser's language decides the words; the points are in every one of them.
+  assert.match(await alert.innerText(), /\+10pts/);
+  await byTestId(page, 'QrcodeScanner.conclude').click();
+  await byTestId(page, 'MenuGrid').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(platform.data.userPoints[COMMON_USER], before + 10);
+
+  await openFromMenu(page, 'Pontuação');
+  const myPosition = byTestId(page, 'Ranking.myPosition');
+  await myPosition.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.match(await myPosition.innerText(), new RegExp(`${before + 10} pts`));
+  await myPosition.click();
+  const points = byTestId(page, 'MyPoints.card.points');
+  await points.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await points.innerText(), String(before + 10));
+  // The award heads the history.
+  await byTestId(page, 'MyPoints.list').getByText('Boas-vindas').first().waitFor({
+    state: 'visible',
+    timeout: 15_000,
+  });
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test('my own QR code, then an information code → its page', async () => {
+  const { page, pageErrors } = journey;
+
+  await openFromMenu(page, 'QR Code');
+  await byTestId(page, 'QrcodeScanner.myQrcode').click();
+  const card = byTestId(page, 'Qrcode.card');
+  await card.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.match(await card.innerText(), /Caio Comum/);
+  assert.equal(await byTestId(page, 'Qrcode.image').locator('svg').count(), 1);
+
+  await byTestId(page, 'Qrcode.scan').click();
+  await showCode(page, 'vexo://stand-tecnologia');
+  const infoTitle = byTestId(page, 'QrcodeInfos.title');
+  await infoTitle.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await infoTitle.innerText(), 'Estande de Tecnologia');
+  assert.match(await byTestId(page, 'QrcodeInfos.button.1').innerText(), /Site do evento/);
+  assert.deepEqual(pageErrors.map(String), []);
+});
