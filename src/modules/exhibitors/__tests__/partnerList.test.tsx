@@ -182,6 +182,20 @@ describe('the partner list screen', () => {
     expect(isFilled('PartnerCard.3.heart')).toBe(true);
   });
 
+  it.each([
+    ['a tag', 'PartnerCard.1.tags.tag'],
+    ['the "..." of the tags', 'PartnerCard.1.tags.trim'],
+  ])('opens the room from a tap on %s', async (_case, testID) => {
+    await renderExhibitorsStack();
+    // A chip that takes no press swallows the tap in the browser instead of passing it on.
+    const chip = (await screen.findAllByTestId(testID))[0];
+    expect(chip).toBeEnabled();
+
+    await fireEvent.press(chip);
+
+    expect(await screen.findByTestId('MarketRoom.title')).toHaveTextContent('TechCorp');
+  });
+
   it('keeps the list beneath a room, whose heart flips the list’s row at once', async () => {
     await renderExhibitorsStack();
     await fireEvent.press(await screen.findByTestId('PartnerCard.2.card'));

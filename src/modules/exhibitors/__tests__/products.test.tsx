@@ -148,6 +148,18 @@ describe('a product’s page', () => {
     await waitFor(() => expect(screen.queryByTestId('ProductPreview')).toBeNull());
   });
 
+  it('opens from a tap on a row’s tag as from a tap on its name', async () => {
+    await openProducts();
+    // A chip that takes no press swallows the tap in the browser instead of passing it on.
+    const chip = within(screen.getAllByTestId('Products.item')[1]).getByTestId('TagGroup.tag');
+    expect(chip).toBeEnabled();
+
+    await fireEvent.press(chip);
+
+    await screen.findByTestId('Product.header');
+    expect(exhibitorsNavigation.getCurrentRoute()?.params).toEqual({ productId: 2 });
+  });
+
   it('without a picture or contents shows the no-image square and no gallery', async () => {
     await openProduct('Painel de Dados');
 

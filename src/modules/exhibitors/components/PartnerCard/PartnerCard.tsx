@@ -79,7 +79,15 @@ function PartnerCardC({
         </View>
         <View style={styles.bottom}>
           {tags.length > 0 && (
-            <TagGroup testID={`${testID}.tags`} tags={tags} variant="filled" trim />
+            // The chips are only shown here: a tap on one is a tap on the card.
+            <TagGroup
+              testID={`${testID}.tags`}
+              tags={tags}
+              variant="filled"
+              trim
+              onTagPress={onPress}
+              onTrimTagPress={onPress}
+            />
           )}
           <View style={styles.bottomRow}>
             {!!bio && (

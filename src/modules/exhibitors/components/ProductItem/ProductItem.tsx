@@ -50,7 +50,10 @@ function ProductItemC({
         <Typography variant="boldRegular" numberOfLines={2}>
           {title}
         </Typography>
-        {tags.length > 0 && <TagGroup tags={tags} variant="outlined" />}
+        {tags.length > 0 && (
+          // The chips are only shown here: a tap on one is a tap on the row.
+          <TagGroup tags={tags} variant="outlined" onTagPress={onPress} />
+        )}
         {!!description && (
           <Typography variant="description" numberOfLines={3}>
             {description}

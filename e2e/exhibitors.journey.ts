@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openJourney, type Journey } from './support/journey';
+import { byTestId, signInThroughScreen } from './support/session';
+
+let journey: Journey;
+
+before(async () => {
+  journey = await openJourney({ seed: { singleEvent: true } });
+});
+
+after(async () => {
+  await journey?.close();
+});
+
+const COMMON_USER = '2';
+
+/** Waits until the platform holds what the journey expects of it. */
+const eventually = async (check: () => boolean, what: string) => {
+  const deadline = Date.now() + 15_000;
+  while (!check()) {
+    if (Date.now() > deadline) assert.fail(`the platform never showed ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
+test('menu → exhibitors → a partner’s room → heart it → its products → a product', async () => {
+  const { page, platform, web, pageErrors } = journey;
+  const hearts = () => platform.data.agenda.bookmarks[COMMON_USER] ?? {};
+  await page.goto(web.url);
+  await signInThroughScreen(page, 'common@vexo.local', 'common-demo');
+  await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.locator('[data-testid^="SignedTabs.tab.MenuStack-"]').first().click();
+  const grid = byTestId(page, 'MenuGrid');
+  await grid.waitFor({ state: 'visible', timeout: 30_000 });
+  await grid.getByText('Expositores', { exact: true }).click();
+
+  // The first card opens its category's heading; the diamond card leads.
+  const card = byTestId(page, 'PartnerCard.1');
+  await card.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.match(await card.innerText(), /Patrocinadores Diamante/);
+  assert.match(await card.innerText(), /TechCorp/);
+  await byTestId(page, 'PartnerCard.1.card').click();
+
+  const title = byTestId(page, 'MarketRoom.title');
+  await title.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await title.innerText(), 'TechCorp');
+  await byTestId(page, 'MarketRoom.heart').click();
+  await eventually(() => (hearts().partner ?? []).includes(1), 'the partner hearted');
+
+  await byTestId(page, 'MarketRoom.products').click();
+  const firstProduct = byTestId(page, 'Products.item');
+  await firstProduct.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await page.locator('[data-testid="Products.item"]').count(), 3);
+  await firstProduct.click();
+
+  const header = byTestId(page, 'Product.header');
+  await header.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.match(await header.innerText(), /Servidor Nuvem Pro/);
+  await byTestId(page, 'Product.heart').click();
+  await eventually(() => (hearts().partner_product ?? []).includes(1), 'the product hearted');
+  assert.deepEqual(pageErrors.map(String), []);
+});
