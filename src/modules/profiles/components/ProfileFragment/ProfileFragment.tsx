@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, Line, ScrollView } from '@/shared/components/atoms';
-import { IconButton, ImagePreview } from '@/shared/components/molecules';
+import { ImagePreview } from '@/shared/components/molecules';
 import { useTranslation } from '@/shared/translations';
 
 import { useOwnProfileContext } from '../../contexts/OwnProfileContext';
@@ -129,8 +129,10 @@ export function ProfileFragment({ useProfilesData }: ProfileFragmentProps) {
                 }
               />
             </View>
-            <IconButton
+            <Button
               testID="Profile.options"
+              variant="outlined"
+              size="small"
               iconName="options"
               onPress={() => openProfileOptions(person, connection)}
             />
