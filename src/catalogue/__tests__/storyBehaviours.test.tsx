@@ -19,7 +19,7 @@ describe('the stories', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(async () => {
     await act(() => jest.runOnlyPendingTimers());
@@ -94,6 +94,27 @@ describe('the stories', () => {
     expect(story.queryByTestId('SearchBar.spinner')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(SEARCHING_DELAY));
     expect(story.getByTestId('SearchBar.spinner')).toBeTruthy();
+  });
+
+  it('the points award shows its number without digit grouping', async () => {
+    const story = await drawStory('GamificationNotification', 'default');
+    expect(story.getByText('100000')).toBeTruthy();
+  });
+
+  it.each([
+    ['PartnerCard.1.card', 'Card pressed'],
+    ['PartnerCard.1.heart', 'Heart pressed'],
+  ])('the partner card story answers a press on %s with "%s"', async (testID, title) => {
+    const story = await drawStory('MarketRooms/PartnerCard', 'default');
+    await fireEvent.press(story.getByTestId(testID));
+    expect(alert).toHaveBeenCalledWith(title);
+  });
+
+  it('the lead sheet story opens with its note once its button is pressed', async () => {
+    const story = await drawStory('LeadSwipeModal', 'default');
+    expect(screen.queryByDisplayValue('This')).toBeNull();
+    await fireEvent.press(story.getByText('Show LeadSwipeModal'));
+    expect(await screen.findByDisplayValue('This')).toBeTruthy();
   });
 
   it('the hub card stories draw for the sample user of the catalogue store', async () => {

@@ -129,23 +129,13 @@ export const storyTable: readonly (readonly [string, string, readonly string[]])
 
 /**
  * Kinds whose component its feature does not offer yet (not built, or not exported from the
- * feature's index): their stories come when the component does.
+ * feature's index), or cannot be drawn outside the app's session provider: their stories come
+ * when the component can be.
  */
 export const awaitingComponents = new Set([
   'Organisms/BannerPageLoader',
-  'Notifications/NotificationCard',
-  'MarketRooms/PartnerCard',
-  'Gamification/GamificationIcon',
-  'GamificationPointsCard',
-  'GamificationNotification',
-  'GamificationInfos',
   'GamificationInfoList',
-  'Atoms/GamificationPointsNotification',
-  'ProductItem',
-  'ProductList',
-  'LeadUser',
-  'LeadList',
-  'LeadSwipeModal',
+  'Notifications/NotificationCard',
   'QuestionCard',
   'Questions/QuestionList',
 ]);

@@ -1,0 +1,22 @@
+import { ProductItem, type ProductItemProps } from '@/modules/exhibitors';
+import { defaultWidth } from '@/shared/components/atoms';
+
+import type { StoryMeta, StoryObject } from '../../host/types';
+import { pictures } from '../samplePictures';
+
+export default { title: 'ProductItem', component: ProductItem } satisfies StoryMeta;
+
+export const Default: StoryObject<ProductItemProps> = {
+  name: 'default',
+  args: {
+    id: 1,
+    title: 'Falcão 300 Touring',
+    description: 'A Falcão 300 Touring foi pensada para viagens longas, com conforto e...',
+    tags: [
+      { id: 1, content: 'Esportiva', color: '#298ED8' },
+      { id: 2, content: 'Conforto', color: '#9F3ADE' },
+    ],
+    image: pictures.landscape,
+    style: { width: defaultWidth },
+  },
+};
