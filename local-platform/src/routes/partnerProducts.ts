@@ -10,6 +10,15 @@ const PAGE_SIZE = 10;
 
 type Query = { Querystring: Record<string, string | undefined> };
 
+/** The chosen event of an exhibitors' request, or the refusal sent when it names none. */
+export const eventOf = (request: FastifyRequest, reply: FastifyReply) => {
+  const eventId = chosenEventIdOf(request);
+  if (eventId === undefined) {
+    void sendError(reply, 422, { message: text(request, 'eventRequired'), showable: true });
+  }
+  return eventId;
+};
+
 /** The exhibitors' products: every product of the chosen event, or one partner's. */
 export const partnerProductRoutes = (app: FastifyInstance, platform: PlatformContext): void => {
   const exhibitors = () => platform.data.exhibitors;
@@ -20,14 +29,6 @@ export const partnerProductRoutes = (app: FastifyInstance, platform: PlatformCon
   const productFor = (user: PlatformUser, product: StoredProduct) => {
     const { hub_event_id: _event, partner_id: _partner, ...record } = product;
     return { ...record, meta: { is_bookmarked: isBookmarked(user, product.id) } };
-  };
-
-  const eventOf = (request: FastifyRequest, reply: FastifyReply) => {
-    const eventId = chosenEventIdOf(request);
-    if (eventId === undefined) {
-      void sendError(reply, 422, { message: text(request, 'eventRequired'), showable: true });
-    }
-    return eventId;
   };
 
   app.get<Query>('/user/partner_product', async (request, reply) => {

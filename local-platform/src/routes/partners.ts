@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { chosenEventIdOf, signedUserOf, type PlatformContext } from '../http/context';
-import { sendError, sendNotFound, sendValidationErrors, text } from '../http/errors';
+import { signedUserOf, type PlatformContext } from '../http/context';
+import { sendNotFound, sendValidationErrors, text } from '../http/errors';
 import type { StoredPartner } from '../seed/partners';
 import type { PlatformUser } from '../types';
-import { partnerProductRoutes } from './partnerProducts';
+import { eventOf, partnerProductRoutes } from './partnerProducts';
 import { pagedList, positiveInt } from './records';
 
 const PAGE_SIZE = 10;
@@ -46,14 +46,6 @@ export const partnerRoutes = (app: FastifyInstance, platform: PlatformContext): 
     const record: Record<string, unknown> = detailFor(user, partner);
     DETAIL_FIELDS.forEach((field) => delete record[field]);
     return record;
-  };
-
-  const eventOf = (request: FastifyRequest, reply: FastifyReply) => {
-    const eventId = chosenEventIdOf(request);
-    if (eventId === undefined) {
-      void sendError(reply, 422, { message: text(request, 'eventRequired'), showable: true });
-    }
-    return eventId;
   };
 
   const partnerOf = (eventId: number, id: number) =>

@@ -117,6 +117,27 @@ describe('the room’s page', () => {
     expect(await screen.findByTestId('MarketRoom.title')).toHaveTextContent('Banco Aurora');
   });
 
+  it('puts the heart back and says why when the platform refuses it', async () => {
+    platform.script('POST', 'user/bookmark/partner', {
+      status: 500,
+      body: { message: 'x', showable: false },
+      delayMs: 200,
+      times: 1,
+    });
+    await openRoom(1);
+    const heart = () => screen.getByTestId('MarketRoom.bookmark');
+
+    await fireEvent.press(heart());
+    expect(heart().props.accessibilityState).toMatchObject({ selected: true });
+
+    await waitFor(() =>
+      expect(screen.getByTestId('ErrorToastText1')).toHaveTextContent(
+        translate('schedule:bookmarkFailed'),
+      ),
+    );
+    expect(heart().props.accessibilityState).toMatchObject({ selected: false });
+  });
+
   it('opens the partner’s products, which ask for that partner only', async () => {
     await openRoom(1);
 
