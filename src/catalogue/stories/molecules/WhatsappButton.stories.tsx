@@ -2,8 +2,8 @@ import { WhatsappButton, type WhatsappButtonProps } from '@/shared/components/mo
 
 import type { StoryMeta, StoryObject } from '../../host/types';
 
-// A number of the range kept for fiction (+55 11 5555-01xx): it reaches nobody.
-const link = 'https://wa.me/send?phone=11555550123&text=Hello';
+// A mobile number (11 digits) ending in the range kept for fiction (5555-01xx): it reaches nobody.
+const link = 'https://wa.me/send?phone=11955550123&text=Hello';
 
 export default { title: 'Molecules/WhatsappButton', component: WhatsappButton } satisfies StoryMeta;
 
