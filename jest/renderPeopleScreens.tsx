@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 import { DenunciationsProvider } from '@/modules/denunciations';
 import { OwnProfileContext, ProfilesProvider, type ProfileField } from '@/modules/profiles';
 import { AppProvider } from '@/shared/providers/AppProvider';
-import { createAppStore, signInAction, type User } from '@/shared/store';
+
+import { signedInStore } from './renderSignedHook';
 
 /** The registration fields a profile's answers are shown under. */
 export const sampleFields: ProfileField[] = [
@@ -29,17 +30,6 @@ function SampleFields({ children }: { children?: ReactNode }) {
   return <OwnProfileContext.Provider value={value}>{children}</OwnProfileContext.Provider>;
 }
 
-const signedInStore = (platform: PlatformHandle, userKey: string) => {
-  const { store } = createAppStore();
-  const {
-    password_hash: _hash,
-    key: _key,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
-  return store;
-};
-
 /**
  * People screens for a signed-in sample user inside the signed area's reports and profiles
  * providers, with the registration fields the signed area would hand in, talking to the local
@@ -49,7 +39,7 @@ export const renderPeopleScreens = async (
   platform: PlatformHandle,
   { userKey = 'common', Navigator }: { userKey?: string; Navigator: ComponentType },
 ) => {
-  const store = signedInStore(platform, userKey);
+  const store = await signedInStore(platform, userKey);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = await render(
     <Provider store={store}>

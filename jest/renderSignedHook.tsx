@@ -15,7 +15,11 @@ export type SignedHookOptions = {
 };
 
 /** A store restored as at app start, then signed in as a sample user (inside an event if given). */
-const signedInStore = async (platform: PlatformHandle, userKey: string, eventId?: number) => {
+export const signedInStore = async (
+  platform: PlatformHandle,
+  userKey: string,
+  eventId?: number,
+) => {
   const { store, persistor } = createAppStore();
   await new Promise<void>((resolve) => {
     const restored = () => persistor.getState().bootstrapped && resolve();

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ApiStatus } from '@/shared/types/api';
 
-import type { ProfileMeta, ProfileRecord } from '../types';
+import type { ConnectionStatus, ProfileMeta, ProfileRecord } from '../types';
 import type { ProfilesState } from './useProfiles';
 
 /** The parts of a profiles state holder a profile screen works with. */
@@ -22,6 +22,7 @@ export type ProfileFragmentData = Partial<
 export type ShownProfile = Partial<ProfileRecord>;
 
 type ConnectionRequest = { connectionId: number };
+type ConnectionOperation = (request: ConnectionRequest) => Promise<unknown>;
 
 // The operations resolve to an empty record when the server refused: that is no result to show.
 const isAnswered = (answer: unknown) =>
@@ -90,32 +91,20 @@ export const useProfileFragment = ({
     [requestConnection, runConnectionStep],
   );
 
-  const handleAcceptConnection = useCallback(
-    ({ connectionId }: ConnectionRequest) =>
-      runConnectionStep(
-        () => acceptConnection?.({ connectionId }),
-        () => ({ connection_status: 'connected' }),
-      ),
-    [acceptConnection, runConnectionStep],
-  );
-
-  const handleRefuseConnection = useCallback(
-    ({ connectionId }: ConnectionRequest) =>
-      runConnectionStep(
-        () => refuseConnection?.({ connectionId }),
-        () => ({ connection_status: 'idle' }),
-      ),
-    [refuseConnection, runConnectionStep],
-  );
-
-  const handleCancelConnection = useCallback(
-    ({ connectionId }: ConnectionRequest) =>
-      runConnectionStep(
-        () => cancelConnection?.({ connectionId }),
-        () => ({ connection_status: 'idle' }),
-      ),
-    [cancelConnection, runConnectionStep],
-  );
+  const { handleAcceptConnection, handleRefuseConnection, handleCancelConnection } = useMemo(() => {
+    const step =
+      (operation: ConnectionOperation | undefined, connection_status: ConnectionStatus) =>
+      ({ connectionId }: ConnectionRequest) =>
+        runConnectionStep(
+          () => operation?.({ connectionId }),
+          () => ({ connection_status }),
+        );
+    return {
+      handleAcceptConnection: step(acceptConnection, 'connected'),
+      handleRefuseConnection: step(refuseConnection, 'idle'),
+      handleCancelConnection: step(cancelConnection, 'idle'),
+    };
+  }, [acceptConnection, refuseConnection, cancelConnection, runConnectionStep]);
 
   return useMemo(
     () => ({
