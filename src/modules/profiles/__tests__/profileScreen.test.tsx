@@ -136,6 +136,22 @@ describe('the profile screen', () => {
     expect(shownButtons()).toEqual(['Profile.connect']);
   });
 
+  it('shows the avatar in the full-screen preview, which closes again', async () => {
+    const editor = platform.data.users.find(({ id }) => id === '3')!;
+    const avatar = editor.avatar;
+    editor.avatar = 'https://img.test/elisa.png';
+    try {
+      await showProfile(3);
+      expect(screen.queryByTestId('ImagePreview')).toBeNull();
+      fireEvent.press(screen.getByTestId('Profile.header.avatar'));
+      await waitFor(() => expect(screen.getByTestId('ImagePreview')).toBeOnTheScreen());
+      fireEvent.press(screen.getByTestId('ImagePreview.back'));
+      await waitFor(() => expect(screen.queryByTestId('ImagePreview')).toBeNull());
+    } finally {
+      editor.avatar = avatar;
+    }
+  });
+
   it('opens a chat with the person from the header', async () => {
     await showProfile(3);
     fireEvent.press(screen.getByTestId('Profile.message'));

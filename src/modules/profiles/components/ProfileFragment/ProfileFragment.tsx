@@ -99,7 +99,7 @@ export function ProfileFragment({ useProfilesData }: ProfileFragmentProps) {
           testID="Profile.header"
           userName={profile.name}
           userAvatar={profile.avatar}
-          onAvatarPress={() => setIsPreviewVisible(true)}
+          onAvatarPress={profile.avatar ? () => setIsPreviewVisible(true) : undefined}
           leftComponent={chatButton}
           isLoading={isLoading}
         />
