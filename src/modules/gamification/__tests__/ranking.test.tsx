@@ -1,34 +1,19 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
-import { navigationRef } from '@/shared/navigation';
-import { Routes } from '@/shared/routes';
 import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
-import {
-  enterHubEventAction,
-  setIsEventLoadedAction,
-  signInAction,
-  store,
-  type User,
-} from '@/shared/store';
 import { translate } from '@/shared/translations';
 
+import { enterLoadedEvent, openMenuFeature, signInSampleUser } from '@test/renderEventTabs';
 import { requestsTo, setupTestPlatform } from '@test/platform';
-import { AppRoutesFrame } from '@test/SessionFrame';
 
 const platform = setupTestPlatform();
 let database: TestDatabase;
 
 beforeEach(() => {
   database = installTestDatabase();
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === 'common')!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor('common') }));
-  store.dispatch(enterHubEventAction({ eventId: 10 }));
-  store.dispatch(setIsEventLoadedAction({ isEventLoaded: true }));
+  signInSampleUser(platform, 'common');
+  enterLoadedEvent(10);
 });
 afterEach(async () => {
   await act(() => untilPlatformQuiet(platform));
@@ -36,22 +21,12 @@ afterEach(async () => {
 });
 
 const openRanking = async () => {
-  await render(
-    <AppRoutesFrame cacheDatabase={database.db}>
-      <Routes />
-    </AppRoutesFrame>,
+  await openMenuFeature(
+    platform,
+    database,
+    { screen: 'GamificationStack', params: { screen: 'Ranking' } },
+    'RankingScreen',
   );
-  await screen.findByTestId('TimelineScreen');
-  await act(() => navigationRef.navigate('MenuStack'));
-  await screen.findByTestId('MenuScreen');
-  await act(() =>
-    navigationRef.navigate('MenuStack', {
-      screen: 'GamificationStack',
-      params: { screen: 'Ranking' },
-    }),
-  );
-  await screen.findByTestId('RankingScreen');
-  await act(() => untilPlatformQuiet(platform));
 };
 
 type Row = { id: number | string; userName: string; leftInfo: string; rightInfo: string };

@@ -9,15 +9,9 @@ import { Routes } from '@/shared/routes';
 import { translate } from '@/shared/translations';
 import { settleTabBar, visibleOrNot } from '@/shared/routes/signed/testing/signedTabBar';
 import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
-import {
-  enterHubEventAction,
-  setIsEventLoadedAction,
-  signInAction,
-  store,
-  type User,
-} from '@/shared/store';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { enterLoadedEvent, signInSampleUser } from '@test/renderEventTabs';
 import { AppRoutesFrame, SessionFrame } from '@test/SessionFrame';
 import {
   QRCodeProvider,
@@ -34,12 +28,7 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   database = installTestDatabase();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === 'common')!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor('common') }));
+  signInSampleUser(platform, 'common');
 });
 afterEach(() => {
   openURL.mockRestore();
@@ -48,10 +37,7 @@ afterEach(() => {
 
 /** The signed area inside an event already entered, or the hub's tabs without one. */
 const drawSignedArea = async (eventId?: number) => {
-  if (eventId !== undefined) {
-    store.dispatch(enterHubEventAction({ eventId }));
-    store.dispatch(setIsEventLoadedAction({ isEventLoaded: true }));
-  }
+  if (eventId !== undefined) enterLoadedEvent(eventId);
   await render(
     <AppRoutesFrame cacheDatabase={database.db}>
       <Routes />

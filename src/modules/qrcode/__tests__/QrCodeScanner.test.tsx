@@ -1,35 +1,22 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
-import { Routes } from '@/shared/routes';
 import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
 import { cameraDriver } from '@/shared/services/camera';
-import {
-  enterHubEventAction,
-  setIsEventLoadedAction,
-  signInAction,
-  store,
-  type User,
-} from '@/shared/store';
+import { signInAction, store, type User } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
+import { enterLoadedEvent, openMenuFeature, signInSampleUser } from '@test/renderEventTabs';
 import { requestsTo, setupTestPlatform } from '@test/platform';
-import { AppRoutesFrame } from '@test/SessionFrame';
 
 const platform = setupTestPlatform();
 let database: TestDatabase;
 
 beforeEach(() => {
   database = installTestDatabase();
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === 'common')!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor('common') }));
-  store.dispatch(enterHubEventAction({ eventId: 10 }));
-  store.dispatch(setIsEventLoadedAction({ isEventLoaded: true }));
+  signInSampleUser(platform, 'common');
+  enterLoadedEvent(10);
 });
 afterEach(async () => {
   await act(() => untilPlatformQuiet(platform));
@@ -38,21 +25,12 @@ afterEach(async () => {
 
 /** The event's tabs, with the menu's QR-code stack open at its scanner. */
 const openScanner = async () => {
-  await render(
-    <AppRoutesFrame cacheDatabase={database.db}>
-      <Routes />
-    </AppRoutesFrame>,
+  await openMenuFeature(
+    platform,
+    database,
+    { screen: 'QrcodeStack', params: { screen: 'QrcodeScanner' } },
+    'QrcodeScannerScreen',
   );
-  await screen.findByTestId('TimelineScreen');
-  await act(() => navigationRef.navigate('MenuStack'));
-  await screen.findByTestId('MenuScreen');
-  await act(() =>
-    navigationRef.navigate('MenuStack', {
-      screen: 'QrcodeStack',
-      params: { screen: 'QrcodeScanner' },
-    }),
-  );
-  await screen.findByTestId('QrcodeScannerScreen');
   await waitFor(() => expect(cameraDriver.mountedCameras).toBeGreaterThan(0));
 };
 
