@@ -80,7 +80,11 @@ describe('the own profile', () => {
   it('lists name, e-mail, then the answers in their order, and takes the platform’s newer profile', async () => {
     // The device still has the name and answers of an earlier visit.
     signIn({ name: 'Ana Antiga', attributes: { company: 'Antiga' } });
+    platform.script('GET', 'user/profile/:id', { delayMs: 300, afterHandling: true, times: 1 });
     await openMyProfile();
+    // The buttons under the header wait for the profile.
+    expect(screen.queryByTestId('MyProfile.update')).toBeNull();
+    expect(await screen.findByTestId('MyProfile.update')).toBeOnTheScreen();
 
     await waitFor(() => expect(store.getState().sessions.loggedUser.name).toBe('Ana Jornada'));
     await waitFor(async () =>
