@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { Button, ScrollView, Typography } from '@/shared/components/atoms';
 import { ImagePreview } from '@/shared/components/molecules';
-import { ProfileHeader, ProfileHeaderLoader } from '@/modules/profiles';
+import { ProfileHeader } from '@/modules/profiles';
 import { useTranslation } from '@/shared/translations';
 
 import { BookmartButton } from '../../components/BookmartButton';
 import { InterestButton } from '../../components/InterestButton';
-import { ListEmptyState } from '../../components/ListEmptyState';
+import { DetailPlaceholder } from '../../components/DetailPlaceholder';
 import { useMarketRoomsContext } from '../../contexts/MarketRoomsProvider';
 import { useProductsNavigations } from '../../hooks/useExhibitorsNavigations';
 import { useInterest } from '../../hooks/useInterest';
@@ -40,23 +40,15 @@ function MarketRoomScreenC() {
   }, [navigation, partner?.title]);
 
   if (!partner || status === 'pending') {
-    if (status === 'error' || partnerId === undefined) {
-      return (
-        <View testID="MarketRoomScreen" style={styles.loadFailed}>
-          <ListEmptyState
-            testID="MarketRoom"
-            iconName="marketRooms"
-            title=""
-            failedTitle={t('marketRooms:loadFailed.room')}
-            onRetry={partnerId === undefined ? undefined : () => void load()}
-          />
-        </View>
-      );
-    }
+    const failed = status === 'error' || partnerId === undefined;
     return (
-      <View testID="MarketRoomScreen">
-        <ProfileHeaderLoader testID="MarketRoom.loader" />
-      </View>
+      <DetailPlaceholder
+        screenTestID="MarketRoomScreen"
+        testID="MarketRoom"
+        iconName="marketRooms"
+        failedTitle={failed ? t('marketRooms:loadFailed.room') : undefined}
+        onRetry={partnerId === undefined ? undefined : () => void load()}
+      />
     );
   }
 

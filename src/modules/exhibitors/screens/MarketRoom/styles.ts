@@ -12,5 +12,4 @@ export const marketRoomStyles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   line: { marginVertical: spacings.margins.regular },
   video: { marginVertical: spacings.margins.regular },
-  loadFailed: { flex: 1, justifyContent: 'center', padding: spacings.paddings.regular },
 });

@@ -1,15 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { Line, ScrollView, Typography } from '@/shared/components/atoms';
 import { ImageGrid, TagGroup } from '@/shared/components/molecules';
-import { ProfileHeader, ProfileHeaderLoader } from '@/modules/profiles';
+import { ProfileHeader } from '@/modules/profiles';
 import { useTranslation } from '@/shared/translations';
 
 import { BookmartButton } from '../../components/BookmartButton';
 import { ExtraButton } from '../../components/ExtraButton';
-import { ListEmptyState } from '../../components/ListEmptyState';
+import { DetailPlaceholder } from '../../components/DetailPlaceholder';
 import { ProductPreview } from '../../components/ProductPreview';
 import { useProduct } from '../../hooks/useProduct';
 import type { ProductsStackParamList } from '../../routes/paramLists';
@@ -34,23 +33,15 @@ export function ProductScreen() {
   }, [navigation, product?.title]);
 
   if (!product || status === 'pending') {
-    if (status === 'error' || productId === undefined) {
-      return (
-        <View testID="ProductScreen" style={styles.loadFailed}>
-          <ListEmptyState
-            testID="Product"
-            iconName="products"
-            title=""
-            failedTitle={t('products:loadFailed.product')}
-            onRetry={productId === undefined ? undefined : () => void load()}
-          />
-        </View>
-      );
-    }
+    const failed = status === 'error' || productId === undefined;
     return (
-      <View testID="ProductScreen">
-        <ProfileHeaderLoader testID="Product.loader" />
-      </View>
+      <DetailPlaceholder
+        screenTestID="ProductScreen"
+        testID="Product"
+        iconName="products"
+        failedTitle={failed ? t('products:loadFailed.product') : undefined}
+        onRetry={productId === undefined ? undefined : () => void load()}
+      />
     );
   }
 

@@ -12,5 +12,4 @@ export const productStyles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   button: { alignSelf: 'stretch' },
   line: { marginVertical: spacings.margins.regular },
-  loadFailed: { flex: 1, justifyContent: 'center', padding: spacings.paddings.regular },
 });

@@ -1,0 +1,1 @@
+export { DetailPlaceholder, type DetailPlaceholderProps } from './DetailPlaceholder';
