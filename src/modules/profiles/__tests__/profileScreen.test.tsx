@@ -152,6 +152,19 @@ describe('the profile screen', () => {
     }
   });
 
+  it.each([
+    ['offers', { chat: true }, 1],
+    ['does not offer', { chat: false }, 0],
+    ['says nothing of', undefined, 0],
+  ])('shows a chat button only when the person %s chat', async (_case, setting, buttons) => {
+    platform.script('GET', 'user/profile/303', {
+      status: 200,
+      body: { id: 303, name: 'Carla Dias', attributes: {}, account_setting: setting, meta: {} },
+    });
+    await showProfile(303);
+    expect(screen.queryAllByTestId('Profile.message')).toHaveLength(buttons);
+  });
+
   it('opens a chat with the person from the header', async () => {
     await showProfile(3);
     fireEvent.press(screen.getByTestId('Profile.message'));
