@@ -23,8 +23,7 @@ export type CatalogueHostOptions = {
   stories: () => readonly StoryEntry[];
 };
 
-type Screen =
-  { type: 'kit' } | { type: 'list' } | { type: 'story'; entry: StoryEntry; visit: number };
+type Screen = { type: 'kit' } | { type: 'list' } | { type: 'story'; entry: StoryEntry };
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
@@ -40,12 +39,7 @@ function Screens({ host, storage, stories }: CatalogueHostOptions) {
   const open = useCallback(
     (entry: StoryEntry) => {
       knobStore.reset(entry.args);
-      // Each opening draws the story anew, so a stateful story starts from its first state.
-      setScreen((current) => ({
-        type: 'story',
-        entry,
-        visit: current?.type === 'story' ? current.visit + 1 : 0,
-      }));
+      setScreen({ type: 'story', entry });
       saveLastStory(storage, entry.id);
     },
     [storage],
@@ -75,14 +69,10 @@ function Screens({ host, storage, stories }: CatalogueHostOptions) {
   useEffect(revealApp, []);
 
   if (!facesLoaded || !screen) return <Spinner testID="kit-loading" />;
+  // The list stands between two openings, so each opening draws the story anew and a stateful
+  // story starts from its first state.
   if (screen.type === 'story') {
-    return (
-      <StoryView
-        key={`${screen.entry.id}#${screen.visit}`}
-        entry={screen.entry}
-        onBack={() => leave({ type: 'list' })}
-      />
-    );
+    return <StoryView entry={screen.entry} onBack={() => leave({ type: 'list' })} />;
   }
   return (
     <View style={[styles.frame, { backgroundColor: colors.background }]}>
