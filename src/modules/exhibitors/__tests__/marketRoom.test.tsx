@@ -71,15 +71,29 @@ describe('the room’s page', () => {
   });
 
   it.each([
-    ['a web page', 'MarketRoom.social.website', 'https://techcorp.example.com', true],
-    ['a mail address', 'MarketRoom.button.2', 'mailto:contato@techcorp.example.com', true],
-  ])('opens %s outside the app through the link rule', async (_case, testID, url, opened) => {
+    ['a web page', 'MarketRoom.social.website', 'https://techcorp.example.com'],
+    ['a mail address', 'MarketRoom.button.2', 'mailto:contato@techcorp.example.com'],
+  ])('opens %s outside the app through the link rule', async (_case, testID, url) => {
     await openRoom(1);
 
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
 
-    expect(Linking.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
-    if (opened) expect(Linking.openURL).toHaveBeenCalledWith(url);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('opens a link of the description outside the app', async () => {
+    await openRoom(1);
+
+    await act(async () =>
+      fireEvent.press(
+        within(screen.getByTestId('MarketRoom.bio')).getByText(
+          'https://techcorp.example.com/eventos',
+        ),
+      ),
+    );
+
+    expect(Linking.openURL).toHaveBeenCalledWith('https://techcorp.example.com/eventos');
   });
 
   it('never hands the app’s own scheme or a script from the server to the link opener', async () => {
