@@ -3,6 +3,8 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { translate } from '@/shared/translations';
+
 import { setupTestPlatform } from '@test/platform';
 import { renderPeopleScreens } from '@test/renderPeopleScreens';
 import { NetworkingAreaStack } from '../routes/NetworkingAreaStack';
@@ -148,6 +150,23 @@ describe('the networking area', () => {
     expect(listRequests()).toHaveLength(loads);
     expect(platform.data.profiles.connections.find(({ id }) => id === 4)?.status).toBe('connected');
   });
+
+  it.each([
+    ['undo', 'ProfileOptions.undoConnection', 'profile:undoConnectionTitle'],
+    ['block', 'ProfileOptions.block', 'profile:blockTitle'],
+  ] as const)(
+    'names the person of a connected row in the %s alert',
+    async (_case, option, title) => {
+      await openArea();
+      await act(async () => pressTab('contacts'));
+      await waitFor(() => expect(rowNames()).toEqual(['Elisa Editora', 'Ana Souza', 'Bruno Lima']));
+      fireEvent.press(screen.getAllByTestId('NetworkingArea.row.connectionOptions')[1]);
+      fireEvent.press(await screen.findByTestId(option));
+      expect(
+        await screen.findByText(translate(title, { userName: 'Ana Souza' })),
+      ).toBeOnTheScreen();
+    },
+  );
 
   it('says a failed first load failed rather than that nobody was found', async () => {
     platform.script('GET', 'user/profile', { status: 500, body: {}, times: 1 });
