@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
@@ -102,6 +103,30 @@ describe('the scanner', () => {
     expect(await screen.findByText('Estande de Tecnologia')).toBeOnTheScreen();
     expect(screen.queryByTestId('QrcodeInfos.carousel')).toBeNull();
     expect(screen.getByTestId('QrcodeInfos.button.1')).toHaveTextContent(/Site do evento/);
+  });
+});
+
+describe('the link buttons of an information code', () => {
+  it("open web addresses and refuse the app's own scheme, as every server link", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    platform.script('POST', 'qrcode', {
+      status: 200,
+      body: {
+        ...platform.data.qrcodes[0],
+        buttons: [
+          { id: 1, title: 'Site', icon: 'website', url: 'https://example.org/stand' },
+          { id: 2, title: 'Atalho', icon: null, url: 'vexo://partner-7' },
+        ],
+      },
+    });
+    await openScanner();
+    await scan('vexo://stand-tecnologia');
+
+    await fireEvent.press(await screen.findByTestId('QrcodeInfos.button.2'));
+    await fireEvent.press(screen.getByTestId('QrcodeInfos.button.1'));
+
+    expect(openURL.mock.calls).toEqual([['https://example.org/stand']]);
+    openURL.mockRestore();
   });
 });
 
