@@ -50,6 +50,10 @@ const drawSignedArea = async (eventId?: number) => {
 const openLink = (hash: string) => act(() => navigationRef.navigate('QrcodeListener', { hash }));
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const focusedTab = () => {
+  const tabs = navigationRef.getRootState();
+  return tabs.routes[tabs.index]?.name;
+};
 const isTabBarHidden = () => screen.getByTestId('SignedTabs', visibleOrNot).props['aria-hidden'];
 const codeReads = () => requestsTo(platform, 'POST', 'qrcode');
 
@@ -115,6 +119,26 @@ describe('the QR-code listener', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(isTabBarHidden()).toBe(false);
   });
+
+  it.each([
+    ["an exhibitor's code", 'sala-techcorp', 'MarketRoom', { partnerId: 1 }],
+    ["another attendee's code", 'cracha-sofia', 'Profile', { userId: '5' }],
+    ["the user's own code", 'cracha-caio', 'MyProfile', undefined],
+  ])(
+    'brings the menu tab to the front for %s and opens its page there',
+    async (_case, hash, name, params) => {
+      await drawSignedArea(10);
+      await act(() => navigationRef.navigate('ChatStack'));
+
+      await openLink(hash);
+      await answer('confirm');
+
+      await waitFor(() => expect(currentRoute()).toBe(name));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+      expect(focusedTab()).toBe('MenuStack');
+      expect(isTabBarHidden()).toBe(false);
+    },
+  );
 
   it('goes back after a code read in the hub, where no record is kept', async () => {
     await drawSignedArea();
