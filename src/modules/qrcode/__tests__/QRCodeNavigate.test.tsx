@@ -52,7 +52,7 @@ const openLink = (hash: string) => act(() => navigationRef.navigate('QrcodeListe
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const focusedTab = () => {
   const tabs = navigationRef.getRootState();
-  return tabs.routes[tabs.index]?.name;
+  return tabs?.routes[tabs.index]?.name;
 };
 const isTabBarHidden = () => screen.getByTestId('SignedTabs', visibleOrNot).props['aria-hidden'];
 const codeReads = () => requestsTo(platform, 'POST', 'qrcode');
