@@ -11,7 +11,7 @@ const styles = StyleSheet.create({
   group: { paddingTop: 16, paddingBottom: 4, paddingHorizontal: 16 },
   kind: { paddingTop: 8, paddingHorizontal: 16 },
   story: { paddingVertical: 10, paddingLeft: 32, paddingRight: 16 },
-  search: { marginHorizontal: 16 },
+  search: { paddingHorizontal: 16 },
 });
 
 /** A story matches when its kind or its name holds the typed text, in any case. */
@@ -70,14 +70,15 @@ export function StoryList({
   );
   return (
     <>
-      <SearchBar
-        testID="catalogue-search"
-        style={styles.search}
-        placeholder="Search stories"
-        search={search}
-        onChangeSearch={setSearch}
-        onClear={() => setSearch('')}
-      />
+      <View style={styles.search}>
+        <SearchBar
+          testID="catalogue-search"
+          placeholder="Search stories"
+          search={search}
+          onChangeSearch={setSearch}
+          onClear={() => setSearch('')}
+        />
+      </View>
       <FlatList
         testID="catalogue-story-list"
         data={rows}
