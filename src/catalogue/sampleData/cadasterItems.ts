@@ -21,7 +21,7 @@ export const cadasterItemsMock: CadasterItem[] = [
     active: true,
     required: true,
     deletable: false,
-    icon_type: 'user',
+    icon_type: 'person',
     ref_code: 'name',
     dependence_id: null,
     placeholder: 'Seu nome',
