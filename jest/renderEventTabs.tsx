@@ -2,7 +2,7 @@ import type { PlatformHandle } from '@local-platform/index';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { TestDatabase } from '@/shared/database/testing';
+import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
 import { Routes } from '@/shared/routes';
 import type { MenuStackParamList } from '@/shared/routes/signed/stackParamLists';
@@ -54,4 +54,26 @@ export const openMenuFeature = async (
   await act(() => navigationRef.navigate('MenuStack', target));
   await screen.findByTestId(screenTestID);
   await act(() => untilPlatformQuiet(platform));
+};
+
+/**
+ * Registers, for every test of the file, a fresh cache database and a sample user signed in
+ * inside an entered event; after each test the platform's answers land before the database
+ * closes. The database of the running test is read through the returned function.
+ */
+export const setupEventTabs = (
+  platform: PlatformHandle,
+  { userKey = 'common', eventId = 10 }: { userKey?: string; eventId?: number } = {},
+) => {
+  let database: TestDatabase | undefined;
+  beforeEach(() => {
+    database = installTestDatabase();
+    signInSampleUser(platform, userKey);
+    enterLoadedEvent(eventId);
+  });
+  afterEach(async () => {
+    await act(() => untilPlatformQuiet(platform));
+    database?.close();
+  });
+  return () => database!;
 };

@@ -1,29 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
 import { translate } from '@/shared/translations';
 
-import { enterLoadedEvent, openMenuFeature, signInSampleUser } from '@test/renderEventTabs';
+import { openMenuFeature, setupEventTabs } from '@test/renderEventTabs';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 
 const platform = setupTestPlatform();
-let database: TestDatabase;
-
-beforeEach(() => {
-  database = installTestDatabase();
-  signInSampleUser(platform, 'common');
-  enterLoadedEvent(10);
-});
-afterEach(async () => {
-  await act(() => untilPlatformQuiet(platform));
-  database.close();
-});
+const database = setupEventTabs(platform);
 
 const openRanking = async () => {
   await openMenuFeature(
     platform,
-    database,
+    database(),
     { screen: 'GamificationStack', params: { screen: 'Ranking' } },
     'RankingScreen',
   );

@@ -1,34 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
 import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
 import { cameraDriver } from '@/shared/services/camera';
 import { signInAction, store, type User } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
-import { enterLoadedEvent, openMenuFeature, signInSampleUser } from '@test/renderEventTabs';
+import { openMenuFeature, setupEventTabs } from '@test/renderEventTabs';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 
 const platform = setupTestPlatform();
-let database: TestDatabase;
-
-beforeEach(() => {
-  database = installTestDatabase();
-  signInSampleUser(platform, 'common');
-  enterLoadedEvent(10);
-});
-afterEach(async () => {
-  await act(() => untilPlatformQuiet(platform));
-  database.close();
-});
+const database = setupEventTabs(platform);
 
 /** The event's tabs, with the menu's QR-code stack open at its scanner. */
 const openScanner = async () => {
   await openMenuFeature(
     platform,
-    database,
+    database(),
     { screen: 'QrcodeStack', params: { screen: 'QrcodeScanner' } },
     'QrcodeScannerScreen',
   );
