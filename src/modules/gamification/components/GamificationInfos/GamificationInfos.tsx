@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Typography, type IconName } from '@/shared/components/atoms';
-import { IconButton, Infos } from '@/shared/components/molecules';
+import { Typography } from '@/shared/components/atoms';
+import { Infos } from '@/shared/components/molecules';
 import { useTheme } from '@/shared/theme';
 
+import { PointsIcon } from '../PointsIcon';
 import { useGamificationInfosStyles } from './styles';
 
 export type GamificationInfosProps = {
@@ -43,15 +44,7 @@ export const GamificationInfos = memo(function GamificationInfos({
         titleConfigs={titleConfigs}
         description={description}
         descriptionConfigs={descriptionConfigs}
-        avatarComponent={
-          <IconButton
-            buttonVariant="squared"
-            iconName={iconName as IconName}
-            color={iconColor}
-            iconColor={colors.background}
-            style={styles.icon}
-          />
-        }
+        avatarComponent={<PointsIcon iconName={iconName} color={iconColor} style={styles.icon} />}
         style={styles.infos}
       />
       <View style={styles.when}>

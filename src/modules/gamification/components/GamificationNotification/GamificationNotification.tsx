@@ -11,6 +11,21 @@ const styles = StyleSheet.create({
 
 type NotificationProps = { style?: StyleProp<ViewStyle> };
 
+function TrophyCard({
+  testID,
+  text,
+  textColor,
+  style,
+}: NotificationProps & { testID: string; text: string; textColor: string }) {
+  const { colors } = useTheme();
+  return (
+    <Card testID={testID} backgroundColor={colors.primary} style={[styles.card, style]}>
+      <Icon name="trophy" size={TROPHY_SIZE} color={colors.primaryText} />
+      <Typography color={textColor}>{text}</Typography>
+    </Card>
+  );
+}
+
 /** A points award as a card in the primary colour. */
 export function GamificationNotification({
   points,
@@ -18,14 +33,12 @@ export function GamificationNotification({
 }: NotificationProps & { points: number | string }) {
   const { colors } = useTheme();
   return (
-    <Card
+    <TrophyCard
       testID="GamificationNotification"
-      backgroundColor={colors.primary}
-      style={[styles.card, style]}
-    >
-      <Icon name="trophy" size={TROPHY_SIZE} color={colors.primaryText} />
-      <Typography color={colors.primaryText}>{String(points)}</Typography>
-    </Card>
+      text={String(points)}
+      textColor={colors.primaryText}
+      style={style}
+    />
   );
 }
 
@@ -34,15 +47,11 @@ export function GamificationPointsNotification({ style }: NotificationProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   return (
-    <Card
+    <TrophyCard
       testID="GamificationPointsNotification"
-      backgroundColor={colors.primary}
-      style={[styles.card, style]}
-    >
-      <Icon name="trophy" size={TROPHY_SIZE} color={colors.primaryText} />
-      <Typography color={colors.accentText}>
-        {t('gamification:GamificationPointsNotification')}
-      </Typography>
-    </Card>
+      text={t('gamification:GamificationPointsNotification')}
+      textColor={colors.accentText}
+      style={style}
+    />
   );
 }

@@ -1,9 +1,10 @@
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Card, Typography, type IconName } from '@/shared/components/atoms';
-import { IconButton, TypographyLoader } from '@/shared/components/molecules';
+import { Card, Typography } from '@/shared/components/atoms';
+import { TypographyLoader } from '@/shared/components/molecules';
 import { spacings, useTheme } from '@/shared/theme';
 
+import { PointsIcon } from '../PointsIcon';
 import { LOADER_LINE_INSETS, useGamificationPointsCardStyles } from './styles';
 
 export type GamificationPointsCardProps = {
@@ -47,15 +48,7 @@ export function GamificationPointsCard({
   if (isLoading) return <GamificationPointsCardLoader style={style} />;
   return (
     <Card testID={testID} style={[styles.card, iconName ? styles.withIcon : undefined, style]}>
-      {iconName && (
-        <IconButton
-          buttonVariant="squared"
-          iconName={iconName as IconName}
-          color={iconColor}
-          iconColor={colors.background}
-          style={styles.icon}
-        />
-      )}
+      {iconName && <PointsIcon iconName={iconName} color={iconColor} style={styles.icon} />}
       <Typography variant="subTitle" textAlign="center">
         {title}
       </Typography>

@@ -1,0 +1,1 @@
+export { PointsIcon } from './PointsIcon';
