@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
+import { navigationRef } from '@/shared/navigation';
 import { translate } from '@/shared/translations';
 
 import { openMenuFeature, setupEventTabs } from '@test/renderEventTabs';
@@ -160,6 +161,31 @@ describe('my points', () => {
     // Only the last row goes without the line down to the next.
     expect(screen.queryByTestId('GamificationInfos.1001.line')).toBeNull();
     expect(screen.getByTestId('GamificationInfos.1015.line')).toBeOnTheScreen();
+  });
+
+  it('reloads my score with the history when pulled, and says so when the history fails', async () => {
+    await openMyPoints();
+    const score = platform.data.userPoints['2'];
+    platform.data.userPoints['2'] = 999;
+    platform.script('GET', 'user_point/history/2', {
+      status: 500,
+      body: { message: 'down' },
+      times: 1,
+    });
+
+    const { refreshControl } = screen.getByTestId('MyPoints.list').props;
+    await act(() => refreshControl.props.onRefresh());
+
+    await waitFor(() =>
+      expect(screen.getByTestId('MyPoints.card.points')).toHaveTextContent('999'),
+    );
+    // The rows already shown stay; a history that never loaded says why.
+    expect(historyRows('MyPoints.list')).toHaveLength(10);
+    platform.script('GET', 'user_point/history/2', { status: 500, body: { message: 'down' } });
+    await act(() => navigationRef.goBack());
+    await fireEvent.press(await screen.findByTestId('Ranking.myPosition'));
+    expect(await screen.findByText(translate('gamification:pointsLoadFailed'))).toBeOnTheScreen();
+    platform.data.userPoints['2'] = score;
   });
 
   it.each([
