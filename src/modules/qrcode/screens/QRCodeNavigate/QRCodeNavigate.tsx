@@ -15,7 +15,7 @@ import { useTranslation } from '@/shared/translations';
 import { useConfirmation } from '../../hooks/useConfirmation';
 import { useNavigateByQRCodeType } from '../../hooks/useNavigateByQRCodeType';
 import { useReadQRCode } from '../../hooks/useReadQRCode';
-import { toQRCodeHash, webAddressHost } from '../../utils/qrcodeHash';
+import { toLinkedCodeHash, webAddressHost } from '../../utils/qrcodeHash';
 
 /** The tab route that QR-code links open, with the link's single segment. */
 type ListenerRoute = RouteProp<{ QrcodeListener: { hash?: string } | undefined }, 'QrcodeListener'>;
@@ -81,7 +81,7 @@ export function QRCodeNavigate() {
           leave();
           return;
         }
-        await navigateByQRCodeType(await read(toQRCodeHash(hash)));
+        await navigateByQRCodeType(await read(toLinkedCodeHash(hash)));
       };
       void handle();
     }, [hash, leave, confirm, read, navigateByQRCodeType, t]),
