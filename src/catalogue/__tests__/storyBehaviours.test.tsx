@@ -117,6 +117,17 @@ describe('the stories', () => {
     expect(await screen.findByDisplayValue('This')).toBeTruthy();
   });
 
+  it('the meeting list story shows the three sample meetings', async () => {
+    const story = await drawStory('MyScheduleList', 'default');
+    for (const id of [1, 2, 3]) expect(story.getByTestId(`MyScheduleList.item.${id}`)).toBeTruthy();
+    expect(story.queryByTestId('MyScheduleList.item.4')).toBeNull();
+  });
+
+  it('the link button story reads "Click me"', async () => {
+    const story = await drawStory('ExtraButtons/ExtraButton', 'default');
+    expect(story.getByText('Click me')).toBeTruthy();
+  });
+
   it('the hub card stories draw for the sample user of the catalogue store', async () => {
     const story = await drawStory('Hub/HubEventCard', 'default');
     expect(story.getByText('Simpósio Nacional de Engenharia Biomédica')).toBeTruthy();
