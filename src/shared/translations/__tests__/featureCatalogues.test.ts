@@ -45,11 +45,11 @@ const COUNTS: Record<FeatureNamespace, [number, number]> = {
   sessions: [20, 20],
   signed: [2, 2],
   hub: [6, 6],
-  profile: [32, 32],
+  profile: [36, 36],
   cadasterItems: [2, 2],
-  menu: [2, 2],
-  chat: [11, 12],
-  notifications: [5, 5],
+  menu: [9, 9],
+  chat: [21, 22],
+  notifications: [6, 6],
   denunciations: [6, 6],
   timeline: [22, 22],
   reactions: [4, 4],
@@ -57,11 +57,11 @@ const COUNTS: Record<FeatureNamespace, [number, number]> = {
   speaker: [5, 5],
   questions: [13, 11],
   quizzes: [19, 19],
-  marketRooms: [8, 8],
-  products: [5, 5],
-  leads: [18, 18],
-  qrcode: [9, 9],
-  gamification: [5, 5],
+  marketRooms: [11, 11],
+  products: [7, 7],
+  leads: [33, 33],
+  qrcode: [13, 13],
+  gamification: [8, 8],
 };
 
 const QUESTION_FORM = ['questionForm.description', 'questionForm.sendQuestionMessage'];
@@ -111,8 +111,8 @@ describe('feature catalogues', () => {
     expect(Object.keys(featureCatalogues).sort()).toEqual(
       [...ACCESS_AND_PEOPLE, ...TIMELINE_AGENDA_AND_ENGAGEMENT].sort(),
     );
-    expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(87);
-    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(131);
+    expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(109);
+    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(158);
   });
 
   it('are registered with the runtime in every language', () => {
