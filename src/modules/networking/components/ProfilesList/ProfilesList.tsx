@@ -52,6 +52,7 @@ export function ProfilesList({
       avatarSize="regular"
       initialNumToRender={PER_PAGE}
       isLoading={isLoading}
+      contentContainerStyle={styles.content}
       {...listProps}
       ListHeaderComponent={
         <>
