@@ -1,3 +1,4 @@
+import { useLatestListHandle } from '@/shared/hooks';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { PartnersRepository } from '../hooks/usePartnersRepository';
@@ -6,7 +7,6 @@ import {
   useListPartnersUseCase,
   type ListPartnersExecution,
 } from '../useCases/useListPartnersUseCase';
-import { useLatestListHandle } from './useLatestListHandle';
 
 export type ListPartnersHandleRequest = Omit<ListPartnersExecution, 'isCurrent'>;
 

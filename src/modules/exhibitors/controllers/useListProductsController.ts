@@ -1,3 +1,4 @@
+import { useLatestListHandle } from '@/shared/hooks';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { ProductsRepository } from '../hooks/useProductsRepository';
@@ -6,7 +7,6 @@ import {
   useListProductsUseCase,
   type ListProductsExecution,
 } from '../useCases/useListProductsUseCase';
-import { useLatestListHandle } from './useLatestListHandle';
 
 export type ListProductsHandleRequest = Omit<ListProductsExecution, 'isCurrent'>;
 

@@ -1,7 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { getListAPIStatus, getPagination } from '@/shared/hooks/listStatus';
-import { withListStatus, withStatus } from '@/shared/hooks/withStatus';
+import { useLatestListHandle } from '@/shared/hooks';
+import { withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { ListGamificationPointsRequest } from '../api/gamificationListsAPI';
@@ -9,6 +9,7 @@ import type {
   GamificationCategoriesRepository,
   GamificationPointsRepository,
 } from '../hooks/useGamificationPointsRepository';
+import type { GamificationPointRecord } from '../types';
 import {
   useListGamificationCategoriesUseCase,
   useListGamificationPointsUseCase,
@@ -25,26 +26,11 @@ export const useListGamificationPointsController = (
   replacePagination: (pagination: Pagination) => void,
 ) => {
   const { execute } = useListGamificationPointsUseCase(repository);
-  const latest = useRef(0);
-
-  const handle = useCallback(
-    ({ page = 1, isMounted = true, ...request }: ListGamificationPointsHandleRequest) => {
-      const requestNumber = ++latest.current;
-      const isCurrent = () => latest.current === requestNumber;
-      return withListStatus(
-        { changeStatus, replacePagination },
-        () => execute({ ...request, page, isMounted, isCurrent }),
-        {
-          pending: getListAPIStatus(page),
-          isMounted,
-          isCurrent,
-          pagination: ({ meta }) => getPagination(meta),
-        },
-      );
-    },
-    [execute, changeStatus, replacePagination],
+  const handle = useLatestListHandle<ListGamificationPointsHandleRequest, GamificationPointRecord>(
+    execute,
+    changeStatus,
+    replacePagination,
   );
-
   return { handle };
 };
 

@@ -1,10 +1,8 @@
-import { useCallback, useRef } from 'react';
-
-import { getListAPIStatus, getPagination } from '@/shared/hooks/listStatus';
-import { withListStatus } from '@/shared/hooks/withStatus';
+import { useLatestListHandle } from '@/shared/hooks';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { GamificationRankingRepository } from '../hooks/useGamificationRankingRepository';
+import type { RankingRecord } from '../types';
 import {
   useListGamificationRankingUseCase,
   type ListGamificationRankingExecution,
@@ -25,25 +23,10 @@ export const useListGamificationRankingController = (
   replacePagination: (pagination: Pagination) => void,
 ) => {
   const { execute } = useListGamificationRankingUseCase(repository);
-  const latest = useRef(0);
-
-  const handle = useCallback(
-    ({ page = 1, search, isMounted = true }: ListGamificationRankingHandleRequest) => {
-      const requestNumber = ++latest.current;
-      const isCurrent = () => latest.current === requestNumber;
-      return withListStatus(
-        { changeStatus, replacePagination },
-        () => execute({ page, search, isMounted, isCurrent }),
-        {
-          pending: getListAPIStatus(page, search),
-          isMounted,
-          isCurrent,
-          pagination: ({ meta }) => getPagination(meta),
-        },
-      );
-    },
-    [execute, changeStatus, replacePagination],
+  const handle = useLatestListHandle<ListGamificationRankingHandleRequest, RankingRecord>(
+    execute,
+    changeStatus,
+    replacePagination,
   );
-
   return { handle };
 };

@@ -1,11 +1,9 @@
-import { useCallback, useRef } from 'react';
-
-import { getListAPIStatus } from '@/shared/hooks/listStatus';
-import { withListStatus } from '@/shared/hooks/withStatus';
+import { useLatestListHandle } from '@/shared/hooks';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { ListQuizzesRequest } from '../api/quizzesAPI';
 import type { QuizzesRepository } from '../hooks/useQuizzesRepository';
+import type { QuizRecord } from '../types';
 import { useListQuizzesUseCase } from '../useCases/useListQuizzesUseCase';
 
 export type ListQuizzesHandleRequest = ListQuizzesRequest & { isMounted?: boolean };
@@ -20,25 +18,10 @@ export const useListQuizzesController = (
   replacePagination: (pagination: Pagination) => void,
 ) => {
   const { execute } = useListQuizzesUseCase(repository);
-  const latest = useRef(0);
-
-  const handle = useCallback(
-    async ({ page = 1, isMounted = true, ...request }: ListQuizzesHandleRequest) => {
-      const requestNumber = ++latest.current;
-      const isCurrent = () => latest.current === requestNumber;
-      return withListStatus(
-        { changeStatus, replacePagination },
-        () => execute({ ...request, page, isMounted, isCurrent }),
-        {
-          pending: getListAPIStatus(page, request.search),
-          isMounted,
-          isCurrent,
-          pagination: ({ meta }) => ({ page: meta.current_page, lastPage: meta.last_page }),
-        },
-      );
-    },
-    [execute, changeStatus, replacePagination],
+  const handle = useLatestListHandle<ListQuizzesHandleRequest, QuizRecord>(
+    execute,
+    changeStatus,
+    replacePagination,
   );
-
   return { handle };
 };

@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
 
-import { getListAPIStatus, getPagination } from '@/shared/hooks/listStatus';
-import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, PagedListResponse, Pagination } from '@/shared/types/api';
+
+import { getListAPIStatus, getPagination } from './listStatus';
+import { withListStatus } from './withStatus';
 
 type PageRequest = { page?: number; search?: string; isMounted?: boolean };
 type Execute<R, T> = (
