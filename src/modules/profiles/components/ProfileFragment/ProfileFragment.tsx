@@ -102,6 +102,7 @@ export function ProfileFragment({ useProfilesData }: ProfileFragmentProps) {
           onAvatarPress={profile.avatar ? () => setIsPreviewVisible(true) : undefined}
           leftComponent={chatButton}
           isLoading={isLoading}
+          style={styles.header}
         />
         {!isLoading && person && (
           <View style={styles.buttons}>

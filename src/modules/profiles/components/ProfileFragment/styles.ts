@@ -4,6 +4,8 @@ import { spacings } from '@/shared/theme';
 
 export const profileFragmentStyles = StyleSheet.create({
   content: { paddingBottom: spacings.paddings.huge },
+  // The header spans the screen less its paddings, so it sits between the same margins.
+  header: { marginHorizontal: spacings.paddings.regular },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',

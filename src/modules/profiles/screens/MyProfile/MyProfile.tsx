@@ -39,6 +39,7 @@ export function MyProfile() {
         onAvatarPress={handleSelectImage}
         isAvatarBusy={isUploadingAvatar}
         isLoading={isLoading}
+        style={styles.header}
       />
       {!isLoading && (
         <View style={styles.buttons}>
