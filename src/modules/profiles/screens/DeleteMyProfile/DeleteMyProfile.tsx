@@ -68,7 +68,11 @@ export function DeleteMyProfile() {
           isLoading={status === 'deleting'}
           onPress={confirmDeletion}
         />
-        <TextButton testID="DeleteMyProfile.cancel" onPress={navigateToProfileSettings}>
+        <TextButton
+          testID="DeleteMyProfile.cancel"
+          style={styles.cancel}
+          onPress={navigateToProfileSettings}
+        >
           {t('static:cancel')}
         </TextButton>
       </View>

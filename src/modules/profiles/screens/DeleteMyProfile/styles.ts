@@ -13,4 +13,6 @@ export const deleteMyProfileStyles = StyleSheet.create({
   description: { alignSelf: 'stretch' },
   divider: { alignSelf: 'stretch' },
   footer: { marginTop: 'auto', alignSelf: 'stretch', gap: spacings.margins.regular },
+  // Centred under the wide button, like the rest of the page, rather than at its left edge.
+  cancel: { alignSelf: 'center' },
 });
