@@ -1,30 +1,11 @@
-import { useCallback } from 'react';
+import { useListPageUseCase, type ListPageExecution } from '@/shared/hooks/useListPageUseCase';
 
 import { listPartnersAPI, type ListPartnersRequest } from '../api/partnersAPI';
 import type { PartnersRepository } from '../hooks/usePartnersRepository';
-import { listPage } from './listPage';
+import type { PartnerRecord } from '../types';
 
-export type ListPartnersExecution = ListPartnersRequest & {
-  isMounted?: boolean;
-  /** False once a newer list request has started: its reply is then dropped. */
-  isCurrent?: () => boolean;
-};
+export type ListPartnersExecution = ListPageExecution<ListPartnersRequest>;
 
-type Repository = Pick<PartnersRepository, 'replaceList' | 'appendList'>;
-
-export const useListPartnersUseCase = ({ replaceList, appendList }: Repository) => {
-  const execute = useCallback(
-    ({ page = 1, isMounted = true, isCurrent, ...request }: ListPartnersExecution) =>
-      listPage(
-        listPartnersAPI({ ...request, page }),
-        { replaceList, appendList },
-        {
-          page,
-          isMounted,
-          isCurrent,
-        },
-      ),
-    [replaceList, appendList],
-  );
-  return { execute };
-};
+export const useListPartnersUseCase = (
+  repository: Pick<PartnersRepository, 'replaceList' | 'appendList'>,
+) => useListPageUseCase<ListPartnersRequest, PartnerRecord>(listPartnersAPI, repository);

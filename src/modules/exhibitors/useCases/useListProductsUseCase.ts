@@ -1,29 +1,11 @@
-import { useCallback } from 'react';
+import { useListPageUseCase, type ListPageExecution } from '@/shared/hooks/useListPageUseCase';
 
 import { listProductsAPI, type ListProductsRequest } from '../api/productsAPI';
 import type { ProductsRepository } from '../hooks/useProductsRepository';
-import { listPage } from './listPage';
+import type { ProductRecord } from '../types';
 
-export type ListProductsExecution = ListProductsRequest & {
-  isMounted?: boolean;
-  isCurrent?: () => boolean;
-};
+export type ListProductsExecution = ListPageExecution<ListProductsRequest>;
 
-type Repository = Pick<ProductsRepository, 'replaceList' | 'appendList'>;
-
-export const useListProductsUseCase = ({ replaceList, appendList }: Repository) => {
-  const execute = useCallback(
-    ({ page = 1, isMounted = true, isCurrent, ...request }: ListProductsExecution) =>
-      listPage(
-        listProductsAPI({ ...request, page }),
-        { replaceList, appendList },
-        {
-          page,
-          isMounted,
-          isCurrent,
-        },
-      ),
-    [replaceList, appendList],
-  );
-  return { execute };
-};
+export const useListProductsUseCase = (
+  repository: Pick<ProductsRepository, 'replaceList' | 'appendList'>,
+) => useListPageUseCase<ListProductsRequest, ProductRecord>(listProductsAPI, repository);

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { useListPageUseCase } from '@/shared/hooks/useListPageUseCase';
+
 import {
   listGamificationCategoriesAPI,
   listGamificationPointsAPI,
@@ -9,29 +11,20 @@ import type {
   GamificationCategoriesRepository,
   GamificationPointsRepository,
 } from '../hooks/useGamificationPointsRepository';
+import type { GamificationPointRecord } from '../types';
 
 type Guard = { isMounted?: boolean; isCurrent?: () => boolean };
 
 const mayWrite = ({ isMounted = true, isCurrent }: Guard) => isMounted && (isCurrent?.() ?? true);
 
 /** A further page adds the awards not yet held; page 1 replaces them. */
-export const useListGamificationPointsUseCase = ({
-  replaceList,
-  appendList,
-}: Pick<GamificationPointsRepository, 'replaceList' | 'appendList'>) => {
-  const execute = useCallback(
-    async ({ page = 1, ...request }: ListGamificationPointsRequest & Guard) => {
-      const { data } = await listGamificationPointsAPI({ ...request, page });
-      if (mayWrite(request)) {
-        if (page > 1) appendList(data.data);
-        else replaceList(data.data);
-      }
-      return data;
-    },
-    [replaceList, appendList],
+export const useListGamificationPointsUseCase = (
+  repository: Pick<GamificationPointsRepository, 'replaceList' | 'appendList'>,
+) =>
+  useListPageUseCase<ListGamificationPointsRequest, GamificationPointRecord>(
+    listGamificationPointsAPI,
+    repository,
   );
-  return { execute };
-};
 
 export const useListGamificationCategoriesUseCase = ({
   replaceList,
