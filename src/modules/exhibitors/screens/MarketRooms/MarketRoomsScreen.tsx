@@ -21,7 +21,8 @@ import { showBookmarkFailure } from '../../utils/bookmarkFailure';
 const styles = StyleSheet.create({
   container: { flex: 1 },
   content: { paddingTop: spacings.paddings.regular, paddingBottom: spacings.paddings.regular },
-  search: { marginHorizontal: spacings.margins.regular, marginBottom: spacings.margins.regular },
+  // Padding around the field, not its own margins: the field is as wide as its box.
+  search: { paddingHorizontal: spacings.margins.regular, paddingBottom: spacings.margins.regular },
 });
 
 /** The event's exhibitors, grouped under their categories' headings in the server's order. */
@@ -82,15 +83,16 @@ export function MarketRoomsScreen() {
         onEndReached={loadNextPage}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
-          <SearchBar
-            testID="MarketRooms.search"
-            search={displayText}
-            isSearching={status === 'searching'}
-            placeholder={t('static:search')}
-            onChangeSearch={setDisplayText}
-            onClear={clearSearch}
-            style={styles.search}
-          />
+          <View style={styles.search}>
+            <SearchBar
+              testID="MarketRooms.search"
+              search={displayText}
+              isSearching={status === 'searching'}
+              placeholder={t('static:search')}
+              onChangeSearch={setDisplayText}
+              onClear={clearSearch}
+            />
+          </View>
         }
         ListEmptyComponent={
           <ListEmptyState
