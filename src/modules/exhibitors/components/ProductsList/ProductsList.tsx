@@ -20,7 +20,8 @@ export type ProductsListProps = { searchByFavorites?: boolean };
 
 const styles = StyleSheet.create({
   list: { flex: 1, alignSelf: 'stretch' },
-  content: { padding: spacings.paddings.regular },
+  // The tabs already keep the page's side margins.
+  content: { paddingVertical: spacings.paddings.regular },
   search: { marginBottom: spacings.margins.regular },
 });
 
