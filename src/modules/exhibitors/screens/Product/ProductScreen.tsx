@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import { Line, ScrollView, Typography } from '@/shared/components/atoms';
 import { ImageGrid, TagGroup } from '@/shared/components/molecules';
@@ -84,7 +85,9 @@ export function ProductScreen() {
         </Typography>
       )}
       {gallery && gallery.length > 0 && (
-        <ImageGrid testID="Product.gallery" images={gallery} grid={2} onPress={setPreviewed} />
+        <View style={styles.gallery}>
+          <ImageGrid testID="Product.gallery" images={gallery} grid={2} onPress={setPreviewed} />
+        </View>
       )}
       {previewed && (
         <ProductPreview isVisible image={previewed} onClose={() => setPreviewed(undefined)} />

@@ -12,4 +12,6 @@ export const productStyles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   button: { alignSelf: 'stretch' },
   line: { marginVertical: spacings.margins.regular },
+  // The grid spans the screen and keeps its own side margins, so it leaves the page's.
+  gallery: { marginHorizontal: -spacings.paddings.regular },
 });
