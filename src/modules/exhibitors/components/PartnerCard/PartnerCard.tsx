@@ -105,7 +105,6 @@ function PartnerCardC({
               isActive={isBookmarked}
               onPress={onBookmark}
               debounceDelay={0}
-              style={styles.heart}
             />
           </View>
         </View>

@@ -44,9 +44,14 @@ export function useMarketRoomCardStyles(
         padding: spacings.paddings.regular,
         gap: spacings.margins.small,
       },
-      bottomRow: { flexDirection: 'row', alignItems: 'flex-end', gap: spacings.margins.small },
+      // The row, not the heart, puts it at the right: a touchable's style reaches its inner view.
+      bottomRow: {
+        flexDirection: 'row',
+        alignItems: 'flex-end',
+        justifyContent: 'flex-end',
+        gap: spacings.margins.small,
+      },
       bio: { flex: 1 },
-      heart: { marginLeft: 'auto' },
     });
   }, [bannerProportion, hideBanner, avatarSize, colors.surface, colors.primary]);
 }
