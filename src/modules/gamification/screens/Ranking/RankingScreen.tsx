@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { Toolbar } from '@/shared/components/atoms';
 import { UserTableItem } from '@/shared/components/molecules';
@@ -20,7 +20,7 @@ import {
   type GamificationPodiumItem,
 } from '../../utils/gamificationFormat';
 import { RankingHeader } from './RankingHeader';
-import { styles } from './styles';
+import { BAR_PADDINGS, styles } from './styles';
 
 /** The podium of the first three, everybody else in a searchable paged list, and my own place. */
 export function RankingScreen() {
@@ -52,6 +52,12 @@ export function RankingScreen() {
     [openProfile],
   );
   const onRowPress = useCallback((row: UserTableEntry) => openProfile(row.id), [openProfile]);
+  // The bar lies over the list's foot, so the list makes room for it to end above the bar.
+  const [barHeight, setBarHeight] = useState(0);
+  const onBarLayout = useCallback(
+    (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   return (
     <View testID="RankingScreen" style={styles.screen}>
@@ -64,6 +70,9 @@ export function RankingScreen() {
         onRefresh={loadFirstPage}
         onEndReached={loadNextPage}
         style={styles.list}
+        contentContainerStyle={
+          gamificationUser ? { paddingBottom: barHeight + BAR_PADDINGS } : undefined
+        }
         ListHeaderComponent={
           <RankingHeader
             displayText={displayText}
@@ -86,17 +95,18 @@ export function RankingScreen() {
       />
       {gamificationUser && (
         <Toolbar>
-          <UserTableItem
-            testID="Ranking.myPosition"
-            userName={gamificationUser.name}
-            avatarSource={gamificationUser.avatar}
-            leftInfo={formatGamificationPosition(gamificationUser.rank_position)}
-            rightInfo={formatGamificationPoints(gamificationUser.points)}
-            description={t('static:clickToSeeDetails')}
-            hideLine
-            onPress={navigateToMyPoints}
-            style={styles.bar}
-          />
+          <View style={styles.bar} onLayout={onBarLayout}>
+            <UserTableItem
+              testID="Ranking.myPosition"
+              userName={gamificationUser.name}
+              avatarSource={gamificationUser.avatar}
+              leftInfo={formatGamificationPosition(gamificationUser.rank_position)}
+              rightInfo={formatGamificationPoints(gamificationUser.points)}
+              description={t('static:clickToSeeDetails')}
+              hideLine
+              onPress={navigateToMyPoints}
+            />
+          </View>
         </Toolbar>
       )}
     </View>
