@@ -48,7 +48,11 @@ export function GamificationPointsCard({
   if (isLoading) return <GamificationPointsCardLoader style={style} />;
   return (
     <Card testID={testID} style={[styles.card, iconName ? styles.withIcon : undefined, style]}>
-      {iconName && <PointsIcon iconName={iconName} color={iconColor} style={styles.icon} />}
+      {iconName && (
+        <View style={styles.iconBox}>
+          <PointsIcon iconName={iconName} color={iconColor} style={styles.icon} />
+        </View>
+      )}
       <Typography variant="subTitle" textAlign="center">
         {title}
       </Typography>

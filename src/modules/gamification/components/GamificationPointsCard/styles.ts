@@ -11,16 +11,20 @@ export const LOADER_LINE_INSETS = [240, 300, 180];
 
 export const useGamificationPointsCardStyles = (borderColor: string) =>
   StyleSheet.create({
+    // Stretched rather than 100% wide, so that the caller's side margins keep it on the screen.
     card: {
-      width: '100%',
+      alignSelf: 'stretch',
       alignItems: 'center',
       paddingVertical: spacings.paddings.regular,
       paddingHorizontal: spacings.paddings.regular,
     },
-    withIcon: { marginTop: ICON_OVERLAP, paddingTop: ICON_SIZE - ICON_OVERLAP },
+    withIcon: {
+      marginTop: ICON_OVERLAP,
+      paddingTop: ICON_SIZE + 2 * ICON_BORDER - ICON_OVERLAP + spacings.margins.small,
+    },
+    // The box stands over the card's edge: a touchable's own style would only reach its inner view.
+    iconBox: { position: 'absolute', top: -ICON_OVERLAP },
     icon: {
-      position: 'absolute',
-      top: -ICON_OVERLAP,
       width: ICON_SIZE + 2 * ICON_BORDER,
       height: ICON_SIZE + 2 * ICON_BORDER,
       borderWidth: ICON_BORDER,

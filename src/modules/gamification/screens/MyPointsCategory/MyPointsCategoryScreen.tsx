@@ -26,7 +26,7 @@ export function MyPointsCategoryScreen() {
         useGamificationPointsData={pointsState}
         categoryId={categoryId}
         ListHeaderComponent={
-          <View style={styles.header}>
+          <View style={[styles.header, styles.categoryHeader]}>
             <GamificationPointsCard
               testID="MyPointsCategory.card"
               iconName={categoryIconName}
