@@ -27,7 +27,8 @@ export type GamificationInfoListProps = Omit<
 };
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: spacings.paddings.regular },
+  // A margin, not a padding: the row's line is placed from its edge, under the icon.
+  row: { marginHorizontal: spacings.paddings.regular },
   content: { paddingBottom: spacings.paddings.regular },
 });
 
