@@ -7,25 +7,10 @@ import { navigationRef } from '@/shared/navigation';
 import { Routes } from '@/shared/routes';
 import type { MenuStackParamList } from '@/shared/routes/signed/stackParamLists';
 import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
-import {
-  enterHubEventAction,
-  setIsEventLoadedAction,
-  signInAction,
-  store,
-  type User,
-} from '@/shared/store';
+import { enterHubEventAction, setIsEventLoadedAction, store } from '@/shared/store';
 
+import { signInSampleUser } from './sampleUser';
 import { AppRoutesFrame } from './SessionFrame';
-
-/** Signs a sample user in on the app's store, with a real session token of the platform. */
-export const signInSampleUser = (platform: PlatformHandle, userKey: string) => {
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
-};
 
 /** An event already entered and loaded, as after choosing it in the hub. */
 export const enterLoadedEvent = (eventId: number) => {

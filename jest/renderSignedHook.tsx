@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppProvider } from '@/shared/providers/AppProvider';
-import { createAppStore, enterHubEventAction, signInAction, type User } from '@/shared/store';
+import { createAppStore, enterHubEventAction } from '@/shared/store';
+
+import { signInSampleUser } from '@test/sampleUser';
 
 export type SignedHookOptions = {
   userKey?: string;
@@ -26,12 +28,7 @@ export const signedInStore = async (
     persistor.subscribe(restored);
     restored();
   });
-  const {
-    password_hash: _hash,
-    key: _key,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
+  signInSampleUser(platform, userKey, { store });
   if (eventId !== undefined) store.dispatch(enterHubEventAction({ eventId }));
   return store;
 };

@@ -16,8 +16,9 @@ import { NotificationsProvider } from '@/modules/notifications';
 import { ProfilesProvider } from '@/modules/profiles';
 import { ToastHost } from '@/shared/components/organisms';
 import { AppProvider } from '@/shared/providers/AppProvider';
-import { createAppStore, signInAction, type User } from '@/shared/store';
+import { createAppStore } from '@/shared/store';
 
+import { signInSampleUser } from '@test/sampleUser';
 import { ChatProvider, useChatContext } from '../contexts/ChatProvider';
 import { SocketProvider } from '../contexts/SocketProvider';
 import { ChatStack } from '../routes/ChatStack';
@@ -38,12 +39,7 @@ function ChatCountProbe() {
 
 export const signedInStore = (platform: PlatformHandle, userKey: string) => {
   const { store } = createAppStore();
-  const {
-    password_hash: _hash,
-    key: _key,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
+  signInSampleUser(platform, userKey, { store });
   return store;
 };
 

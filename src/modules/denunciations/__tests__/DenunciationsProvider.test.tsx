@@ -5,12 +5,13 @@ import ReactNativeModal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
 import { AppProvider } from '@/shared/providers/AppProvider';
-import { createAppStore, signInAction, type User } from '@/shared/store';
+import { createAppStore } from '@/shared/store';
 import { changeLanguage, getLanguage, translate, type AppLanguage } from '@/shared/translations';
 
 import { propsAbove } from '@test/componentProps';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { signInSampleUser } from '@test/sampleUser';
 import {
   DenunciationsProvider,
   DenunciationTypeEnum,
@@ -33,12 +34,7 @@ const signedInStore = async (handle: PlatformHandle) => {
     persistor.subscribe(restored);
     restored();
   });
-  const {
-    password_hash: _hash,
-    key: _key,
-    ...user
-  } = handle.data.users.find((candidate) => candidate.key === 'common')!;
-  store.dispatch(signInAction({ user: user as User, token: handle.tokenFor('common') }));
+  signInSampleUser(handle, 'common', { store });
   return store;
 };
 

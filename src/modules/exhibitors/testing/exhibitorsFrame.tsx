@@ -9,9 +9,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ToastHost } from '@/shared/components/organisms';
-import { enterHubEventAction, signInAction, store, type User } from '@/shared/store';
 
 import { AppRoutesFrame } from '@test/SessionFrame';
+import { signInSampleUser } from '@test/sampleUser';
 import { MarketRoomsStack } from '../routes/MarketRoomsStack';
 import type {
   ExhibitorsEntryParams,
@@ -25,13 +25,7 @@ export const EXHIBITORS_MENU_PARAMS = { menuItemId: 111, title: 'Expositores' };
 
 /** Signs a sample user in inside the sample event 10. */
 export const signInToExhibitors = (platform: PlatformHandle, userKey = 'common') => {
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
-  store.dispatch(enterHubEventAction({ eventId: 10 }));
+  signInSampleUser(platform, userKey, { eventId: 10 });
 };
 
 /** Puts the platform's exhibitors and hearts back after each test, whatever the test changed. */

@@ -1,21 +1,15 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { signInAction, store, type User } from '@/shared/store';
-
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { SessionFrame } from '@test/SessionFrame';
+import { signInSampleUser } from '@test/sampleUser';
 import { GamificationProvider, useGamificationContext, type GamificationContextReader } from '..';
 
 const platform = setupTestPlatform();
 
 const signIn = (userKey: string) => {
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
+  signInSampleUser(platform, userKey);
 };
 
 type Handle = { current: GamificationContextReader; statuses: string[] };

@@ -10,18 +10,13 @@ import { api, apiv1 } from '@/shared/http';
 import { deleteHubEventDefaultHeaders } from '@/shared/providers/HubProvider';
 import { useHubContext, type HubContextValue } from '@/shared/providers/HubProvider';
 import { VISUAL_IDENTITY_KEY } from '@/shared/providers/VisualIdentityProvider';
-import {
-  enterHubEventAction,
-  setIsEventLoadedAction,
-  signInAction,
-  store,
-  type User,
-} from '@/shared/store';
+import { enterHubEventAction, setIsEventLoadedAction, store } from '@/shared/store';
 import { useTheme } from '@/shared/theme';
 import { changeLanguage, getLanguage } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { SessionFrame } from '@test/SessionFrame';
+import { signInSampleUser } from '@test/sampleUser';
 import {
   HUB_EVENT_LAST_STEP_MS,
   HUB_EVENT_LOADED_DELAY_MS,
@@ -35,12 +30,7 @@ let database: TestDatabase;
 
 beforeEach(() => {
   database = createTestDatabase();
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === 'common')!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor('common') }));
+  signInSampleUser(platform, 'common');
 });
 afterEach(() => database.close());
 

@@ -9,9 +9,9 @@ import { ToastHost } from '@/shared/components/organisms';
 import type { DatabaseHandle } from '@/shared/database';
 import { NetworkProvider } from '@/shared/providers/NetworkProvider';
 import { cameraDriver } from '@/shared/services/camera';
-import { enterHubEventAction, signInAction, store, type User } from '@/shared/store';
 
 import { SessionFrame } from '@test/SessionFrame';
+import { signInSampleUser } from '@test/sampleUser';
 import { LeadsStack } from '../routes/LeadsStack';
 import type { LeadsStackParamList } from '../routes/LeadsStackParamList';
 
@@ -74,13 +74,7 @@ export const renderLeadsStack = async (
   platform: PlatformHandle,
   { userKey = 'sponsor', database }: { userKey?: string; database?: DatabaseHandle } = {},
 ) => {
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
-  store.dispatch(enterHubEventAction({ eventId: 10 }));
+  signInSampleUser(platform, userKey, { eventId: 10 });
   await render(
     <SessionFrame cacheDatabase={database}>
       <NetworkProvider>

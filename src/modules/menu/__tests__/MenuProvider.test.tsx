@@ -7,15 +7,10 @@ import { Provider } from 'react-redux';
 
 import { clearUserCaches, MenuRepository, openDatabase } from '@/shared/database';
 import { AppProvider } from '@/shared/providers/AppProvider';
-import {
-  createAppStore,
-  enterHubEventAction,
-  signInAction,
-  signOutAction,
-  type User,
-} from '@/shared/store';
+import { createAppStore, enterHubEventAction, signOutAction } from '@/shared/store';
 
 import { setupTestPlatform } from '@test/platform';
+import { signInSampleUser } from '@test/sampleUser';
 import { MenuProvider, useMenuContext, type MenuContextValue, type MenuItem } from '..';
 
 const platform = setupTestPlatform({ freshDevice: false });
@@ -77,12 +72,7 @@ const signedInStore = async (userKey: string, eventId: number | null) => {
     persistor.subscribe(restored);
     restored();
   });
-  const {
-    password_hash: _hash,
-    key: _key,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
+  signInSampleUser(platform, userKey, { store });
   if (eventId !== null) store.dispatch(enterHubEventAction({ eventId }));
   return store;
 };

@@ -11,9 +11,9 @@ import { Text } from 'react-native';
 
 import { ToastHost } from '@/shared/components/organisms';
 import { OptionsProvider } from '@/shared/providers/OptionsProvider';
-import { enterHubEventAction, signInAction, store, type User } from '@/shared/store';
 
 import { SessionFrame } from '@test/SessionFrame';
+import { signInSampleUser } from '@test/sampleUser';
 import { MyScheduleProvider, useMyScheduleContext } from '../contexts/MyScheduleProvider';
 import type { MyScheduleStackParamList } from '../routes/MyScheduleStackParamList';
 import { MyScheduleDetails } from '../screens/MyScheduleDetails';
@@ -24,13 +24,7 @@ import { MyScheduleGuests } from '../screens/MyScheduleGuests';
 export const MEETINGS_EVENT = 10;
 
 export const signInToMeetings = (platform: PlatformHandle, userKey = 'common') => {
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
-  store.dispatch(enterHubEventAction({ eventId: MEETINGS_EVENT }));
+  signInSampleUser(platform, userKey, { eventId: MEETINGS_EVENT });
 };
 
 // The signed area draws the header; this one shows a screen's title and its right control.

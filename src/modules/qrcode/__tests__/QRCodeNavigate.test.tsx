@@ -11,7 +11,8 @@ import { settleTabBar, visibleOrNot } from '@/shared/routes/signed/testing/signe
 import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
-import { enterLoadedEvent, signInSampleUser } from '@test/renderEventTabs';
+import { enterLoadedEvent } from '@test/renderEventTabs';
+import { signInSampleUser } from '@test/sampleUser';
 import { AppRoutesFrame, SessionFrame } from '@test/SessionFrame';
 import {
   QRCodeProvider,

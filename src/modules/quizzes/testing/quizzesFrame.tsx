@@ -9,10 +9,10 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ToastHost } from '@/shared/components/organisms';
-import { enterHubEventAction, signInAction, store, type User } from '@/shared/store';
 import { useTheme, type ThemeColors } from '@/shared/theme';
 
 import { SessionFrame } from '@test/SessionFrame';
+import { signInSampleUser } from '@test/sampleUser';
 import { QuizzesStack } from '../routes/QuizzesStack';
 import type { QuizzesEntryParams, QuizzesStackParamList } from '../routes/QuizzesStackParamList';
 
@@ -21,13 +21,7 @@ export const QUIZZES_MENU_PARAMS = { menuItemId: 108, title: 'Quizzes e enquetes
 
 /** Signs a sample user in inside the sample event 10. */
 export const signInToQuizzes = (platform: PlatformHandle, userKey = 'common') => {
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
-  store.dispatch(enterHubEventAction({ eventId: 10 }));
+  signInSampleUser(platform, userKey, { eventId: 10 });
 };
 
 /** Puts the platform's quizzes and answers back after each test, whatever the test changed. */

@@ -3,9 +3,10 @@ import { screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ToastHost } from '@/shared/components/organisms';
-import { signInAction, store, type User } from '@/shared/store';
+import { type User } from '@/shared/store';
 
 import { SessionFrame } from '@test/SessionFrame';
+import { signInSampleUser } from '@test/sampleUser';
 
 /** Signs a sample user of the platform in; `stored` is laid over the record the device keeps. */
 export const signInSample = (
@@ -13,14 +14,7 @@ export const signInSample = (
   userKey: string,
   stored: Partial<User> = {},
 ) => {
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(
-    signInAction({ user: { ...(user as User), ...stored }, token: platform.tokenFor(userKey) }),
-  );
+  signInSampleUser(platform, userKey, { stored });
 };
 
 /** The app's root providers with its toast host, as the screens of this feature live in them. */

@@ -9,9 +9,9 @@ import { Text } from 'react-native';
 
 import { ToastHost } from '@/shared/components/organisms';
 import { clearUserCaches } from '@/shared/database';
-import { enterHubEventAction, signInAction, store, type User } from '@/shared/store';
 
 import { SessionFrame } from '@test/SessionFrame';
+import { signInSampleUser } from '@test/sampleUser';
 import { ScheduleStack } from '../routes/ScheduleStack';
 import type { ScheduleEntryParams, ScheduleStackParamList } from '../routes/ScheduleStackParamList';
 
@@ -23,13 +23,7 @@ export const AGENDA_MENU_PARAMS = { menuItemId: 103, title: 'Programação' };
 /** Signs a sample user in, inside the sample event, on a device with no agenda cached yet. */
 export const signInToAgenda = async (platform: PlatformHandle, userKey = 'common') => {
   await clearUserCaches();
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
-  store.dispatch(enterHubEventAction({ eventId: AGENDA_EVENT }));
+  signInSampleUser(platform, userKey, { eventId: AGENDA_EVENT });
 };
 
 /** Puts the platform's programme back after each test, whatever the test changed in it. */

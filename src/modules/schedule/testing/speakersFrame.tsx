@@ -6,8 +6,9 @@ import { Text } from 'react-native';
 
 import { MenuProvider, useMenuContext } from '@/modules/menu';
 import { ToastHost } from '@/shared/components/organisms';
-import { enterHubEventAction, signInAction, store, type User } from '@/shared/store';
+import type { User } from '@/shared/store';
 
+import { signInSampleUser } from '@test/sampleUser';
 import { SessionFrame } from '@test/SessionFrame';
 import { QuestionsStack } from '../routes/QuestionsStack';
 import { SpeakerStack } from '../routes/SpeakerStack';
@@ -18,15 +19,7 @@ export const signInToEvent = (
   userKey: string,
   changes: Record<string, unknown> = {},
 ) => {
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(
-    signInAction({ user: { ...user, ...changes } as User, token: platform.tokenFor(userKey) }),
-  );
-  store.dispatch(enterHubEventAction({ eventId: 10 }));
+  signInSampleUser(platform, userKey, { stored: changes as Partial<User>, eventId: 10 });
 };
 
 // The signed area loads the event's menu when the event is entered; here the frame does.

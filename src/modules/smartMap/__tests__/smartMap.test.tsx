@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { signInAction, store, type User } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { SessionFrame } from '@test/SessionFrame';
+import { signInSampleUser } from '@test/sampleUser';
 
 import { ZaptMap } from '../components/ZaptMap';
 import { SmartMapStack } from '../routes/SmartMapStack';
@@ -128,12 +128,7 @@ const screenOptions = {
 };
 
 const signIn = () => {
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === 'common')!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor('common') }));
+  signInSampleUser(platform, 'common');
 };
 
 const renderMap = async (pluggableAppId?: number | null) => {

@@ -7,10 +7,11 @@ import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/shared/components/organisms/ToastHost';
 import { AppProvider } from '@/shared/providers/AppProvider';
-import { createAppStore, enterHubEventAction, signInAction, type User } from '@/shared/store';
+import { createAppStore } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { signInSampleUser } from '@test/sampleUser';
 import { PostComments, type TimelineStackParamList } from '..';
 
 const platform = setupTestPlatform({ freshDevice: false });
@@ -32,13 +33,7 @@ const Elsewhere = ({ route }: { route: { name: string; params?: object } }) => (
 
 const signedInStore = (handle: PlatformHandle, userKey: string) => {
   const { store } = createAppStore();
-  const {
-    password_hash: _hash,
-    key: _key,
-    ...user
-  } = handle.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(signInAction({ user: user as User, token: handle.tokenFor(userKey) }));
-  store.dispatch(enterHubEventAction({ eventId: 10 }));
+  signInSampleUser(handle, userKey, { eventId: 10, store });
   return store;
 };
 

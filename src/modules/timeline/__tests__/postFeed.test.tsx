@@ -18,10 +18,11 @@ import { DenunciationsProvider } from '@/modules/denunciations';
 import { ToastHost } from '@/shared/components/organisms/ToastHost';
 import { clearUserCaches } from '@/shared/database';
 import { AppProvider } from '@/shared/providers/AppProvider';
-import { createAppStore, enterHubEventAction, signInAction, type User } from '@/shared/store';
+import { createAppStore } from '@/shared/store';
 
 import { propsAbove } from '@test/componentProps';
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { signInSampleUser } from '@test/sampleUser';
 import {
   PostsProvider,
   TimelinePostList,
@@ -59,13 +60,7 @@ function Feed() {
 
 const signedInStore = (userKey: string) => {
   const { store } = createAppStore();
-  const {
-    password_hash: _hash,
-    key: _key,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
-  store.dispatch(enterHubEventAction({ eventId: 10 }));
+  signInSampleUser(platform, userKey, { eventId: 10, store });
   return store;
 };
 

@@ -8,9 +8,10 @@ import { Provider } from 'react-redux';
 import { DenunciationsProvider } from '@/modules/denunciations';
 import { clearUserCaches } from '@/shared/database';
 import { AppProvider } from '@/shared/providers/AppProvider';
-import { createAppStore, enterHubEventAction, signInAction, type User } from '@/shared/store';
+import { createAppStore } from '@/shared/store';
 
 import { setupTestPlatform } from '@test/platform';
+import { signInSampleUser } from '@test/sampleUser';
 import {
   PostsProvider,
   Timeline,
@@ -29,18 +30,7 @@ let system: { remove: () => void };
 
 const openTimeline = async ({ userPosts = true } = {}) => {
   const { store } = createAppStore();
-  const {
-    password_hash: _hash,
-    key: _key,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === 'common')!;
-  store.dispatch(
-    signInAction({
-      user: { ...user, allow_post: userPosts } as User,
-      token: platform.tokenFor('common'),
-    }),
-  );
-  store.dispatch(enterHubEventAction({ eventId: 10 }));
+  signInSampleUser(platform, 'common', { stored: { allow_post: userPosts }, eventId: 10, store });
   const navigation = createNavigationContainerRef<TimelineStackParamList>();
   await render(
     <Provider store={store}>

@@ -9,8 +9,9 @@ import { Provider } from 'react-redux';
 import { ToastHost } from '@/shared/components/organisms/ToastHost';
 import { AppProvider } from '@/shared/providers/AppProvider';
 import { SignedProvider } from '@/shared/providers/SignedProvider';
-import { createAppStore, enterHubEventAction, signInAction, type User } from '@/shared/store';
+import { createAppStore } from '@/shared/store';
 
+import { signInSampleUser } from '@test/sampleUser';
 import { PostsChannel } from '../contexts/PostsChannel';
 import {
   TimelineCategoriesProvider,
@@ -56,13 +57,7 @@ export const renderComposer = async (
   }: { userKey?: string; currentCategory?: TimelineCategory } = {},
 ) => {
   const { store } = createAppStore();
-  const {
-    password_hash: _hash,
-    key: _key,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
-  store.dispatch(enterHubEventAction({ eventId: 10 }));
+  signInSampleUser(platform, userKey, { eventId: 10, store });
   const log: ChannelLog = { statuses: [], changes: [] };
   const navigation = createNavigationContainerRef<TimelineStackParamList>();
   const Feed = feedProbe(log, currentCategory);

@@ -9,9 +9,9 @@ import { ProfilesProvider } from '@/modules/profiles';
 import { ToastHost } from '@/shared/components/organisms';
 import { GlossaryProvider } from '@/shared/providers/GlossaryProvider';
 import { OptionsProvider } from '@/shared/providers/OptionsProvider';
-import { enterHubEventAction, signInAction, store, type User } from '@/shared/store';
 
 import { SessionFrame } from '@test/SessionFrame';
+import { signInSampleUser } from '@test/sampleUser';
 import { TimelineStack } from '../routes/TimelineStack';
 import type { TimelineStackParamList } from '../routes/TimelineStackParamList';
 
@@ -36,13 +36,7 @@ export const renderTimelineStack = async (
   platform: PlatformHandle,
   { userKey = 'common', useScreenOptions = noOptions }: FrameOptions = {},
 ) => {
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
-  store.dispatch(enterHubEventAction({ eventId: 10 }));
+  signInSampleUser(platform, userKey, { eventId: 10 });
   const navigation = createNavigationContainerRef<TimelineStackParamList>();
   await render(
     <SessionFrame>

@@ -1,7 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
-import { signInAction, store, type User } from '@/shared/store';
 import {
   changeLanguage,
   useTranslation,
@@ -11,6 +10,7 @@ import {
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { SessionFrame } from '@test/SessionFrame';
+import { signInSampleUser } from '@test/sampleUser';
 import { LanguagesProvider, useLanguagesContext, type LanguagesContextValue } from '..';
 
 const platform = setupTestPlatform();
@@ -23,12 +23,7 @@ beforeAll(() => {
 beforeEach(() => {
   platform.data.languages = structuredClone(serverLanguages);
   changeLanguage('pt');
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === 'common')!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor('common') }));
+  signInSampleUser(platform, 'common');
 });
 
 type Handle = { languages: LanguagesContextValue; translation: TranslationContextValue };

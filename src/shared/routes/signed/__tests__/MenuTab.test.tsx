@@ -10,7 +10,6 @@ import {
   enterHubEventAction,
   setIsEventLoadedAction,
   setIsSingleEventAction,
-  signInAction,
   store,
   type User,
 } from '@/shared/store';
@@ -18,6 +17,7 @@ import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { AppRoutesFrame } from '@test/SessionFrame';
+import { signInSampleUser } from '@test/sampleUser';
 
 import { Routes } from '../../Routes';
 import { untilPlatformQuiet } from '../testing/untilPlatformQuiet';
@@ -38,14 +38,7 @@ afterEach(async () => {
 });
 
 const signIn = (userKey: string, stored: Partial<User> = {}) => {
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(
-    signInAction({ user: { ...(user as User), ...stored }, token: platform.tokenFor(userKey) }),
-  );
+  signInSampleUser(platform, userKey, { stored });
 };
 
 const enterLoadedEvent = (eventId = EVENT) => {

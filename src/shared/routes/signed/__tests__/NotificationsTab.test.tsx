@@ -5,12 +5,12 @@ import { FlatList } from '@/shared/components/molecules';
 import { api } from '@/shared/http';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
-import { signInAction, store, type User } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
 import { propsAbove } from '@test/componentProps';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { AppRoutesFrame } from '@test/SessionFrame';
+import { signInSampleUser } from '@test/sampleUser';
 import { sampleNotifications } from '@local-platform/seed/notifications';
 import type { PlatformNotification } from '@local-platform/types';
 
@@ -40,12 +40,7 @@ afterEach(async () => {
 });
 
 const signIn = (userKey = 'common') => {
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor(userKey) }));
+  signInSampleUser(platform, userKey);
 };
 
 const renderSignedArea = async () => {

@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text, View } from 'react-native';
 
 import { useAuth, type AuthContextValue } from '@/modules/sessions';
-import { signInAction, store, type User } from '@/shared/store';
 
 import { setupTestPlatform } from '@test/platform';
 import { SessionFrame } from '@test/SessionFrame';
+import { signInSampleUser } from '@test/sampleUser';
 import { useMenuScreenOptions, useSignedScreenOptions } from '../screenOptions';
 
 const platform = setupTestPlatform();
@@ -20,12 +20,7 @@ let system: { remove: () => void };
 beforeEach(() => {
   reachedTheSystem.mockClear();
   system = BackHandler.addEventListener('hardwareBackPress', reachedTheSystem);
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === 'common')!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor('common') }));
+  signInSampleUser(platform, 'common');
 });
 afterEach(() => system.remove());
 

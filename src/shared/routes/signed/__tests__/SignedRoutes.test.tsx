@@ -6,13 +6,13 @@ import {
   enterHubEventAction,
   leaveHubEventAction,
   setIsEventLoadedAction,
-  signInAction,
   store,
   type User,
 } from '@/shared/store';
 
 import { setupTestPlatform } from '@test/platform';
 import { AppRoutesFrame } from '@test/SessionFrame';
+import { signInSampleUser } from '@test/sampleUser';
 import { selectedTab, settleTabBar, shownTabs, tabOf } from '../testing/signedTabBar';
 import { untilPlatformQuiet } from '../testing/untilPlatformQuiet';
 
@@ -36,14 +36,7 @@ const settleAfterEach = () =>
 
 /** Signs a sample user in; `stored` is laid over the record the device keeps of the user. */
 const signIn = (userKey: string, stored: Partial<User> = {}) => {
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === userKey)!;
-  store.dispatch(
-    signInAction({ user: { ...(user as User), ...stored }, token: platform.tokenFor(userKey) }),
-  );
+  signInSampleUser(platform, userKey, { stored });
 };
 
 /** An event already entered, so that its tabs show while its menu is still loading. */

@@ -13,10 +13,10 @@ import type { ComponentProps } from 'react';
 import { Button, Text, View } from 'react-native';
 
 import { SignedProvider, useSigned } from '@/shared/providers/SignedProvider';
-import { signInAction, store, type User } from '@/shared/store';
 
 import { setupTestPlatform } from '@test/platform';
 import { SessionFrame } from '@test/SessionFrame';
+import { signInSampleUser } from '@test/sampleUser';
 import {
   settleTabBar,
   shownTabs,
@@ -31,12 +31,7 @@ import { tabScreenOptions } from '../tabScreenOptions';
 const platform = setupTestPlatform();
 
 beforeEach(() => {
-  const {
-    key: _key,
-    password_hash: _hash,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === 'common')!;
-  store.dispatch(signInAction({ user: user as User, token: platform.tokenFor('common') }));
+  signInSampleUser(platform, 'common');
 });
 
 /** A screen that shows the parameters its route holds. */
