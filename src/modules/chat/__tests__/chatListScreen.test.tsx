@@ -134,6 +134,14 @@ describe('the chat list', () => {
     await fireEvent(screen.getByTestId('ChatList.list'), 'refresh');
     expect(await screen.findByTestId('ChatList.loadFailed')).toBeOnTheScreen();
   });
+
+  it('brings the chats back from the failed state through its retry button', async () => {
+    platform.script('GET', 'user/chat', { status: 500, body: { message: 'falhou' }, times: 1 });
+    await openList();
+    await fireEvent.press(await screen.findByTestId('ChatList.retry'));
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    expect(screen.queryByTestId('ChatList.loadFailed')).not.toBeOnTheScreen();
+  });
 });
 
 describe('the options of a chat row', () => {
