@@ -3,7 +3,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { api } from '@/shared/http';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
-import { signInAction, store, type User } from '@/shared/store';
+import {
+  enterHubEventAction,
+  setIsEventLoadedAction,
+  signInAction,
+  store,
+  type User,
+} from '@/shared/store';
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
@@ -114,6 +120,35 @@ describe('the own profile', () => {
     );
     expect(screen.getByTestId('MyProfile.update')).toBeOnTheScreen();
     expect(store.getState().sessions.loggedUser.name).toBe('Ana Jornada');
+  });
+});
+
+describe('inside an event', () => {
+  let attributes: Record<string, unknown>;
+  beforeEach(() => {
+    attributes = serverUser().attributes;
+    serverUser().attributes = { ...attributes, cpf: '123.456.789-09' };
+  });
+  afterEach(() => {
+    serverUser().attributes = attributes;
+  });
+
+  it('joins the answers with the event’s registration fields, on the profile and in the form', async () => {
+    signIn();
+    store.dispatch(enterHubEventAction({ eventId: 10 }));
+    store.dispatch(setIsEventLoadedAction({ isEventLoaded: true }));
+    await openMyProfile();
+    await waitFor(async () =>
+      expect(await rowTitles('MyProfile.attributes')).toEqual(['Name', 'Email', 'Empresa', 'CPF']),
+    );
+    const fieldLoads = () =>
+      requestsTo(platform, 'GET', 'user/cadaster_item').map(({ query }) => query['hub-event-id']);
+    expect(fieldLoads()).toEqual(['10']);
+
+    // The form shares the stack's fields: it asks the event's again instead of the app's.
+    await fireEvent.press(screen.getByTestId('MyProfile.update'));
+    expect(await screen.findByTestId('UpdateProfileScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(fieldLoads()).toEqual(['10', '10']));
   });
 });
 

@@ -8,6 +8,7 @@ import {
   useProfileContext,
 } from '@/modules/registration';
 import { useAuth } from '@/modules/sessions';
+import { useHubContext } from '@/shared/providers/HubProvider';
 
 const noFields: never[] = [];
 const doNothing = () => undefined;
@@ -44,11 +45,13 @@ function OwnProfileValue({ children }: { children?: ReactNode }) {
 /**
  * The profile stack's screens share one list of registration fields and one profile form; the
  * own-profile screens reach them through the profiles module's context, since the registration
- * module already depends on profiles and cannot be imported back.
+ * module already depends on profiles and cannot be imported back. Inside an event the fields are
+ * the event's, which is what the profiles' answers were given to.
  */
 export function OwnProfileBridge({ children }: { children?: ReactNode }) {
+  const { eventId } = useHubContext();
   return (
-    <ProfileProvider>
+    <ProfileProvider eventId={eventId}>
       <UpdateProfileProvider>
         <OwnProfileValue>{children}</OwnProfileValue>
       </UpdateProfileProvider>
