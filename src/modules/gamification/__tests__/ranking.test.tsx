@@ -77,6 +77,22 @@ describe('the ranking', () => {
     ]);
     expect(listed('Ranking.list')).toEqual([]);
     expect(screen.getByText(translate('static:allUsers'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('Ranking.searchNotFound')).toBeNull();
+  });
+
+  it('says so when a search matches nobody, and lists everybody again once it is cleared', async () => {
+    await openRanking();
+
+    await fireEvent.changeText(screen.getByTestId('Ranking.search'), 'zzz');
+    const notFound = await screen.findByTestId('Ranking.searchNotFound');
+    expect(within(notFound).getByText(translate('static:searchNotFound'))).toBeOnTheScreen();
+    expect(
+      within(notFound).getByText(translate('custom:searchNotFound', { search: 'zzz' })),
+    ).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('Ranking.search.clear'));
+    await waitFor(() => expect(listed('Ranking.list').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('Ranking.searchNotFound')).toBeNull();
   });
 
   it('lists the first page of matches, top three included, while the podium stays; clearing restores the rest', async () => {

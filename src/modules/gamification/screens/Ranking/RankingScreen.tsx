@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { Toolbar } from '@/shared/components/atoms';
-import { UserTableItem } from '@/shared/components/molecules';
+import { Empty, UserTableItem } from '@/shared/components/molecules';
 import { UserTable, type UserTableEntry } from '@/shared/components/organisms';
 import { useIsMounted, useSearch } from '@/shared/hooks';
 import { shouldPaginate } from '@/shared/hooks/listStatus';
@@ -89,6 +89,14 @@ export function RankingScreen() {
               testID="Ranking.loadFailed"
               title={t('gamification:rankingLoadFailed')}
               onRetry={loadFirstPage}
+            />
+          ) : search && status === 'success' ? (
+            // Without a search an empty list is the podium having taken everybody.
+            <Empty
+              testID="Ranking.searchNotFound"
+              iconName="gamification"
+              title={t('static:searchNotFound')}
+              message={t('custom:searchNotFound', { search })}
             />
           ) : undefined
         }
