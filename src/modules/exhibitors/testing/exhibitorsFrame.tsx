@@ -6,12 +6,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { ToastHost } from '@/shared/components/organisms';
 
 import { AppRoutesFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
+import { stackHeaderOptions } from '@test/stackHeader';
 import { MarketRoomsStack } from '../routes/MarketRoomsStack';
 import type {
   ExhibitorsEntryParams,
@@ -40,13 +40,6 @@ export const restoreExhibitorsAfterEach = (platform: PlatformHandle) => {
   });
 };
 
-// The signed area draws the header; this one shows the title the screen set.
-const screenOptions = {
-  header: ({ options }: { options: { title?: string } }) => (
-    <Text testID="StackHeader">{options.title}</Text>
-  ),
-};
-
 export const exhibitorsNavigation = createNavigationContainerRef<
   MarketRoomsStackParamList & ProductsStackParamList
 >();
@@ -67,7 +60,7 @@ export const renderExhibitorsStack = async ({
   await render(
     <AppRoutesFrame>
       <NavigationContainer ref={exhibitorsNavigation} initialState={initialState}>
-        <Stack screenOptions={screenOptions} entryParams={entryParams} />
+        <Stack screenOptions={stackHeaderOptions} entryParams={entryParams} />
       </NavigationContainer>
       <ToastHost />
     </AppRoutesFrame>,

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { signInAction, store, type User } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { stackHeaderOptions } from '@test/stackHeader';
 import { HubEventCard, HubStack } from '..';
 import { HubFrame, signInSample } from '../testing/frame';
 
@@ -17,19 +18,12 @@ beforeEach(() => {
 });
 afterEach(() => openURL.mockRestore());
 
-// The signed area hands the stack its header; this one shows the title the screen set.
-const screenOptions = {
-  header: ({ options }: { options: { title?: string } }) => (
-    <Text testID="StackHeader">{options.title}</Text>
-  ),
-};
-
 const renderHub = async (userKey = 'common') => {
   signInSample(platform, userKey);
   await render(
     <HubFrame>
       <NavigationContainer>
-        <HubStack screenOptions={screenOptions} />
+        <HubStack screenOptions={stackHeaderOptions} />
       </NavigationContainer>
     </HubFrame>,
   );

@@ -3,7 +3,6 @@ import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
-import { Text } from 'react-native';
 
 import { ToastHost } from '@/shared/components/organisms';
 import type { DatabaseHandle } from '@/shared/database';
@@ -12,6 +11,7 @@ import { cameraDriver } from '@/shared/services/camera';
 
 import { SessionFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
+import { stackHeaderOptions } from '@test/stackHeader';
 import { LeadsStack } from '../routes/LeadsStack';
 import type { LeadsStackParamList } from '../routes/LeadsStackParamList';
 
@@ -55,20 +55,6 @@ export const restoreLeadsAfterEach = (platform: PlatformHandle) => {
 
 export const leadsNavigation = createNavigationContainerRef<LeadsStackParamList>();
 
-// The signed area draws the header; this one shows the title and the right-hand button.
-const screenOptions = {
-  header: ({
-    options,
-  }: {
-    options: { title?: string; headerRight?: (props: object) => React.ReactNode };
-  }) => (
-    <>
-      <Text testID="StackHeader">{options.title}</Text>
-      {options.headerRight?.({})}
-    </>
-  ),
-};
-
 /** The lead stack inside the event 10, for a sample user (the sponsor unless told). */
 export const renderLeadsStack = async (
   platform: PlatformHandle,
@@ -79,7 +65,7 @@ export const renderLeadsStack = async (
     <SessionFrame cacheDatabase={database}>
       <NetworkProvider>
         <NavigationContainer ref={leadsNavigation}>
-          <LeadsStack screenOptions={screenOptions} />
+          <LeadsStack screenOptions={stackHeaderOptions} />
         </NavigationContainer>
       </NetworkProvider>
       <ToastHost />

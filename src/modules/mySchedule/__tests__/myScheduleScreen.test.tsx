@@ -4,13 +4,13 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { OptionsProvider } from '@/shared/providers/OptionsProvider';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { SessionFrame } from '@test/SessionFrame';
+import { stackHeaderOptions } from '@test/stackHeader';
 import { MyScheduleStack } from '../routes/MyScheduleStack';
 import type { MyScheduleStackParamList } from '../routes/MyScheduleStackParamList';
 import { restoreMeetingsAfterEach, signInToMeetings } from '../testing/meetingsFrame';
@@ -19,19 +19,6 @@ import { restoreMeetingsAfterEach, signInToMeetings } from '../testing/meetingsF
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const platform = setupTestPlatform();
 restoreMeetingsAfterEach(platform);
-
-const screenOptions = {
-  header: ({
-    options,
-  }: {
-    options: { title?: string; headerRight?: (props: object) => ReactNode };
-  }) => (
-    <>
-      <Text testID="StackHeader">{options.title}</Text>
-      {options.headerRight?.({})}
-    </>
-  ),
-};
 
 let navigation: NavigationContainerRefWithCurrent<MyScheduleStackParamList>;
 
@@ -42,7 +29,7 @@ const openList = async (userKey = 'common') => {
     <SessionFrame>
       <OptionsProvider>
         <NavigationContainer ref={navigation}>
-          <MyScheduleStack screenOptions={screenOptions} title="Minha agenda" />
+          <MyScheduleStack screenOptions={stackHeaderOptions} title="Minha agenda" />
         </NavigationContainer>
       </OptionsProvider>
     </SessionFrame>,

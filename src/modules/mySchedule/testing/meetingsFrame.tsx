@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ToastHost } from '@/shared/components/organisms';
@@ -14,6 +13,7 @@ import { OptionsProvider } from '@/shared/providers/OptionsProvider';
 
 import { SessionFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
+import { stackHeaderOptions } from '@test/stackHeader';
 import { MyScheduleProvider, useMyScheduleContext } from '../contexts/MyScheduleProvider';
 import type { MyScheduleStackParamList } from '../routes/MyScheduleStackParamList';
 import { MyScheduleDetails } from '../screens/MyScheduleDetails';
@@ -25,20 +25,6 @@ export const MEETINGS_EVENT = 10;
 
 export const signInToMeetings = (platform: PlatformHandle, userKey = 'common') => {
   signInSampleUser(platform, userKey, { eventId: MEETINGS_EVENT });
-};
-
-// The signed area draws the header; this one shows a screen's title and its right control.
-const screenOptions = {
-  header: ({
-    options,
-  }: {
-    options: { title?: string; headerRight?: (props: object) => ReactNode };
-  }) => (
-    <>
-      <Text testID="StackHeader">{options.title}</Text>
-      {options.headerRight?.({})}
-    </>
-  ),
 };
 
 /** The day the probe selects, as the day strip would. */
@@ -71,7 +57,7 @@ export const renderMeetings = async (): Promise<MeetingsNavigation> => {
       <OptionsProvider>
         <NavigationContainer ref={navigation}>
           <MyScheduleProvider>
-            <Stack.Navigator initialRouteName="MySchedule" screenOptions={screenOptions}>
+            <Stack.Navigator initialRouteName="MySchedule" screenOptions={stackHeaderOptions}>
               <Stack.Screen name="MySchedule" component={MeetingsProbe} />
               <Stack.Screen name="MyScheduleDetails" component={MyScheduleDetails} />
               <Stack.Screen name="MyScheduleForm" component={MyScheduleForm} />

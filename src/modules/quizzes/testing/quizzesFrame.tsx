@@ -6,13 +6,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { ToastHost } from '@/shared/components/organisms';
 import { useTheme, type ThemeColors } from '@/shared/theme';
 
 import { SessionFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
+import { stackHeaderOptions } from '@test/stackHeader';
 import { QuizzesStack } from '../routes/QuizzesStack';
 import type { QuizzesEntryParams, QuizzesStackParamList } from '../routes/QuizzesStackParamList';
 
@@ -33,13 +33,6 @@ export const restoreQuizzesAfterEach = (platform: PlatformHandle) => {
   afterEach(() => {
     platform.data.quizzes = kept;
   });
-};
-
-// The signed area draws the header; this one shows the title the screen set.
-const screenOptions = {
-  header: ({ options }: { options: { title?: string } }) => (
-    <Text testID="StackHeader">{options.title}</Text>
-  ),
 };
 
 /** The colours the frame's theme draws with, read after the visual identity has applied. */
@@ -68,7 +61,7 @@ export const renderQuizzesStack = async ({
     <SessionFrame>
       <ThemeProbe />
       <NavigationContainer ref={quizzesNavigation} initialState={initialState}>
-        <QuizzesStack screenOptions={screenOptions} entryParams={entryParams} />
+        <QuizzesStack screenOptions={stackHeaderOptions} entryParams={entryParams} />
       </NavigationContainer>
       <ToastHost />
     </SessionFrame>,

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { stackHeaderOptions } from '@test/stackHeader';
 import { createQuestionAPI, ModerateQuestionType, SendQuestionCard, type SpeakerRecord } from '..';
 import {
   navigationRef,
   renderQuestionsStack,
   renderSpeakerStack,
-  screenOptions,
   signInToEvent,
   SpeakersFrame,
   Unavailable,
@@ -50,7 +50,7 @@ describe('the question card', () => {
     signInToEvent(platform, 'common', { access_type: accessType });
     await render(
       <SpeakersFrame>
-        <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Navigator screenOptions={stackHeaderOptions}>
           <Stack.Screen name="Card" component={CardScreen} />
           <Stack.Screen name="QuestionForm" component={Unavailable} />
           <Stack.Screen name="QuestionModeration" component={Unavailable} />

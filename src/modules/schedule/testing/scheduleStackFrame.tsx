@@ -5,13 +5,13 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { ToastHost } from '@/shared/components/organisms';
 import { clearUserCaches } from '@/shared/database';
 
 import { SessionFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
+import { stackHeaderOptions } from '@test/stackHeader';
 import { ScheduleStack } from '../routes/ScheduleStack';
 import type { ScheduleEntryParams, ScheduleStackParamList } from '../routes/ScheduleStackParamList';
 
@@ -37,20 +37,6 @@ export const restoreAgendaAfterEach = (platform: PlatformHandle) => {
   });
 };
 
-// The signed area draws the header; this one shows the title and the right control of a screen.
-const screenOptions = {
-  header: ({
-    options,
-  }: {
-    options: { title?: string; headerRight?: (props: object) => React.ReactNode };
-  }) => (
-    <>
-      <Text testID="StackHeader">{options.title}</Text>
-      {options.headerRight?.({})}
-    </>
-  ),
-};
-
 export type AgendaNavigation = NavigationContainerRefWithCurrent<ScheduleStackParamList>;
 
 /**
@@ -64,7 +50,7 @@ export const renderScheduleStack = async (
   await render(
     <SessionFrame>
       <NavigationContainer ref={navigation}>
-        <ScheduleStack screenOptions={screenOptions} entryParams={entryParams} />
+        <ScheduleStack screenOptions={stackHeaderOptions} entryParams={entryParams} />
       </NavigationContainer>
       <ToastHost />
     </SessionFrame>,

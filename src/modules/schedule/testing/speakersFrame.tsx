@@ -10,6 +10,7 @@ import type { User } from '@/shared/store';
 
 import { signInSampleUser } from '@test/sampleUser';
 import { SessionFrame } from '@test/SessionFrame';
+import { stackHeaderOptions } from '@test/stackHeader';
 import { QuestionsStack } from '../routes/QuestionsStack';
 import { SpeakerStack } from '../routes/SpeakerStack';
 
@@ -32,20 +33,6 @@ function MenuLoader({ children }: { children: ReactNode }) {
 }
 
 // The signed area hands the stacks their header; this one shows the title and the right control
-// the screen set.
-export const screenOptions = {
-  header: ({
-    options,
-  }: {
-    options: { title?: string; headerRight?: (props: object) => ReactNode };
-  }) => (
-    <>
-      <Text testID="StackHeader">{options.title}</Text>
-      {options.headerRight?.({})}
-    </>
-  ),
-};
-
 export function Unavailable() {
   return <Text testID="Unavailable">unavailable</Text>;
 }
@@ -72,7 +59,7 @@ export const renderSpeakerStack = async (platform: PlatformHandle, userKey = 'co
   await render(
     <SpeakersFrame>
       <SpeakerStack
-        screenOptions={screenOptions}
+        screenOptions={stackHeaderOptions}
         entryParams={{ menuItemId: 104, title: 'Palestrantes' }}
       />
     </SpeakersFrame>,
@@ -84,7 +71,7 @@ export const renderQuestionsStack = async (platform: PlatformHandle, userKey = '
   signInToEvent(platform, userKey);
   await render(
     <SpeakersFrame>
-      <QuestionsStack screenOptions={screenOptions} />
+      <QuestionsStack screenOptions={stackHeaderOptions} />
     </SpeakersFrame>,
   );
   await screen.findByTestId('QuestionFormScreen');

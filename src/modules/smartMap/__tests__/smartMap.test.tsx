@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { SessionFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
+import { stackHeaderOptions } from '@test/stackHeader';
 
 import { ZaptMap } from '../components/ZaptMap';
 import { SmartMapStack } from '../routes/SmartMapStack';
@@ -121,12 +121,6 @@ describe('ZaptMap', () => {
   });
 });
 
-const screenOptions = {
-  header: ({ options }: { options: { title?: string } }) => (
-    <Text testID="StackHeader">{options.title}</Text>
-  ),
-};
-
 const signIn = () => {
   signInSampleUser(platform, 'common');
 };
@@ -137,7 +131,7 @@ const renderMap = async (pluggableAppId?: number | null) => {
     <SessionFrame>
       <NavigationContainer>
         <SmartMapStack
-          screenOptions={screenOptions}
+          screenOptions={stackHeaderOptions}
           entryParams={{ menuItemId: 116, title: 'Mapa', pluggableAppId }}
         />
       </NavigationContainer>
