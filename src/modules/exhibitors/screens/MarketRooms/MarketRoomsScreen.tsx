@@ -23,6 +23,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: spacings.paddings.regular, paddingBottom: spacings.paddings.regular },
   // Padding around the field, not its own margins: the field is as wide as its box.
   search: { paddingHorizontal: spacings.margins.regular, paddingBottom: spacings.margins.regular },
+  empty: { paddingHorizontal: spacings.margins.regular },
 });
 
 /** The event's exhibitors, grouped under their categories' headings in the server's order. */
@@ -95,16 +96,18 @@ export function MarketRoomsScreen() {
           </View>
         }
         ListEmptyComponent={
-          <ListEmptyState
-            testID="MarketRooms.list"
-            iconName="marketRooms"
-            title={search ? t('static:searchNotFound') : t('marketRooms:emptyMessage')}
-            message={
-              search ? t('custom:searchNotFound', { search }) : t('marketRooms:emptyDescription')
-            }
-            failedTitle={status === 'error' ? t('marketRooms:loadFailed.title') : undefined}
-            onRetry={() => load(1)}
-          />
+          <View style={styles.empty}>
+            <ListEmptyState
+              testID="MarketRooms.list"
+              iconName="marketRooms"
+              title={search ? t('static:searchNotFound') : t('marketRooms:emptyMessage')}
+              message={
+                search ? t('custom:searchNotFound', { search }) : t('marketRooms:emptyDescription')
+              }
+              failedTitle={status === 'error' ? t('marketRooms:loadFailed.title') : undefined}
+              onRetry={() => load(1)}
+            />
+          </View>
         }
       />
     </View>
