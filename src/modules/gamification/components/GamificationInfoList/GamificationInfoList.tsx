@@ -116,6 +116,7 @@ export function GamificationInfoList({
             testID={`${testID}.loadFailed`}
             title={t('gamification:pointsLoadFailed')}
             onRetry={() => void load(1)}
+            style={styles.row}
           />
         ) : (
           <Empty
