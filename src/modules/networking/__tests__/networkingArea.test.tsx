@@ -168,11 +168,14 @@ describe('the networking area', () => {
     },
   );
 
-  it('says a failed first load failed rather than that nobody was found', async () => {
+  it('says a failed first load failed rather than that nobody was found, and retries it', async () => {
     platform.script('GET', 'user/profile', { status: 500, body: {}, times: 1 });
     await renderPeopleScreens(platform, { Navigator: Area });
     expect(await screen.findByTestId('NetworkingArea.error')).toBeOnTheScreen();
     expect(screen.queryByTestId('NetworkingArea.empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('NetworkingArea.retry'));
+    await waitFor(() => expect(rowNames().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('NetworkingArea.error')).toBeNull();
   });
 
   it('opens a row as the profile of the area, whose steps change the area’s rows', async () => {

@@ -5,5 +5,6 @@ import { spacings } from '@/shared/theme';
 // The rows are cards: they keep the page's side margins rather than meeting the screen's edges.
 export const profilesListStyles = StyleSheet.create({
   content: { paddingHorizontal: spacings.paddings.regular },
-  search: { marginBottom: spacings.margins.regular },
+  search: { marginTop: spacings.margins.small, marginBottom: spacings.margins.regular },
+  retry: { alignSelf: 'center', marginTop: spacings.margins.regular },
 });
