@@ -27,6 +27,7 @@ export function ChatMessageListState({
     <View style={styles.state}>
       <Empty
         testID="Chat.loadFailed"
+        style={styles.failed}
         title={translate('chat:loadFailed.title')}
         message={translate('chat:loadFailed.message')}
       />

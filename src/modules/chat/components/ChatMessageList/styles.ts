@@ -13,6 +13,8 @@ export function useChatMessageListStyles() {
       content: { paddingHorizontal: spacings.paddings.regular, gap: spacings.margins.small },
       floatingDay: { position: 'absolute', top: spacings.margins.small, left: 0, right: 0 },
       state: { flex: 1, justifyContent: 'center', padding: spacings.paddings.regular },
+      // The empty state grows to fill its parent; here it shares the centred column with retry.
+      failed: { flex: 0 },
       retry: { alignSelf: 'center', marginTop: spacings.margins.regular },
       pending: { opacity: 0.7 },
       resendRow: {
