@@ -14,7 +14,7 @@ export function useChatInfosStyles(userOnlineColor: string) {
       row: {
         flexDirection: 'row',
         alignItems: 'center',
-        paddingVertical: spacings.paddings.small,
+        padding: spacings.paddings.small,
         gap: spacings.margins.regular,
       },
       body: { flex: 1, gap: spacings.margins.tiny },
