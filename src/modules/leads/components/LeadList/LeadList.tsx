@@ -17,7 +17,7 @@ export type LeadListProps = Omit<
 };
 
 const keyOf = (row: LeadRow) => row.key;
-const renderLoader = () => <InfosLoader style={styles.row} />;
+const renderLoader = () => <InfosLoader style={styles.loader} />;
 
 type LeadListRowProps = { row: LeadRow; onPress?: (row: LeadRow) => void };
 
