@@ -56,6 +56,14 @@ export type DataCardLoaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// The kit's loader spans the window; two side by side would push the second off the screen.
 export function DataCardLoader({ width, height, style }: DataCardLoaderProps) {
-  return <CardLoader testID="DataCardLoader" width={width} height={height} style={style} />;
+  return (
+    <CardLoader
+      testID="DataCardLoader"
+      width={width}
+      height={height}
+      style={[width === undefined ? undefined : { width }, style]}
+    />
+  );
 }
