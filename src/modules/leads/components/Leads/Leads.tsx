@@ -8,7 +8,7 @@ import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
 import { useAlert } from '@/shared/providers/AlertProvider';
 import { useTranslation } from '@/shared/translations';
 
-import { useLeadsContext } from '../../contexts/LeadsProvider';
+import { useLeadsContext, useLeadsSyncCard } from '../../contexts/LeadsProvider';
 import { useLeadsNavigation } from '../../routes/useLeadsNavigation';
 import { LeadList, useHandleLeadList, type LeadListProps, type LeadRow } from '../LeadList';
 import { leadsStyles as styles } from './styles';
@@ -35,6 +35,9 @@ export function Leads({ search = '', onRefresh, ListHeaderComponent, ...listProp
   const { leads, unsyncedLeads, status, page, lastPage, listLeads, deleteUnsyncedLead } =
     useLeadsContext();
   const { handleLeadList } = useHandleLeadList();
+  const syncCard = useLeadsSyncCard();
+  // The last rows must scroll out from under the floating card.
+  const clearsSyncCard = syncCard.isVisible || syncCard.isSyncing;
 
   const rows = useMemo(
     () => handleLeadList([...unsyncedLeads, ...leads]),
@@ -132,6 +135,10 @@ export function Leads({ search = '', onRefresh, ListHeaderComponent, ...listProp
     <LeadList
       {...listProps}
       {...(failure ? { ListEmptyComponent: failure } : {})}
+      contentContainerStyle={[
+        listProps.contentContainerStyle,
+        clearsSyncCard && styles.clearSyncCard,
+      ]}
       leads={rows}
       onPress={openRow}
       ListHeaderComponent={header}

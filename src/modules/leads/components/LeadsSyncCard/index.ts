@@ -1,2 +1,2 @@
 export { LeadsSyncCard } from './LeadsSyncCard';
-export { SYNC_CARD_POSITION } from './styles';
+export { SYNC_CARD_CLEARANCE, SYNC_CARD_POSITION } from './styles';
