@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { useAuth } from '@/modules/sessions';
+import { noLoggedUser, useAuth } from '@/modules/sessions';
 import { UserAccessTypeEnum } from '@/shared/types/user';
 
 import { LeadsSyncCard } from '../components/LeadsSyncCard';
@@ -36,8 +36,19 @@ function SyncCard() {
  * gets a refusal page: the platform would refuse their lead calls anyway.
  */
 export function LeadsStack({ screenOptions }: LeadsStackProps) {
-  const { loggedUser } = useAuth();
-  if (loggedUser.access_type !== UserAccessTypeEnum.SPONSOR) return <LeadsSponsorOnly />;
+  const { loggedUser = noLoggedUser } = useAuth();
+  // Inside the stack's frame, so that its header leads back to the menu.
+  if (loggedUser.access_type !== UserAccessTypeEnum.SPONSOR) {
+    return (
+      <LeadsNavigator.Navigator screenOptions={screenOptions}>
+        <LeadsNavigator.Screen
+          name="LeadsDashboard"
+          component={LeadsSponsorOnly}
+          options={leadsOptions}
+        />
+      </LeadsNavigator.Navigator>
+    );
+  }
   return (
     <LeadsProvider>
       <View style={fill}>
