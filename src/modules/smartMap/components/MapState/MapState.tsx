@@ -18,7 +18,7 @@ export function MapState({ testID, iconName, title, message, retry }: MapStatePr
   const styles = useMapStateStyles();
   return (
     <View testID={testID} style={styles.container}>
-      <Empty iconName={iconName} title={title} message={message} />
+      <Empty iconName={iconName} title={title} message={message} style={styles.message} />
       {retry && (
         <Button
           testID={`${testID}.retry`}

@@ -15,6 +15,8 @@ export const useMapStateStyles = () => {
           padding: spacings.paddings.regular,
           backgroundColor: colors.background,
         },
+        // The kit's block grows to fill its parent, which would push the button to the bottom.
+        message: { flex: 0 },
         retry: { marginTop: spacings.margins.regular },
       }),
     [colors.background],
