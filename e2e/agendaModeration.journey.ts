@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openJourney, type Journey } from './support/journey';
-import { byTestId, signInThroughScreen } from './support/session';
+import { openMenuItem } from './support/menu';
+import { byTestId, signInToTimeline } from './support/session';
 
 let journey: Journey;
 
@@ -27,13 +28,8 @@ const waitForStatus = async (id: number, status: string) => {
 
 test('a moderator approves, answers and rejects questions from the menu', async () => {
   const { page, pageErrors } = journey;
-  await page.goto(journey.web.url);
-  await signInThroughScreen(page, 'moderator@vexo.local', 'moderator-demo');
-  await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.locator('[data-testid^="SignedTabs.tab.MenuStack-"]').first().click();
-  const grid = byTestId(page, 'MenuGrid');
-  await grid.waitFor({ state: 'visible', timeout: 30_000 });
-  await grid.getByText('Moderar perguntas', { exact: true }).click();
+  await signInToTimeline(page, journey.web.url, 'moderator');
+  await openMenuItem(page, 'Moderar perguntas');
 
   // The first tab holds the new questions only, newest first.
   const pending = byTestId(page, 'QuestionList.pending');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { openJourney, type Journey } from './support/journey';
+import { openMenuItem } from './support/menu';
 import { byTestId, signInThroughScreen } from './support/session';
 
 let journey: Journey;
@@ -19,20 +20,17 @@ beforeEach(() => {
 });
 
 /** The first journey signs in; the next ones find the session the browser kept. */
-const openMenuItem = async (title: string, { signIn = false } = {}) => {
+const openFeature = async (title: string, { signIn = false } = {}) => {
   const { page, web } = journey;
   await page.goto(web.url);
   if (signIn) await signInThroughScreen(page, 'common@vexo.local', 'common-demo');
   await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.locator('[data-testid^="SignedTabs.tab.MenuStack-"]').first().click();
-  const grid = byTestId(page, 'MenuGrid');
-  await grid.waitFor({ state: 'visible', timeout: 30_000 });
-  await grid.getByText(title, { exact: true }).click();
+  await openMenuItem(page, title);
 };
 
 test('menu → speakers → a speaker → one of their sessions → a question the platform stores', async () => {
   const { page, platform, pageErrors } = journey;
-  await openMenuItem('Palestrantes', { signIn: true });
+  await openFeature('Palestrantes', { signIn: true });
   await byTestId(page, 'SpeakerInfos.2').waitFor({ state: 'visible', timeout: 30_000 });
   await byTestId(page, 'SpeakerInfos.2').click();
 
@@ -65,7 +63,7 @@ test('menu → speakers → a speaker → one of their sessions → a question t
 
 test('menu → agenda → a session → one of its speakers, and a question to that speaker', async () => {
   const { page, platform, pageErrors } = journey;
-  await openMenuItem('Programação');
+  await openFeature('Programação');
   await page.getByText('Abertura: o futuro da tecnologia').first().click({ timeout: 30_000 });
   await byTestId(page, 'SpeakerInfos.1').waitFor({ state: 'visible', timeout: 30_000 });
   await byTestId(page, 'SpeakerInfos.1').click();

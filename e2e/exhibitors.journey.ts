@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { eventually } from './support/eventually';
 import { openJourney, type Journey } from './support/journey';
-import { byTestId, signInThroughScreen } from './support/session';
+import { openMenuItem } from './support/menu';
+import { byTestId, signInToTimeline } from './support/session';
 
 let journey: Journey;
 
@@ -16,25 +18,11 @@ after(async () => {
 
 const COMMON_USER = '2';
 
-/** Waits until the platform holds what the journey expects of it. */
-const eventually = async (check: () => boolean, what: string) => {
-  const deadline = Date.now() + 15_000;
-  while (!check()) {
-    if (Date.now() > deadline) assert.fail(`the platform never showed ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
-
 test('menu → exhibitors → a partner’s room → heart it → its products → a product', async () => {
   const { page, platform, web, pageErrors } = journey;
   const hearts = () => platform.data.agenda.bookmarks[COMMON_USER] ?? {};
-  await page.goto(web.url);
-  await signInThroughScreen(page, 'common@vexo.local', 'common-demo');
-  await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.locator('[data-testid^="SignedTabs.tab.MenuStack-"]').first().click();
-  const grid = byTestId(page, 'MenuGrid');
-  await grid.waitFor({ state: 'visible', timeout: 30_000 });
-  await grid.getByText('Expositores', { exact: true }).click();
+  await signInToTimeline(page, web.url, 'common');
+  await openMenuItem(page, 'Expositores');
 
   // The first card opens its category's heading; the diamond card leads.
   const card = byTestId(page, 'PartnerCard.1');

@@ -4,8 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startPlatform, type PlatformHandle } from '../local-platform/src/index';
+import { showToCamera } from './support/camera';
 import { E2E_PLATFORM_PORT, openJourney, type Journey } from './support/journey';
-import { byTestId, signInThroughScreen } from './support/session';
+import { openMenuGrid, openMenuItem } from './support/menu';
+import { byTestId, signInToTimeline } from './support/session';
 
 let journey: Journey;
 // The platform started again after the hall's network came back, with the data and sessions of
@@ -26,29 +28,11 @@ const SPONSOR_ID = '5';
 const sponsorLeads = (platform: PlatformHandle) =>
   platform.data.leads.leads.filter((lead) => lead.sponsor_id === SPONSOR_ID);
 
-const openMenu = async (page: Page) => {
-  await page.locator('[data-testid^="SignedTabs.tab.MenuStack-"]').first().click();
-  const grid = byTestId(page, 'MenuGrid');
-  await grid.waitFor({ state: 'visible', timeout: 30_000 });
-  return grid;
-};
-
-/** Holds a code up to the collector's camera once it is there to see it. */
-const showBadge = async (page: Page, code: string) => {
-  await page.waitForFunction(
-    (value) =>
-      (window as { __vexoCamera?: { feed(code: string): boolean } }).__vexoCamera?.feed(value) ===
-      true,
-    code,
-    { timeout: 15_000 },
-  );
-};
-
 /** Scan, then save the form as it stands; back on the dashboard afterwards. */
 const collect = async (page: Page, code: string, note?: string) => {
   await byTestId(page, 'DashboardFragment.scan').click();
   await byTestId(page, 'LeadColectorScreen').waitFor({ state: 'visible', timeout: 15_000 });
-  await showBadge(page, code);
+  await showToCamera(page, code);
   const save = byTestId(page, 'TextModal.button');
   await save.waitFor({ state: 'visible', timeout: 15_000 });
   if (note) await byTestId(page, 'TextModal.textArea').fill(note);
@@ -62,15 +46,13 @@ const storedRows = (page: Page) =>
 
 test('a sponsor collects online, then three badges offline, and syncs them once back', async () => {
   const { page, context, platform, web, pageErrors } = journey;
-  await page.goto(web.url);
-  await signInThroughScreen(page, 'sponsor@vexo.local', 'sponsor-demo');
-  await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
-  await (await openMenu(page)).getByText('Leads', { exact: true }).click();
+  await signInToTimeline(page, web.url, 'sponsor');
+  await openMenuItem(page, 'Leads');
   await byTestId(page, 'DashboardFragment').waitFor({ state: 'visible', timeout: 30_000 });
 
   // Online: the badge's attendee is looked up and named on the form.
   await byTestId(page, 'DashboardFragment.scan').click();
-  await showBadge(page, 'vexo://VX-0102');
+  await showToCamera(page, 'vexo://VX-0102');
   await byTestId(page, 'LeadSwipeModal.user').waitFor({ state: 'visible', timeout: 15_000 });
   assert.match(await byTestId(page, 'LeadSwipeModal.user').innerText(), /Bruno Expositor/);
   await byTestId(page, 'TextModal.textArea').fill('Quer um orçamento');
@@ -124,10 +106,8 @@ test('an attendee who is not a sponsor is offered no lead collection', async () 
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   const page = await context.newPage();
   try {
-    await page.goto(web.url);
-    await signInThroughScreen(page, 'common@vexo.local', 'common-demo');
-    await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
-    const grid = await openMenu(page);
+    await signInToTimeline(page, web.url, 'common');
+    const grid = await openMenuGrid(page);
     await grid.getByText('Quizzes e enquetes', { exact: true }).waitFor({ state: 'visible' });
     assert.equal(await grid.getByText('Leads', { exact: true }).count(), 0);
   } finally {

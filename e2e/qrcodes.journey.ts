@@ -3,8 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { showToCamera } from './support/camera';
+import { eventually } from './support/eventually';
 import { openJourney, type Journey } from './support/journey';
-import { byTestId, signInThroughScreen } from './support/session';
+import { openMenuItem } from './support/menu';
+import { byTestId, signInToTimeline } from './support/session';
 
 let journey: Journey;
 
@@ -18,49 +21,21 @@ after(async () => {
 
 const COMMON_USER = '2';
 
-/** Waits until the platform holds what the journey expects of it. */
-const eventually = async (check: () => boolean, what: string) => {
-  const deadline = Date.now() + 15_000;
-  while (!check()) {
-    if (Date.now() > deadline) assert.fail(`the platform never showed ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
-
-/** The menu tab at its grid, then one of its items. */
-const openFromMenu = async (page: Page, item: string) => {
-  const grid = byTestId(page, 'MenuGrid');
-  // A press on the tab already shown takes its stack back to the menu.
-  for (let tries = 0; tries < 3 && !(await grid.isVisible()); tries += 1) {
-    await page.locator('[data-testid^="SignedTabs.tab.MenuStack-"]').first().click();
-    await grid.waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
-  }
-  await grid.getByText(item, { exact: true }).click();
-};
-
 /** Holds a code up to the scanner's camera once it is there to see it. */
 const showCode = async (page: Page, code: string) => {
   await byTestId(page, 'QrcodeScannerScreen').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForFunction(
-    (value) =>
-      (window as { __vexoCamera?: { feed(code: string): boolean } }).__vexoCamera?.feed(value) ===
-      true,
-    code,
-    { timeout: 15_000 },
-  );
+  await showToCamera(page, code);
 };
 
 const scanFromMenu = async (page: Page, code: string) => {
-  await openFromMenu(page, 'QR Code');
+  await openMenuItem(page, 'QR Code');
   await showCode(page, code);
 };
 
 test('a partner’s code → its room → heart it → its products → a product', async () => {
   const { page, platform, web, pageErrors } = journey;
   const hearts = () => platform.data.agenda.bookmarks[COMMON_USER] ?? {};
-  await page.goto(web.url);
-  await signInThroughScreen(page, 'common@vexo.local', 'common-demo');
-  await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
+  await signInToTimeline(page, web.url, 'common');
 
   await scanFromMenu(page, 'vexo://sala-techcorp');
 
@@ -91,7 +66,7 @@ test('a point code → the alert → the points went up in my points and in the 
   await byTestId(page, 'MenuGrid').waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(platform.data.userPoints[COMMON_USER], before + 10);
 
-  await openFromMenu(page, 'Pontuação');
+  await openMenuItem(page, 'Pontuação');
   const myPosition = byTestId(page, 'Ranking.myPosition');
   await myPosition.waitFor({ state: 'visible', timeout: 30_000 });
   assert.match(await myPosition.innerText(), new RegExp(`${before + 10} pts`));
@@ -110,7 +85,7 @@ test('a point code → the alert → the points went up in my points and in the 
 test('my own QR code, then an information code → its page', async () => {
   const { page, pageErrors } = journey;
 
-  await openFromMenu(page, 'QR Code');
+  await openMenuItem(page, 'QR Code');
   await byTestId(page, 'QrcodeScanner.myQrcode').click();
   const card = byTestId(page, 'Qrcode.card');
   await card.waitFor({ state: 'visible', timeout: 30_000 });

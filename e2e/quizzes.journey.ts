@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openJourney, type Journey } from './support/journey';
-import { byTestId, signInThroughScreen } from './support/session';
+import { openMenuItem } from './support/menu';
+import { byTestId, signInToTimeline } from './support/session';
 
 let journey: Journey;
 
@@ -16,13 +17,8 @@ after(async () => {
 
 test('menu → quizzes → an attendee plays a quiz of every kind to the end and sees the score', async () => {
   const { page, platform, web, pageErrors } = journey;
-  await page.goto(web.url);
-  await signInThroughScreen(page, 'common@vexo.local', 'common-demo');
-  await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.locator('[data-testid^="SignedTabs.tab.MenuStack-"]').first().click();
-  const grid = byTestId(page, 'MenuGrid');
-  await grid.waitFor({ state: 'visible', timeout: 30_000 });
-  await grid.getByText('Quizzes e enquetes', { exact: true }).click();
+  await signInToTimeline(page, web.url, 'common');
+  await openMenuItem(page, 'Quizzes e enquetes');
 
   const card = byTestId(page, 'QuizCard.1');
   await card.waitFor({ state: 'visible', timeout: 30_000 });

@@ -39,3 +39,10 @@ export const signInThroughScreen = async (page: Page, email: string, password: s
   await tickAllTerms(page);
   await byTestId(page, 'SignInScreen.submit').click();
 };
+
+/** Opens the app and signs a sample user in through the form, up to the event's timeline. */
+export const signInToTimeline = async (page: Page, url: string, userKey: string) => {
+  await page.goto(url);
+  await signInThroughScreen(page, `${userKey}@vexo.local`, `${userKey}-demo`);
+  await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
+};
