@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { FlatList, type FlatListProps } from '@/shared/components/molecules';
 import { spacings } from '@/shared/theme';
@@ -24,7 +24,12 @@ const styles = StyleSheet.create({
 const BATCH = 8;
 const doNothing = () => {};
 const keyOfProduct = (product: ProductRecord) => String(product.id);
-const drawLoader = () => <ProductListLoader />;
+// Spaced as the rows it stands for.
+const drawLoader = () => (
+  <View style={styles.row}>
+    <ProductListLoader />
+  </View>
+);
 
 type RowProps = { product: ProductRecord; onPress: (product: ProductRecord) => void };
 
