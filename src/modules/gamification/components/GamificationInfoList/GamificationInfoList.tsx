@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
 const HISTORY_LOADERS = 6;
 const ROW_GAP = 40;
 const keyOfRow = (row: GamificationHistoryRow) => String(row.id);
-const drawLoader = () => <GamificationInfosLoader />;
+const drawLoader = () => <GamificationInfosLoader style={styles.row} />;
 const doNothing = () => {};
 
 /** The history of awards of the signed-in user, of one category or all, paged as it scrolls. */
