@@ -117,6 +117,11 @@ describe('the stories', () => {
     expect(await screen.findByDisplayValue('This')).toBeTruthy();
   });
 
+  it('the points history story shows its five rows without asking the server', async () => {
+    const story = await drawStory('GamificationInfoList', 'default');
+    expect(story.getAllByText('Ação do Organizador: +50')).toHaveLength(5);
+  });
+
   it('the meeting list story shows the three sample meetings', async () => {
     const story = await drawStory('MyScheduleList', 'default');
     for (const id of [1, 2, 3]) expect(story.getByTestId(`MyScheduleList.item.${id}`)).toBeTruthy();

@@ -129,12 +129,10 @@ export const storyTable: readonly (readonly [string, string, readonly string[]])
 
 /**
  * Kinds whose component its feature does not offer yet (not built, or not exported from the
- * feature's index), or cannot be drawn outside the app's session provider: their stories come
- * when the component can be.
+ * feature's index): their stories come when the component does.
  */
 export const awaitingComponents = new Set([
   'Organisms/BannerPageLoader',
-  'GamificationInfoList',
   'Notifications/NotificationCard',
   'QuestionCard',
   'Questions/QuestionList',

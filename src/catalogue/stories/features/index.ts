@@ -3,6 +3,7 @@ import type { StoryModule } from '../../host/types';
 import * as DatePicker from './DatePicker.stories';
 import * as ExtraButton from './ExtraButton.stories';
 import * as GamificationIcon from './GamificationIcon.stories';
+import * as GamificationInfoList from './GamificationInfoList.stories';
 import * as GamificationInfos from './GamificationInfos.stories';
 import * as GamificationNotification from './GamificationNotification.stories';
 import * as GamificationPointsCard from './GamificationPointsCard.stories';
@@ -39,6 +40,7 @@ const groups: Record<string, StoryModule[]> = {
     GamificationPointsCard,
     GamificationNotification,
     GamificationInfos,
+    GamificationInfoList,
     GamificationPointsNotification,
   ],
   products: [ProductItem, ProductList],
