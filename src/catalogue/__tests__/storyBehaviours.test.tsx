@@ -117,7 +117,7 @@ describe('the stories', () => {
     expect(await screen.findByDisplayValue('This')).toBeTruthy();
   });
 
-  it('the points history story shows its five rows without asking the server', async () => {
+  it('the points history story shows its five rows', async () => {
     const story = await drawStory('GamificationInfoList', 'default');
     expect(story.getAllByText('Ação do Organizador: +50')).toHaveLength(5);
   });
