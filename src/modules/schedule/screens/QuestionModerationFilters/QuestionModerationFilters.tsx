@@ -1,12 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
 
-import { Button } from '@/shared/components/atoms';
 import { defaultHeight } from '@/shared/components/organisms';
-import { AppTemplate } from '@/shared/templates';
-import { useTheme } from '@/shared/theme';
-import { useTranslation } from '@/shared/translations';
+import { FilterPageTemplate } from '@/shared/templates';
 
 import { ScheduleFilter } from '../../components/ScheduleFilter';
 import { SpeakersFilter } from '../../components/SpeakersFilter';
@@ -20,7 +16,6 @@ import type { QuestionsParamList } from '../../routes/QuestionsStackParamList';
 import type { SpeakerRecord } from '../../speakerTypes';
 import type { ScheduleRecord } from '../../types';
 import { ModerationNotAllowed } from '../QuestionsModeration/ModerationNotAllowed';
-import { questionModerationFiltersStyles as styles } from './styles';
 
 type FiltersRoute = RouteProp<QuestionsParamList, 'QuestionModerationFilters'>;
 type OpenFilter = 'speakers' | 'schedules' | undefined;
@@ -30,8 +25,6 @@ const FILTER_HEIGHT = 0.6 * defaultHeight;
 function ModerationFilters({ filter, saveFilters }: ModeratorQuestionsContextValue) {
   const { params } = useRoute<FiltersRoute>();
   const type = params?.type;
-  const { t } = useTranslation();
-  const { colors } = useTheme();
   const { returnToQuestionsModeration } = useQuestionsNavigations();
   const [speakers, setSpeakers] = useState<SpeakerRecord[]>(filter.speakers);
   const [schedules, setSchedules] = useState<ScheduleRecord[]>(filter.schedules);
@@ -58,40 +51,27 @@ function ModerationFilters({ filter, saveFilters }: ModeratorQuestionsContextVal
   }, [saveFilters, speakers, schedules, returnToQuestionsModeration, type]);
 
   return (
-    <AppTemplate style={styles.page} testID="QuestionModerationFilters.Screen">
-      <View style={styles.body}>
-        <SpeakersFilter
-          height={FILTER_HEIGHT}
-          show={open === 'speakers'}
-          onPress={() => toggle('speakers')}
-          selectedSpeakers={speakers}
-          onSelect={setSpeakers}
-        />
-        <ScheduleFilter
-          height={FILTER_HEIGHT}
-          show={open === 'schedules'}
-          onPress={() => toggle('schedules')}
-          selectedSchedules={schedules}
-          onSelect={setSchedules}
-        />
-      </View>
-      <View style={[styles.footer, { backgroundColor: colors.background }]}>
-        <Button
-          testID="QuestionModerationFilters.clean"
-          style={styles.footerButton}
-          variant="outlined"
-          iconName="clean"
-          content={t('custom:cleanAll', { field: t('static:filters') })}
-          onPress={onClean}
-        />
-        <Button
-          testID="QuestionModerationFilters.save"
-          style={styles.footerButton}
-          content={t('static:save')}
-          onPress={onSave}
-        />
-      </View>
-    </AppTemplate>
+    <FilterPageTemplate
+      testID="QuestionModerationFilters.Screen"
+      actionsTestID="QuestionModerationFilters"
+      onClean={onClean}
+      onSave={onSave}
+    >
+      <SpeakersFilter
+        height={FILTER_HEIGHT}
+        show={open === 'speakers'}
+        onPress={() => toggle('speakers')}
+        selectedSpeakers={speakers}
+        onSelect={setSpeakers}
+      />
+      <ScheduleFilter
+        height={FILTER_HEIGHT}
+        show={open === 'schedules'}
+        onPress={() => toggle('schedules')}
+        selectedSchedules={schedules}
+        onSelect={setSchedules}
+      />
+    </FilterPageTemplate>
   );
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { spacings } from '@/shared/theme';
 
-export const questionModerationFiltersStyles = StyleSheet.create({
+export const filterPageTemplateStyles = StyleSheet.create({
   page: { flex: 1, paddingTop: spacings.paddings.regular },
   body: { flex: 1 },
   footer: {

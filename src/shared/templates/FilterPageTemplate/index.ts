@@ -1,0 +1,1 @@
+export { FilterPageTemplate, type FilterPageTemplateProps } from './FilterPageTemplate';
