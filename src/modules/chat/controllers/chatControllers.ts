@@ -33,23 +33,22 @@ export const useListChatsController = (
       search?: string;
       isMounted?: boolean;
     }) => {
-      latestRequest.current += 1;
-      const request = latestRequest.current;
+      const request = ++latestRequest.current;
       const isLatest = () => request === latestRequest.current;
-      changeStatus(page > 1 ? 'paging' : 'pending');
-      try {
-        const { answer, applied } = await execute({
-          page,
-          search,
-          shouldApply: () => isMounted && isLatest(),
-        });
-        if (applied) {
-          replacePagination(getChatListPagination(answer.data.meta, { page, lastPage: page }));
-        }
-        if (isLatest()) changeStatus('success');
-      } catch {
-        if (isLatest()) changeStatus('error');
-      }
+      await withStatus(
+        changeStatus,
+        async () => {
+          const { answer, applied } = await execute({
+            page,
+            search,
+            shouldApply: () => isMounted && isLatest(),
+          });
+          if (applied) {
+            replacePagination(getChatListPagination(answer.data.meta, { page, lastPage: page }));
+          }
+        },
+        { pending: page > 1 ? 'paging' : 'pending', isCurrent: isLatest },
+      );
     },
     [changeStatus, execute, replacePagination],
   );
