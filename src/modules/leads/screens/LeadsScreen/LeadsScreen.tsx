@@ -13,15 +13,16 @@ export function LeadsScreen() {
   const { displayText, setDisplayText, search, isSearching, clearSearch } = useSearch();
   return (
     <View testID="LeadsScreen" style={styles.screen}>
-      <SearchBar
-        testID="LeadsScreen.search"
-        placeholder={t('custom:searchFor', { filter: 'leads' })}
-        search={displayText}
-        onChangeSearch={setDisplayText}
-        isSearching={isSearching}
-        onClear={clearSearch}
-        style={styles.search}
-      />
+      <View style={styles.search}>
+        <SearchBar
+          testID="LeadsScreen.search"
+          placeholder={t('custom:searchFor', { filter: 'leads' })}
+          search={displayText}
+          onChangeSearch={setDisplayText}
+          isSearching={isSearching}
+          onClear={clearSearch}
+        />
+      </View>
       <Leads search={search} />
     </View>
   );

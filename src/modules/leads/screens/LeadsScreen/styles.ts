@@ -4,5 +4,6 @@ import { spacings } from '@/shared/theme';
 
 export const leadsScreenStyles = StyleSheet.create({
   screen: { flex: 1 },
-  search: { marginTop: spacings.margins.regular, marginHorizontal: spacings.margins.regular },
+  // Padding on a frame: the field spans its parent, so margins of its own would push it off screen.
+  search: { marginTop: spacings.margins.regular, paddingHorizontal: spacings.paddings.regular },
 });
