@@ -15,7 +15,9 @@ const useToastFrame = (backgroundColor: string, textColor: string) => {
       StyleSheet.create({
         base: {
           width: width - 2 * spacings.margins.regular,
-          height: undefined,
+          // The library's fixed height would clip a title over a message of two or three lines;
+          // an undefined height leaves it in force in the browser.
+          height: 'auto',
           minHeight: 60,
           paddingVertical: spacings.paddings.small,
           borderLeftWidth: 0,
