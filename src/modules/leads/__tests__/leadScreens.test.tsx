@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { translate } from '@/shared/translations';
 
+import { driveNetwork, setConnected } from '@test/network';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import {
-  driveNetwork,
   leadsNavigation,
   renderLeadsStack,
   restoreLeadsAfterEach,
-  setConnected,
   showBadge,
 } from '../testing/leadScreensFrame';
 

@@ -1,8 +1,6 @@
 import type { PlatformHandle } from '@local-platform/index';
-import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { useSyncExternalStore } from 'react';
 
 import { ToastHost } from '@/shared/components/organisms';
 import type { DatabaseHandle } from '@/shared/database';
@@ -14,33 +12,6 @@ import { signInSampleUser } from '@test/sampleUser';
 import { stackHeaderOptions } from '@test/stackHeader';
 import { LeadsStack } from '../routes/LeadsStack';
 import type { LeadsStackParamList } from '../routes/LeadsStackParamList';
-
-// The device's connection as the network facility reports it; every change redraws its readers.
-let connection: { isConnected: boolean | null } = { isConnected: true };
-const listeners = new Set<() => void>();
-
-/** The network facility answers with the test's connection from here on. */
-export const driveNetwork = () => {
-  beforeEach(() => {
-    connection = { isConnected: true };
-    jest.mocked(useNetInfo).mockImplementation(
-      () =>
-        useSyncExternalStore(
-          (listener) => {
-            listeners.add(listener);
-            return () => listeners.delete(listener);
-          },
-          () => connection,
-        ) as unknown as NetInfoState,
-    );
-  });
-};
-
-export const setConnected = (isConnected: boolean | null) =>
-  act(() => {
-    connection = { isConnected };
-    listeners.forEach((listener) => listener());
-  });
 
 /** Puts the platform's leads back after each test, whatever the test changed. */
 export const restoreLeadsAfterEach = (platform: PlatformHandle) => {

@@ -1,36 +1,14 @@
-import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
-import { act, render, screen, within } from '@testing-library/react-native';
-import { useEffect, useSyncExternalStore } from 'react';
+import { render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { changeLanguage, type AppLanguage } from '@/shared/translations';
 
+import { driveNetwork, setConnected } from '@test/network';
 import { TestProviders } from '@test/renderWithProviders';
 import { NetworkProvider, useNetworkContext } from '..';
 
-// The network facility's answer, as the device reports it; the jest setup's stand-in for the
-// native module reads it here, and every change redraws its readers as the real one does.
-let connection: { isConnected: boolean | null } = { isConnected: true };
-const listeners = new Set<() => void>();
-const reportConnection = (isConnected: boolean | null) =>
-  act(() => {
-    connection = { isConnected };
-    listeners.forEach((listener) => listener());
-  });
-
-beforeEach(() => {
-  connection = { isConnected: true };
-  jest.mocked(useNetInfo).mockImplementation(
-    () =>
-      useSyncExternalStore(
-        (listener) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => connection,
-      ) as unknown as NetInfoState,
-  );
-});
+driveNetwork();
 afterEach(() => changeLanguage('pt'));
 
 let mounts = 0;
@@ -60,7 +38,7 @@ describe('the network notice', () => {
     [false, true],
   ])('with the device connected %s, shows the notice: %s', async (isConnected, shown) => {
     await drawSignedArea();
-    await reportConnection(isConnected);
+    await setConnected(isConnected);
 
     expect(screen.queryByTestId('OfflineNotice') !== null).toBe(shown);
     expect(screen.getByTestId('Screen')).toHaveTextContent(`connected: ${isConnected}`);
@@ -73,7 +51,7 @@ describe('the network notice', () => {
   ])('speaks the user’s language (%s)', async (language, text) => {
     changeLanguage(language);
     await drawSignedArea();
-    await reportConnection(false);
+    await setConnected(false);
 
     expect(within(screen.getByTestId('OfflineNotice')).getByText(text)).toBeOnTheScreen();
   });
@@ -83,11 +61,11 @@ describe('the network notice', () => {
     await drawSignedArea();
     expect(screen.queryByTestId('OfflineNotice')).toBeNull();
 
-    await reportConnection(false);
+    await setConnected(false);
     expect(screen.getByTestId('OfflineNotice')).toBeOnTheScreen();
     expect(screen.getByTestId('Screen')).toHaveTextContent('connected: false');
 
-    await reportConnection(true);
+    await setConnected(true);
     expect(screen.queryByTestId('OfflineNotice')).toBeNull();
     expect(screen.getByTestId('Screen')).toHaveTextContent('connected: true');
     expect(mounts).toBe(1);
