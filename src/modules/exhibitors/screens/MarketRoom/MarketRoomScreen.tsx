@@ -66,7 +66,7 @@ function MarketRoomScreenC() {
         onAvatarPress={() => setIsLogoOpen(true)}
         leftComponent={
           // The box is the heart's handle for the browser journeys; the button keeps its own id.
-          <View testID="MarketRoom.heart">
+          <View testID="MarketRoom.heart" style={styles.heart}>
             <BookmartButton
               testID="MarketRoom.bookmark"
               variant="button"
