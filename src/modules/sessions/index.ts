@@ -7,7 +7,7 @@ export {
   showUserProfileAPI,
   updateUserAPI,
 } from './api/sessionsAPI';
-export { AuthProvider, useAuth } from './contexts/AuthProvider';
+export { AuthProvider, isNobody, noLoggedUser, useAuth } from './contexts/AuthProvider';
 export type { AuthContextValue } from './contexts/types';
 export { useRecoverPasswordController } from './controllers/useRecoverPasswordController';
 export { useRefreshLoggedUserController } from './controllers/useRefreshLoggedUserController';

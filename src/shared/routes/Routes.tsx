@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { UnsignedRoutes } from '@/modules/access';
-import { useAuth } from '@/modules/sessions';
+import { noLoggedUser, useAuth } from '@/modules/sessions';
 import { navigationRef } from '@/shared/navigation';
 
 import { linking } from './linking';
@@ -12,7 +12,7 @@ const documentTitle = { enabled: false };
 
 // One container for the life of the app: signing in or out swaps the tree inside it.
 export function Routes() {
-  const { loggedUser } = useAuth();
+  const { loggedUser = noLoggedUser } = useAuth();
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       {loggedUser.id ? <SignedRoutes /> : <UnsignedRoutes />}

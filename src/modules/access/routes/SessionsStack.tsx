@@ -31,7 +31,7 @@ export function SessionsStack() {
   );
   // Going back leaves the last request's outcome behind: the screen below starts afresh.
   const screenListeners = useMemo(
-    () => ({ beforeRemove: () => changeStatus('idle') }),
+    () => ({ beforeRemove: () => changeStatus?.('idle') }),
     [changeStatus],
   );
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useAuth } from '@/modules/sessions';
+import { isNobody, useAuth } from '@/modules/sessions';
 import { shouldPaginate } from '@/shared/hooks';
 import { useTranslation } from '@/shared/translations';
 
@@ -18,7 +18,7 @@ import { usePendingMessages } from './usePendingMessages';
  * the sender, and the messages sent from here that wait for their echo.
  */
 export const useConversation = (chat: ChatRecord) => {
-  const { isMyUser } = useAuth();
+  const { isMyUser = isNobody } = useAuth();
   const { language } = useTranslation();
   const { chatMessages, page, lastPage, apiStatus, listChatMessages, ...messages } =
     useChatMessages();

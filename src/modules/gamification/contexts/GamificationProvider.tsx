@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { useAuth } from '@/modules/sessions';
+import { noLoggedUser, useAuth } from '@/modules/sessions';
 import { useIsMounted } from '@/shared/hooks/useIsMounted';
 
 import { useGamification } from '../hooks/useGamification';
@@ -11,7 +11,7 @@ const GamificationContext = createContext<GamificationContextReader>({});
 /** The signed-in user's score for the menu's whole area, loaded again for each new user. */
 export function GamificationProvider({ children }: { children?: ReactNode }) {
   const { gamificationUser, loadGamificationUser, status } = useGamification();
-  const { loggedUser } = useAuth();
+  const { loggedUser = noLoggedUser } = useAuth();
   const { isMounted } = useIsMounted();
   const userId = loggedUser.user_id;
 

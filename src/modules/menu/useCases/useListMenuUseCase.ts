@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAuth } from '@/modules/sessions';
+import { noLoggedUser, useAuth } from '@/modules/sessions';
 import { useHubContext } from '@/shared/providers/HubProvider';
 import type { RootState } from '@/shared/store';
 
@@ -15,7 +15,7 @@ import { menuItemsOfAnswer, visibleMenuFor } from '../utils/menuItems';
 /** Shows the event's cached menu, then the server's, which then takes the cache's place. */
 export const useListMenuUseCase = ({ replaceList }: Pick<MenuRepositoryState, 'replaceList'>) => {
   const store = useStore<RootState>();
-  const { loggedUser } = useAuth();
+  const { loggedUser = noLoggedUser } = useAuth();
   const { eventId } = useHubContext();
   const accessType = loggedUser.access_type;
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAuth } from '@/modules/sessions';
+import { isNobody, useAuth } from '@/modules/sessions';
 import { useApiStatus } from '@/shared/hooks/useApiStatus';
 
 import { useMyScheduleContext } from '../contexts/MyScheduleProvider';
@@ -23,7 +23,7 @@ const isGuestEntry = (value: unknown): value is MyScheduleUser =>
  */
 export const useMyScheduleDetails = (scheduleId: number) => {
   const { answerMySchedule } = useMyScheduleContext();
-  const { isMyUser } = useAuth();
+  const { isMyUser = isNobody } = useAuth();
   const [mySchedule, setMySchedule] = useState<MyScheduleRecord>();
   const { status, changeStatus } = useApiStatus();
   const { handle } = useShowMyScheduleController({ changeStatus, setMySchedule });

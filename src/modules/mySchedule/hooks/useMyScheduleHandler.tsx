@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAuth } from '@/modules/sessions';
+import { isNobody, useAuth } from '@/modules/sessions';
 import { StatusIcon } from '@/shared/components/atoms';
 import { useTranslation } from '@/shared/translations';
 import { getFullHours } from '@/shared/utils';
@@ -14,7 +14,7 @@ const PLACE_TAG_ID = 1;
 /** The list's cards of the meetings, each seen by the signed-in user. */
 export const useMyScheduleHandler = () => {
   const { language } = useTranslation();
-  const { isMyUser } = useAuth();
+  const { isMyUser = isNobody } = useAuth();
 
   const handle = useCallback(
     (meetings: readonly MyScheduleRecord[] = []): MyScheduleItemData[] =>

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { useAuth } from '@/modules/sessions';
+import { noLoggedUser, useAuth } from '@/modules/sessions';
 import type { UploadableFile } from '@/shared/http';
 
 import { useUpdateProfileController } from '../controllers/useUpdateProfileController';
@@ -26,7 +26,7 @@ type RebuildSource = { attributes: UserAttributes; cadasterItems: readonly Cadas
 
 /** The profile form's state: the chosen state and tags, the picked avatar, and the save. */
 export function UpdateProfileProvider({ children }: { children?: ReactNode }) {
-  const { loggedUser } = useAuth();
+  const { loggedUser = noLoggedUser } = useAuth();
   const { cadasterItems = noItems } = useProfileContext();
   const [stateId, changeStateId] = useState(DEFAULT_STATE_ID);
   const [pickedImage, setPickedImage] = useState<UploadableFile>();

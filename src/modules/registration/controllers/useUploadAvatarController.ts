@@ -16,7 +16,7 @@ export const useUploadAvatarController = () => {
     async (image: UploadableFile) => {
       setIsUploading(true);
       try {
-        updateLoggedUser({ avatar: await execute(image) });
+        updateLoggedUser?.({ avatar: await execute(image) });
       } catch (error) {
         notifyUnshownFailure(error, 'profile:avatarUploadFailed');
       } finally {

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { useAuth } from '@/modules/sessions';
+import { noLoggedUser, useAuth } from '@/modules/sessions';
 import { IconButton } from '@/shared/components/molecules';
 import { useTranslation } from '@/shared/translations';
 
@@ -23,7 +23,7 @@ function SignOutArrow() {
     <IconButton
       testID="CompleteProfileStack.signOut"
       iconName="arrowLeft"
-      onPress={() => void signOut()}
+      onPress={() => void signOut?.()}
     />
   );
 }
@@ -46,7 +46,7 @@ export type CompleteProfileStackProps = {
  * signed area while the account still lacks either.
  */
 export function CompleteProfileStack({ screenOptions }: CompleteProfileStackProps) {
-  const { loggedUser } = useAuth();
+  const { loggedUser = noLoggedUser } = useAuth();
   const { t } = useTranslation();
   const screens = useMemo(() => {
     const options = (title: string): NativeStackNavigationOptions => ({

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { updateUserAPI, useAuth } from '@/modules/sessions';
+import { noLoggedUser, updateUserAPI, useAuth } from '@/modules/sessions';
 import type { UploadableFile } from '@/shared/http';
 
 import type { ProfileFormValues } from '../contexts/UpdateProfileContext';
@@ -22,7 +22,7 @@ type UpdateProfileRequest = {
  * laid over the stored ones. Gives those merged answers (never the name nor the e-mail).
  */
 export const useUpdateProfileUseCase = () => {
-  const { loggedUser, updateLoggedUser } = useAuth();
+  const { loggedUser = noLoggedUser, updateLoggedUser } = useAuth();
   const { execute: uploadAvatar } = useUploadAvatarUseCase();
 
   const execute = useCallback(
@@ -46,7 +46,7 @@ export const useUpdateProfileUseCase = () => {
         ...formatProfileAttributes(loggedUser.attributes),
         ...attributeAnswers,
       } as UserAttributes;
-      updateLoggedUser({ ...user, attributes });
+      updateLoggedUser?.({ ...user, attributes });
       return attributes;
     },
     [loggedUser.user_id, loggedUser.attributes, updateLoggedUser, uploadAvatar],

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useAuth } from '@/modules/sessions';
+import { noLoggedUser, useAuth } from '@/modules/sessions';
 import { UserAccessTypeEnum } from '@/shared/types/user';
 
 import {
@@ -64,7 +64,7 @@ function PlainWrapper({ children }: { children: ReactNode }) {
 
 /** The moderators' context for the moderating access types; a wrapper adding nothing for others. */
 export const useModeratorQuestionsProvider = () => {
-  const { loggedUser } = useAuth();
+  const { loggedUser = noLoggedUser } = useAuth();
   const isModerating = MODERATING_ACCESS.includes(loggedUser.access_type);
   return { ModeratorProvider: isModerating ? ModeratorProvider : PlainWrapper };
 };

@@ -29,7 +29,8 @@ type Handle = { auth: AuthContextValue; terms: TermsOfUseContextValue };
 /** What the navigation root decides from: a user id or none. */
 function Root({ handle }: { handle: Handle }) {
   /* eslint-disable react-hooks/immutability -- the probe hands the live values to the test */
-  handle.auth = useAuth();
+  // Drawn inside the provider: the whole record is there.
+  handle.auth = useAuth() as AuthContextValue;
   handle.terms = useTermsOfUseContext();
   /* eslint-enable react-hooks/immutability */
   return <Text testID="tree">{handle.auth.loggedUser.id ? 'signed' : 'unsigned'}</Text>;

@@ -17,7 +17,7 @@ import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { SessionFrame } from '@test/SessionFrame';
-import { useAuth, useRefreshLoggedUser, type AuthContextValue } from '..';
+import { isNobody, noLoggedUser, useAuth, useRefreshLoggedUser, type AuthContextValue } from '..';
 import { formatAuthSession } from '../utils/formatAuthSession';
 
 const platform = setupTestPlatform({ seed: { data: { product: { id: 9, type: 'app' } } } });
@@ -41,7 +41,8 @@ type Handle = {
 
 function Probe({ handle }: { handle: Handle }) {
   /* eslint-disable react-hooks/immutability -- the probe hands the live values to the test */
-  handle.auth = useAuth();
+  // Drawn inside the provider: the whole record is there.
+  handle.auth = useAuth() as AuthContextValue;
   handle.terms = useTermsOfUseContext();
   handle.refresh = useRefreshLoggedUser();
   /* eslint-enable react-hooks/immutability */
@@ -370,11 +371,10 @@ describe('the session provider', () => {
     ]);
   });
 
-  it('fails with its own message outside the provider', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(renderHook(() => useAuth())).rejects.toThrow(
-      'useAuth must be used within AuthProvider',
-    );
+  it('gives an empty record outside the provider, whose stand-ins own nothing', async () => {
+    const { result } = await renderHook(() => useAuth());
+    expect(result.current).toEqual({});
+    expect([isNobody(2), isNobody('2'), noLoggedUser]).toEqual([false, false, {}]);
   });
 });
 

@@ -5,7 +5,7 @@ import { Splashscreen } from '@/shared/components/molecules';
 import type { DatabaseHandle } from '@/shared/database';
 import { useAlert } from '@/shared/providers/AlertProvider';
 import { useFonts } from '@/shared/providers/FontsProvider';
-import { useAppSelector, type RootState } from '@/shared/store';
+import { useAppSelector, type LoggedUser, type RootState } from '@/shared/store';
 import { useTheme } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
 
@@ -14,7 +14,8 @@ import { watchSessionEnd } from '../services/sessionEnd';
 import { followSessionToken } from '../services/sessionHeaders';
 import type { AuthContextValue } from './types';
 
-const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+// Outside the provider (a story, a screen drawn on its own) readers get no session and no operations.
+const AuthContext = createContext<Partial<AuthContextValue>>({});
 
 type AuthProviderProps = {
   children?: ReactNode;
@@ -109,8 +110,10 @@ export function AuthProvider({ children, cacheDatabase }: AuthProviderProps) {
   );
 }
 
-export function useAuth(): AuthContextValue {
-  const context = useContext(AuthContext);
-  if (!context) throw new Error('useAuth must be used within AuthProvider');
-  return context;
-}
+/** Nobody signed in: for the readers that draw a user while there is none. */
+export const noLoggedUser: LoggedUser = Object.freeze({});
+
+/** Whose the id is while nobody is signed in: nobody's. */
+export const isNobody = (_id: unknown) => false;
+
+export const useAuth = (): Partial<AuthContextValue> => useContext(AuthContext);

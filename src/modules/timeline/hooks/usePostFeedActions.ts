@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { DenunciationTypeEnum, useDenunciationsContext } from '@/modules/denunciations';
-import { useAuth } from '@/modules/sessions';
+import { isNobody, useAuth } from '@/modules/sessions';
 import type { OptionButton } from '@/shared/components/molecules/Options';
 import { useShareContent } from '@/shared/hooks';
 import { useOptions } from '@/shared/providers/OptionsProvider';
@@ -29,7 +29,7 @@ export const usePostFeedActions = (feed: Feed, timelineCategory: TimelineCategor
     deletePost,
     deletePostEffect,
   } = feed;
-  const { isMyUser } = useAuth();
+  const { isMyUser = isNobody } = useAuth();
   const navigations = useTimelineNavigations();
   const { share } = useShareContent();
   const { handleShareImages } = useSharePostHandlers();

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAuth } from '@/modules/sessions';
+import { isNobody, useAuth } from '@/modules/sessions';
 import type { OptionButton } from '@/shared/components/molecules/Options';
 import { useAlert } from '@/shared/providers/AlertProvider';
 import { useTranslation } from '@/shared/translations';
@@ -23,7 +23,7 @@ const doNothing = () => {};
 
 /** A post's options: edit and delete for its author, report for anyone else, then preview. */
 export const usePostOptions = () => {
-  const { isMyUser } = useAuth();
+  const { isMyUser = isNobody } = useAuth();
   const { showAlert, closeAlert } = useAlert();
   const { translate } = useTranslation();
 

@@ -8,7 +8,10 @@ interface GlossaryContextValue {
   glossary: (key: string) => string;
 }
 
-const GlossaryContext = createContext<GlossaryContextValue | undefined>(undefined);
+// Outside the provider readers get no glossary; `noGlossary` is the label of every key then.
+const GlossaryContext = createContext<Partial<GlossaryContextValue>>({});
+
+export const noGlossary = (_key: string) => '';
 
 export function GlossaryProvider({ children }: { children: ReactNode }) {
   const { data, listGlossaryUser } = useUserGlossary();
@@ -25,8 +28,4 @@ export function GlossaryProvider({ children }: { children: ReactNode }) {
   return <GlossaryContext.Provider value={value}>{children}</GlossaryContext.Provider>;
 }
 
-export const useGlossary = () => {
-  const context = useContext(GlossaryContext);
-  if (!context) throw new Error('useGlossaryContext must be used within GlossaryContext');
-  return context;
-};
+export const useGlossary = (): Partial<GlossaryContextValue> => useContext(GlossaryContext);

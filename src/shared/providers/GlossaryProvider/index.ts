@@ -1,4 +1,4 @@
-export { GlossaryProvider, useGlossary } from './GlossaryProvider';
+export { GlossaryProvider, noGlossary, useGlossary } from './GlossaryProvider';
 export { listGlossaryUserAPI } from './listGlossaryUserAPI';
 export { useGlossaryUserRepository } from './useGlossaryUserRepository';
 export { useListGlossaryController } from './useListGlossaryController';

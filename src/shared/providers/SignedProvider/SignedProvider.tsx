@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useAuth } from '@/modules/sessions';
+import { noLoggedUser, useAuth } from '@/modules/sessions';
 
 import { createPushTokenMemory } from './pushTokenMemory';
 import type { SignedContextValue } from './types';
@@ -12,7 +12,7 @@ const SignedContext = createContext<SignedContextValue | undefined>(undefined);
 
 /** What lives as long as the user stays signed in: the user's record kept in step, the tab bar. */
 export function SignedProvider({ children }: { children?: ReactNode }) {
-  const { loggedUser } = useAuth();
+  const { loggedUser = noLoggedUser } = useAuth();
   const [pushTokenMemory] = useState(createPushTokenMemory);
   const { refreshLoggedUser } = useUserResync(pushTokenMemory);
   const { registerPushToken } = usePushTokenRegistration(pushTokenMemory);

@@ -4,9 +4,12 @@ import { useApiStatus } from '@/shared/hooks/useApiStatus';
 import type { PushTokenMemory } from './pushTokenMemory';
 import { useRegisterPushTokenController } from './useRegisterPushTokenController';
 
+// Without a session there is nobody to keep the token on.
+const keepNowhere = () => undefined;
+
 export const usePushTokenRegistration = (memory: PushTokenMemory) => {
   const { status, changeStatus } = useApiStatus();
-  const { updateLoggedUser } = useAuth();
+  const { updateLoggedUser = keepNowhere } = useAuth();
   const { handle } = useRegisterPushTokenController({ updateLoggedUser }, memory, changeStatus);
   return { registerPushToken: handle, status };
 };

@@ -18,7 +18,7 @@ export const useUserResync = (memory: PushTokenMemory) => {
   const keepRegisteredToken = useCallback(
     (user: Partial<LoggedUser>) => {
       const registered = memory.registered();
-      updateLoggedUser(registered === undefined ? user : { ...user, firebase_token: registered });
+      updateLoggedUser?.(registered === undefined ? user : { ...user, firebase_token: registered });
     },
     [memory, updateLoggedUser],
   );

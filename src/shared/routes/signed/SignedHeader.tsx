@@ -19,7 +19,7 @@ export function SignedHeader({ options, back, navigation, route }: SignedHeaderP
   const isShown = options.headerShown !== false;
 
   const goBack = useCallback(() => {
-    changeStatus('idle');
+    changeStatus?.('idle');
     if (navigation.canGoBack()) navigation.goBack();
   }, [changeStatus, navigation]);
 

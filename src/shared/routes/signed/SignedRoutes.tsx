@@ -4,7 +4,7 @@ import { MenuProvider } from '@/modules/menu';
 import { NotificationsProvider } from '@/modules/notifications';
 import { ProfilesProvider } from '@/modules/profiles';
 import { CompleteProfileStack } from '@/modules/registration';
-import { useAuth } from '@/modules/sessions';
+import { noLoggedUser, useAuth } from '@/modules/sessions';
 import { CombineProviders } from '@/shared/providers/CombineProviders';
 import { useHubContext } from '@/shared/providers/HubProvider';
 import { LanguagesProvider } from '@/shared/providers/LanguagesProvider';
@@ -29,7 +29,7 @@ const signedProviders = [
 ] as const;
 
 function SignedGate() {
-  const { loggedUser } = useAuth();
+  const { loggedUser = noLoggedUser } = useAuth();
   const { eventId } = useHubContext();
   const { screenOptions } = useSignedScreenOptions();
   const isAccountReady =

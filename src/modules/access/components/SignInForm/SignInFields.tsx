@@ -6,7 +6,7 @@ import { CadasterItemField, getDynamicFieldError } from '@/modules/registration'
 import { useAuth } from '@/modules/sessions';
 import { TermsOfUseCheckboxes } from '@/modules/termsOfUse';
 import { Button, Typography } from '@/shared/components/atoms';
-import { useGlossary } from '@/shared/providers/GlossaryProvider';
+import { noGlossary, useGlossary } from '@/shared/providers/GlossaryProvider';
 import { useTranslation } from '@/shared/translations';
 
 import { useSessionsContext } from '../../contexts/SessionsProvider';
@@ -41,7 +41,7 @@ export function SignInFields({ sessionFields }: SignInFieldsProps) {
   } = useSessionsContext();
   const { signIn, isLoading } = useAuth();
   const { navigateToSignUp, navigateToRecoverPassword } = useSessionsNavigation();
-  const { glossary } = useGlossary();
+  const { glossary = noGlossary } = useGlossary();
   const { t } = useTranslation();
 
   const { resolver } = useMemo(
@@ -57,7 +57,7 @@ export function SignInFields({ sessionFields }: SignInFieldsProps) {
     defaultValues: signInDefaultValues(authItems, authConfig),
   });
   const submit = useSubmitOnce(
-    handleSubmit((values) => signIn(orderSignInValues(values, authItems, hasPassword))),
+    handleSubmit((values) => signIn?.(orderSignInValues(values, authItems, hasPassword))),
   );
   const submitOnEnter = useSubmitOnEnter(submit);
 

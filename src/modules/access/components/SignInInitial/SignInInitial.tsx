@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Typography } from '@/shared/components/atoms';
-import { useGlossary } from '@/shared/providers/GlossaryProvider';
+import { noGlossary, useGlossary } from '@/shared/providers/GlossaryProvider';
 import { spacings } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
 
@@ -16,7 +16,7 @@ type SignInInitialProps = { onSignIn: () => void };
 export function SignInInitial({ onSignIn }: SignInInitialProps) {
   const { registrationItems } = useSessionsContext();
   const { navigateToSignUp } = useSessionsNavigation();
-  const { glossary } = useGlossary();
+  const { glossary = noGlossary } = useGlossary();
   const { t } = useTranslation();
   const description = glossary('initial:description');
   const type = registrationItems?.type;

@@ -38,7 +38,7 @@ export function RecoverPasswordScreen() {
   });
   const submit = useSubmitOnce(
     handleSubmit(async ({ email }) => {
-      const request = recoverPassword({ email });
+      const request = recoverPassword?.({ email });
       setHasSentHere(true);
       await request;
     }),

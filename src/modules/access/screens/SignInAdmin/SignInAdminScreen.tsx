@@ -36,7 +36,7 @@ export function SignInAdminScreen() {
   } = useForm<SignInAdminFormValues>({ resolver, defaultValues: { email: '', password: '' } });
   const submit = useSubmitOnce(
     handleSubmit(async ({ email, password }) => {
-      if (email && password) await signIn({ email, password });
+      if (email && password) await signIn?.({ email, password });
     }),
   );
   const submitOnEnter = useSubmitOnEnter(submit);

@@ -46,7 +46,7 @@ function SignUpForm({ authConfig }: { authConfig: AuthConfig }) {
   });
   const submit = useSubmitOnce(
     handleSubmit(({ name, email, password, passwordConfirmation }) =>
-      signUp(hasPassword ? { name, email, password, passwordConfirmation } : { name, email }),
+      signUp?.(hasPassword ? { name, email, password, passwordConfirmation } : { name, email }),
     ),
   );
   const submitOnEnter = useSubmitOnEnter(submit);

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { useAuth } from '@/modules/sessions';
+import { isNobody, useAuth } from '@/modules/sessions';
 import { KeyboardAvoidingView } from '@/shared/components/atoms';
 import { FlatList } from '@/shared/components/molecules';
 import { useTranslation } from '@/shared/translations';
@@ -42,7 +42,7 @@ const keyOf = (row: Row) => row.key;
 export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
   const { styles } = useChatMessageListStyles();
   const { translate, language } = useTranslation();
-  const { isMyUser } = useAuth();
+  const { isMyUser = isNobody } = useAuth();
   const { showOptionsOnLongPress } = useChatLongPressOptions();
   useChatHeader(chat, goToProfile);
   const conversation = useConversation(chat);

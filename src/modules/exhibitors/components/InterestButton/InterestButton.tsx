@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/shared/components/atoms';
-import { useGlossary } from '@/shared/providers/GlossaryProvider';
+import { noGlossary, useGlossary } from '@/shared/providers/GlossaryProvider';
 import { spacings, useTheme } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
 
@@ -12,7 +12,7 @@ const styles = StyleSheet.create({ button: { marginTop: spacings.margins.big } }
 /** Shows interest in being contacted by the partner, in the event's own words, or takes it back. */
 export function InterestButton({ hasInterest, onPress }: InterestButtonProps) {
   const { t } = useTranslation();
-  const { glossary } = useGlossary();
+  const { glossary = noGlossary } = useGlossary();
   const { colors } = useTheme();
   return (
     <Button

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAuth } from '@/modules/sessions';
+import { isNobody, useAuth } from '@/modules/sessions';
 import { ScheduleLoader } from '@/modules/schedule';
 import { Button } from '@/shared/components/atoms';
 import { Empty, IconButton } from '@/shared/components/molecules';
@@ -28,7 +28,7 @@ export function MyScheduleMeeting({ scheduleId }: { scheduleId: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { isMounted } = useIsMounted();
-  const { isMyUser } = useAuth();
+  const { isMyUser = isNobody } = useAuth();
   const { deleteMySchedule } = useMyScheduleContext();
   const { navigateToMySchedule } = useMyScheduleNavigations();
   const { showDefaultOptions } = useDefaultOptions();

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { useAuth } from '@/modules/sessions';
+import { noLoggedUser, useAuth } from '@/modules/sessions';
 import { Avatar, Button, Card, Icon, Qrcode, Typography } from '@/shared/components/atoms';
 import { useTranslation } from '@/shared/translations';
 
@@ -10,7 +10,7 @@ import { QR_ICON_SIZE, QR_IMAGE_SIZE, styles } from './styles';
 /** The attendee's own code, which others scan to open the attendee's profile. */
 export function QrCodeScreen() {
   const { t } = useTranslation();
-  const { loggedUser } = useAuth();
+  const { loggedUser = noLoggedUser } = useAuth();
   const { navigateToQrcodeScanner } = useQrcodeNavigations();
   // The code holds the id exactly as the platform stores it.
   const externalId = loggedUser.external_id == null ? '' : String(loggedUser.external_id);

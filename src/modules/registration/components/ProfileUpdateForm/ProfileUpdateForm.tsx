@@ -3,7 +3,7 @@ import { useForm, type FieldValues } from 'react-hook-form';
 import { Platform, View, type ListRenderItem } from 'react-native';
 
 import { ProfileHeader } from '@/modules/profiles';
-import { useAuth } from '@/modules/sessions';
+import { noLoggedUser, useAuth } from '@/modules/sessions';
 import {
   Checkbox,
   KeyboardAvoidingView,
@@ -51,7 +51,7 @@ export function ProfileUpdateForm({
   testID = 'ProfileUpdateForm',
 }: ProfileUpdateFormProps) {
   const { t } = useTranslation();
-  const { loggedUser } = useAuth();
+  const { loggedUser = noLoggedUser } = useAuth();
   const { cadasterItems = noItems, apiStatus, listCadasterItems } = useProfileContext();
   const {
     tagsData = [],

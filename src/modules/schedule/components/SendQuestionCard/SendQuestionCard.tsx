@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAuth } from '@/modules/sessions';
+import { noLoggedUser, useAuth } from '@/modules/sessions';
 import { ButtonCard, type ButtonCardProps } from '@/shared/components/molecules';
 import { useTranslation } from '@/shared/translations';
 import { UserAccessTypeEnum } from '@/shared/types/user';
@@ -33,7 +33,7 @@ export function SendQuestionCard({
   ...cardProps
 }: SendQuestionCardProps) {
   const { translate } = useTranslation();
-  const { loggedUser } = useAuth();
+  const { loggedUser = noLoggedUser } = useAuth();
   const { navigateToQuestionForm, navigateToQuestionsModeration } = useQuestionsNavigations();
   // Administrators and root users moderate from the menu; the card's shortcut is the moderators'.
   const isModerator = loggedUser.access_type === UserAccessTypeEnum.MODERATOR;

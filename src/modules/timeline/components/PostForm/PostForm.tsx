@@ -10,7 +10,7 @@ import {
 } from '@/shared/components/atoms';
 import { IconButton, Infos } from '@/shared/components/molecules';
 import { SwipeOptions } from '@/shared/components/organisms';
-import { useGlossary } from '@/shared/providers/GlossaryProvider';
+import { noGlossary, useGlossary } from '@/shared/providers/GlossaryProvider';
 import { useSigned } from '@/shared/providers/SignedProvider';
 import { useTranslation } from '@/shared/translations';
 
@@ -46,7 +46,7 @@ export function PostForm({
 }: PostFormProps) {
   const styles = usePostFormStyles();
   const { translate } = useTranslation();
-  const { glossary } = useGlossary();
+  const { glossary = noGlossary } = useGlossary();
   const navigation = useNavigation();
   const { hideTabNavigator, showTabNavigator } = useSigned();
   const [text, setText] = useState(draft?.text ?? initialText);

@@ -1,4 +1,4 @@
-import { useAuth } from '@/modules/sessions';
+import { isNobody, useAuth } from '@/modules/sessions';
 import { memo, useCallback, useState } from 'react';
 
 import { usePagination } from '@/shared/hooks';
@@ -34,7 +34,7 @@ function ResponseList({
   const { postCommentList } = usePostCommentListHandler(postComments);
   const { onReact, onUnReact } = useCommentReactionHandlers(comments);
   const { navigateToPostCommentReactions } = useTimelineNavigations();
-  const { isMyUser } = useAuth();
+  const { isMyUser = isNobody } = useAuth();
   const { translate } = useTranslation();
 
   const isExpanded = isExpandedByHand || postCommentList.length > 0;

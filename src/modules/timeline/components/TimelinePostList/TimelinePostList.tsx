@@ -1,7 +1,7 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 
-import { useAuth } from '@/modules/sessions';
+import { noLoggedUser, useAuth } from '@/modules/sessions';
 import type { FlatListHandle } from '@/shared/components/molecules';
 import { useIsMounted } from '@/shared/hooks';
 import { shouldPaginate } from '@/shared/hooks/listStatus';
@@ -39,7 +39,7 @@ export function TimelinePostList({
 }: TimelinePostListProps) {
   const feed = usePosts();
   const { posts, status, changeStatus, page, lastPage, listPosts, create, update } = feed;
-  const { loggedUser } = useAuth();
+  const { loggedUser = noLoggedUser } = useAuth();
   const { postsStatus, changedData } = usePostsContext();
   const { isMounted } = useIsMounted();
   const { formmatedPosts } = usePostListHandlers(posts);

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/modules/sessions';
+import { noLoggedUser, useAuth } from '@/modules/sessions';
 import { LoaderCard } from '@/shared/components/molecules';
-import { useGlossary } from '@/shared/providers/GlossaryProvider';
+import { noGlossary, useGlossary } from '@/shared/providers/GlossaryProvider';
 import { spacings } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
 
@@ -29,8 +29,8 @@ export function TimelinePostListHeader({
   showsPostArea,
   isPublishing,
 }: TimelinePostListHeaderProps) {
-  const { loggedUser } = useAuth();
-  const { glossary } = useGlossary();
+  const { loggedUser = noLoggedUser } = useAuth();
+  const { glossary = noGlossary } = useGlossary();
   const { translate } = useTranslation();
   const { navigateToCreatePost, openMyProfile } = useTimelineNavigations();
   return (

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAuth } from '@/modules/sessions';
+import { isNobody, useAuth } from '@/modules/sessions';
 import { shouldPaginate } from '@/shared/hooks/listStatus';
 
 import { usePostReactions } from '../../hooks/useReactionLists';
@@ -14,7 +14,7 @@ type Props = { postId?: number; reactionType: string };
 export function TimelinePostReactionList({ postId, reactionType }: Props) {
   const { postReactions, listPostReactions, page, lastPage, apiStaus } = usePostReactions();
   const { reactionList } = useReactionListHandler(postReactions);
-  const { isMyUser } = useAuth();
+  const { isMyUser = isNobody } = useAuth();
   const { openProfile, openMyProfile } = useTimelineNavigations();
 
   const load = useCallback(

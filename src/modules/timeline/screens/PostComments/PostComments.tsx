@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAuth } from '@/modules/sessions';
+import { isNobody, useAuth } from '@/modules/sessions';
 import { Spinner } from '@/shared/components/atoms';
 import { Empty, Infos } from '@/shared/components/molecules';
 import { defaultHeight } from '@/shared/components/organisms';
@@ -53,7 +53,7 @@ function CommentedPost({
   const styles = usePostCommentsScreenStyles();
   const navigation = useNavigation<Navigation>();
   const { handlePostItem } = usePostHandlers();
-  const { isMyUser } = useAuth();
+  const { isMyUser = isNobody } = useAuth();
   const { openProfile, openMyProfile } = useTimelineNavigations();
   const record = useCommentedPost(postId, openedWith?.id === postId ? openedWith : undefined);
   const post = useMemo(() => record && handlePostItem(record), [record, handlePostItem]);

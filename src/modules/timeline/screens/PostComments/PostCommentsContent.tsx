@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useAuth } from '@/modules/sessions';
+import { isNobody, useAuth } from '@/modules/sessions';
 import { KeyboardAvoidingView } from '@/shared/components/atoms';
 import type { FlatListHandle } from '@/shared/components/molecules';
 import { CommentInput } from '@/shared/components/organisms';
@@ -32,7 +32,7 @@ export function PostCommentsContent({ postId, post, loader }: Props) {
   const styles = usePostCommentsScreenStyles();
   const { height } = useWindowDimensions();
   const { translate } = useTranslation();
-  const { loggedUser, isMyUser } = useAuth();
+  const { loggedUser, isMyUser = isNobody } = useAuth();
   const { openProfile, openMyProfile, navigateToPostCommentReactions } = useTimelineNavigations();
   const comments = usePostComments();
   const { postComments, listPostComments, createPostComment, deletePostComment } = comments;

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAuth } from '@/modules/sessions';
+import { noLoggedUser, useAuth } from '@/modules/sessions';
 import { SwipeButtons } from '@/shared/components/molecules';
 import { spacings } from '@/shared/theme';
 
@@ -26,7 +26,7 @@ export function Timeline() {
     resetTimelineCurrentCategory,
     setTimelineCurrentCategory,
   } = useTimelineCategoriesContext();
-  const { loggedUser } = useAuth();
+  const { loggedUser = noLoggedUser } = useAuth();
   const { navigateToTimelineGroup } = useTimelineNavigations();
   const isFocused = useIsFocused();
   const [first] = categories;

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useAuth } from '@/modules/sessions';
+import { noLoggedUser, useAuth } from '@/modules/sessions';
 
 import { TimelienGroupCustomHeader } from '../../components/TimelienGroupCustomHeader';
 import { TITLE_POSITION } from '../../components/TimelineGroupHeader';
@@ -36,7 +36,7 @@ export function TimelineGroupScreen() {
     muteTimeline,
     unMuteTimeline,
   } = useTimelineCategoriesContext();
-  const { loggedUser } = useAuth();
+  const { loggedUser = noLoggedUser } = useAuth();
   const { navigateToTimeline, navigateToCreatePost } = useTimelineNavigations();
   const preview = useTimelineMembersPreview(timelineCategoryId);
   const { refreshPreview } = preview;

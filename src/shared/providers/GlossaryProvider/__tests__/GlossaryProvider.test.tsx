@@ -8,6 +8,7 @@ import { setupTestPlatform } from '@test/platform';
 import {
   GLOSSARY_STORAGE_KEY,
   GlossaryProvider,
+  noGlossary,
   useGlossary,
   useUserGlossary,
   type GlossaryEntry,
@@ -36,7 +37,7 @@ const answerGlossary = (body: unknown, delayMs?: number) =>
 const KEYS = ['login:title', 'login:signIn', 'timeline:text'];
 
 function Labels() {
-  const { glossary } = useGlossary();
+  const { glossary = noGlossary } = useGlossary();
   return (
     <>
       {KEYS.map((key) => (
@@ -162,7 +163,7 @@ describe('glossary(key)', () => {
       { key: 'login:title', value: 'Second' },
     ]);
     function Lookup() {
-      const { glossary } = useGlossary();
+      const { glossary = noGlossary } = useGlossary();
       return (
         <>
           <Text testID="loaded">{glossary('login:title')}</Text>
@@ -180,10 +181,9 @@ describe('glossary(key)', () => {
     expect(label('asked')).toBe(expected);
   });
 
-  it('fails outside its provider with the reader message', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(renderHook(() => useGlossary())).rejects.toThrow(
-      'useGlossaryContext must be used within GlossaryContext',
-    );
+  it('gives an empty record outside its provider, whose stand-in labels every key empty', async () => {
+    const { result } = await renderHook(() => useGlossary());
+    expect(result.current).toEqual({});
+    expect(noGlossary('login:title')).toBe('');
   });
 });

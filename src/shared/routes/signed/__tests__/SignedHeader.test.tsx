@@ -27,8 +27,9 @@ afterEach(() => system.remove());
 type Handle = { auth: AuthContextValue };
 
 function AuthProbe({ handle }: { handle: Handle }) {
+  // Drawn inside the provider: the whole record is there.
   // eslint-disable-next-line react-hooks/immutability -- the probe hands the live value to the test
-  handle.auth = useAuth();
+  handle.auth = useAuth() as AuthContextValue;
   return null;
 }
 

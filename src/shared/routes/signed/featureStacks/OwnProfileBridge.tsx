@@ -12,11 +12,12 @@ import { useHubContext } from '@/shared/providers/HubProvider';
 
 const noFields: never[] = [];
 const doNothing = () => undefined;
+const signNobodyOut = async () => undefined;
 
 function OwnProfileValue({ children }: { children?: ReactNode }) {
   const { cadasterItems = noFields, apiStatus = 'idle', listCadasterItems } = useProfileContext();
   const { avatarSource, isUploadingAvatar, handleSelectImage = doNothing } = useCompleteProfile();
-  const { signOut } = useAuth();
+  const { signOut = signNobodyOut } = useAuth();
   // The screens load on focus with it: a new function at each status change would load anew.
   const listFields = useCallback(async () => listCadasterItems?.(), [listCadasterItems]);
   const value = useMemo<OwnProfileContextValue>(

@@ -9,7 +9,7 @@ import { menuScreenStyles as styles } from './styles';
 type MenuFooterProps = {
   /** The way back to the event hub, drawn only inside an event of a platform with several. */
   onBackToHub?: () => void;
-  onSignOut: () => void;
+  onSignOut?: () => void;
 };
 
 export const MenuFooter = memo(function MenuFooter({ onBackToHub, onSignOut }: MenuFooterProps) {

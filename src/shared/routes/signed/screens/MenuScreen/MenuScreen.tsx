@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { useMenuContext } from '@/modules/menu';
-import { useAuth } from '@/modules/sessions';
+import { noLoggedUser, useAuth } from '@/modules/sessions';
 import { Line, ScrollView } from '@/shared/components/atoms';
 import { useIsMounted } from '@/shared/hooks/useIsMounted';
 import { useHubContext } from '@/shared/providers/HubProvider';
@@ -16,7 +16,7 @@ import { menuScreenStyles as styles } from './styles';
 /** The door to every module of the event that has no tab of its own. */
 export function MenuScreen() {
   const navigation = useNavigation<MenuNavigation>();
-  const { loggedUser, signOutAlert } = useAuth();
+  const { loggedUser = noLoggedUser, signOutAlert } = useAuth();
   const { eventId, isSingleEvent, leaveHubEvent } = useHubContext();
   const { menuList, status, listMenu, isMenuEnabled, getMenuById } = useMenuContext();
   const { navigateInMenu } = useMenuNavigation();
