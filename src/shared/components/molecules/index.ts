@@ -9,6 +9,7 @@ export * from './IconButton';
 export * from './IconTypography';
 export * from './InfoItem';
 export * from './Infos';
+export * from './LoadFailure';
 export * from './LoaderCard';
 export * from './LoaderContainer';
 export * from './LoaderPage';

@@ -1,9 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Button, type IconName } from '@/shared/components/atoms';
-import { Empty } from '@/shared/components/molecules';
-import { spacings } from '@/shared/theme';
-import { useTranslation } from '@/shared/translations';
+import type { IconName } from '@/shared/components/atoms';
+import { Empty, LoadFailure } from '@/shared/components/molecules';
 
 export type ListEmptyStateProps = {
   iconName: IconName;
@@ -15,8 +11,6 @@ export type ListEmptyStateProps = {
   testID: string;
 };
 
-const styles = StyleSheet.create({ failure: { gap: spacings.margins.regular } });
-
 export function ListEmptyState({
   iconName,
   title,
@@ -25,20 +19,15 @@ export function ListEmptyState({
   onRetry,
   testID,
 }: ListEmptyStateProps) {
-  const { t } = useTranslation();
   if (failedTitle) {
     return (
-      <View testID={`${testID}.loadFailed`} style={styles.failure}>
-        <Empty iconName={iconName} title={failedTitle} message={t('schedule:loadFailed.message')} />
-        {onRetry && (
-          <Button
-            testID={`${testID}.retry`}
-            variant="outlined"
-            content={t('schedule:loadFailed.retry')}
-            onPress={onRetry}
-          />
-        )}
-      </View>
+      <LoadFailure
+        testID={`${testID}.loadFailed`}
+        retryTestID={`${testID}.retry`}
+        iconName={iconName}
+        title={failedTitle}
+        onRetry={onRetry}
+      />
     );
   }
   return <Empty testID={`${testID}.empty`} iconName={iconName} title={title} message={message} />;

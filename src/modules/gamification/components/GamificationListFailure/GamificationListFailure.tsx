@@ -1,11 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '@/shared/components/atoms';
-import { Empty } from '@/shared/components/molecules';
-import { spacings } from '@/shared/theme';
-import { useTranslation } from '@/shared/translations';
-
-const styles = StyleSheet.create({ failure: { gap: spacings.margins.regular } });
+import { LoadFailure } from '@/shared/components/molecules';
 
 type GamificationListFailureProps = {
   title: string;
@@ -21,16 +16,14 @@ export function GamificationListFailure({
   style,
   testID,
 }: GamificationListFailureProps) {
-  const { t } = useTranslation();
   return (
-    <View testID={testID} style={[styles.failure, style]}>
-      <Empty iconName="gamification" title={title} message={t('schedule:loadFailed.message')} />
-      <Button
-        testID={`${testID}.retry`}
-        variant="outlined"
-        content={t('schedule:loadFailed.retry')}
-        onPress={onRetry}
-      />
-    </View>
+    <LoadFailure
+      testID={testID}
+      retryTestID={`${testID}.retry`}
+      iconName="gamification"
+      title={title}
+      onRetry={onRetry}
+      style={style}
+    />
   );
 }

@@ -1,9 +1,7 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
-import { View } from 'react-native';
 
-import { Button } from '@/shared/components/atoms';
-import { FlatList, Empty, type FlatListHandle } from '@/shared/components/molecules';
+import { FlatList, Empty, LoadFailure, type FlatListHandle } from '@/shared/components/molecules';
 import { useTranslation } from '@/shared/translations';
 
 import { DynamicNotification } from '../../components/DynamicNotification';
@@ -53,19 +51,14 @@ export function NotificationsList() {
 
   const isLoadingPage = status === 'pending' || status === 'paging';
   const failure = (
-    <View testID="NotificationsList.loadFailed" style={styles.empty}>
-      <Empty
-        iconName="notification"
-        title={t('notifications:loadFailed.title')}
-        message={t('schedule:loadFailed.message')}
-      />
-      <Button
-        testID="NotificationsList.retry"
-        variant="outlined"
-        content={t('schedule:loadFailed.retry')}
-        onPress={loadFirstPage}
-      />
-    </View>
+    <LoadFailure
+      testID="NotificationsList.loadFailed"
+      retryTestID="NotificationsList.retry"
+      iconName="notification"
+      title={t('notifications:loadFailed.title')}
+      onRetry={loadFirstPage}
+      style={styles.empty}
+    />
   );
   const nothing = (
     <Empty

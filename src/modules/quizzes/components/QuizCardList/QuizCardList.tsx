@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { Button, defaultWidth } from '@/shared/components/atoms';
+import { defaultWidth } from '@/shared/components/atoms';
 
-import { Empty, FlatList, type FlatListProps } from '@/shared/components/molecules';
+import { Empty, FlatList, LoadFailure, type FlatListProps } from '@/shared/components/molecules';
 import { spacings } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
 
@@ -21,8 +21,6 @@ export type QuizCardListProps = Omit<
   loadFailed?: boolean;
   onRetry?: () => void;
 };
-
-const styles = StyleSheet.create({ failure: { gap: spacings.margins.regular } });
 
 const keyOfQuiz = (quiz: QuizCardEntry) => String(quiz.id);
 const drawLoader = () => <QuizCardLoader width={defaultWidth} />;
@@ -60,21 +58,13 @@ export function QuizCardList({
       keyExtractor={keyOfQuiz}
       ListEmptyComponent={
         loadFailed ? (
-          <View testID={`${testID}.loadFailed`} style={styles.failure}>
-            <Empty
-              iconName="quiz"
-              title={t('quizzes:loadFailed.title')}
-              message={t('schedule:loadFailed.message')}
-            />
-            {onRetry && (
-              <Button
-                testID={`${testID}.retry`}
-                variant="outlined"
-                content={t('schedule:loadFailed.retry')}
-                onPress={onRetry}
-              />
-            )}
-          </View>
+          <LoadFailure
+            testID={`${testID}.loadFailed`}
+            retryTestID={`${testID}.retry`}
+            iconName="quiz"
+            title={t('quizzes:loadFailed.title')}
+            onRetry={onRetry}
+          />
         ) : (
           <Empty
             testID={`${testID}.empty`}
