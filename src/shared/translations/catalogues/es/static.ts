@@ -31,7 +31,7 @@ export const staticT = {
   notes: 'Notas',
   leave: 'Salir',
   wantToLeave: '¿Quiero salir??',
-  outstanding: 'Destacados',
+  outstanding: 'Pendientes',
   myContacts: 'Mis contactos',
   schedule: 'Agenda',
   error: 'Erro',

@@ -33,7 +33,7 @@ export const staticT = {
   notes: 'Observações',
   leave: 'Sair',
   wantToLeave: 'Deseja sair?',
-  outstanding: 'Destaques',
+  outstanding: 'Pendentes',
   myContacts: 'Meus contatos',
   schedule: 'Agenda',
   error: 'Erro',
