@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/shared/components/atoms';
-import { Empty } from '@/shared/components/molecules';
+import { Empty, LoadFailure } from '@/shared/components/molecules';
 import { useTranslation } from '@/shared/translations';
 
 import { MyScheduleList } from '../../components/MyScheduleList';
@@ -50,19 +50,14 @@ export function MySchedule() {
   const failed =
     (loading.listFailed && schedules.length === 0) || (daysStatus === 'error' && !days.length);
   const emptyState = failed ? (
-    <View style={styles.failure} testID="MySchedule.loadFailed">
-      <Empty
-        iconName="schedule"
-        title={t('schedule:meeting.loadFailed.title')}
-        message={t('schedule:loadFailed.message')}
-      />
-      <Button
-        testID="MySchedule.retry"
-        variant="outlined"
-        content={t('schedule:loadFailed.retry')}
-        onPress={loading.refresh}
-      />
-    </View>
+    <LoadFailure
+      testID="MySchedule.loadFailed"
+      retryTestID="MySchedule.retry"
+      iconName="schedule"
+      title={t('schedule:meeting.loadFailed.title')}
+      onRetry={loading.refresh}
+      style={styles.failure}
+    />
   ) : (
     <Empty
       testID="MyScheduleList.empty"

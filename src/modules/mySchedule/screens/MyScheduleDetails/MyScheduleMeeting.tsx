@@ -4,8 +4,7 @@ import { View } from 'react-native';
 
 import { isNobody, useAuth } from '@/modules/sessions';
 import { ScheduleLoader } from '@/modules/schedule';
-import { Button } from '@/shared/components/atoms';
-import { Empty, IconButton } from '@/shared/components/molecules';
+import { IconButton, LoadFailure } from '@/shared/components/molecules';
 import { useIsMounted } from '@/shared/hooks';
 import { showToast } from '@/shared/services/toast';
 import { useTranslation } from '@/shared/translations';
@@ -90,19 +89,14 @@ export function MyScheduleMeeting({ scheduleId }: { scheduleId: number }) {
 
   if (!mySchedule && status === 'error') {
     return (
-      <View testID="MyScheduleDetails.loadFailed" style={styles.message}>
-        <Empty
-          iconName="schedule"
-          title={t('schedule:meeting.loadFailed.title')}
-          message={t('schedule:loadFailed.message')}
-        />
-        <Button
-          testID="MyScheduleDetails.retry"
-          variant="outlined"
-          content={t('schedule:loadFailed.retry')}
-          onPress={() => void loadMySchedule(isMounted())}
-        />
-      </View>
+      <LoadFailure
+        testID="MyScheduleDetails.loadFailed"
+        retryTestID="MyScheduleDetails.retry"
+        iconName="schedule"
+        title={t('schedule:meeting.loadFailed.title')}
+        onRetry={() => void loadMySchedule(isMounted())}
+        style={styles.message}
+      />
     );
   }
   if (!mySchedule || status === 'showing') return <ScheduleLoader />;

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
-import { Button, Icon, Line, ScrollView, Touchable, Typography } from '@/shared/components/atoms';
-import { Empty, IconButton } from '@/shared/components/molecules';
+import { Icon, Line, ScrollView, Touchable, Typography } from '@/shared/components/atoms';
+import { IconButton, LoadFailure } from '@/shared/components/molecules';
 import { useTranslation } from '@/shared/translations';
 
 import { ProfileAttributeList } from '../../components/ProfileAttributeList';
@@ -50,19 +49,13 @@ export function MyProfileSettings() {
     >
       <Typography variant="subTitle">{t('static:privacySettings')}</Typography>
       {hasLoadFailed && (
-        <View testID="MyProfileSettings.loadFailed" style={styles.failure}>
-          <Empty
-            iconName="eyeOff"
-            title={t('profile:settingsFailed.title')}
-            message={t('schedule:loadFailed.message')}
-          />
-          <Button
-            testID="MyProfileSettings.retry"
-            variant="outlined"
-            content={t('schedule:loadFailed.retry')}
-            onPress={() => void retry()}
-          />
-        </View>
+        <LoadFailure
+          testID="MyProfileSettings.loadFailed"
+          retryTestID="MyProfileSettings.retry"
+          iconName="eyeOff"
+          title={t('profile:settingsFailed.title')}
+          onRetry={() => void retry()}
+        />
       )}
       <ProfileAttributeList
         testID="MyProfileSettings.attributes"

@@ -4,7 +4,6 @@ import { spacings } from '@/shared/theme';
 
 export const myProfileSettingsStyles = StyleSheet.create({
   content: { padding: spacings.paddings.regular, gap: spacings.margins.regular },
-  failure: { gap: spacings.margins.regular },
   deleteRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import Animated, {
   LinearTransition,
   SlideInRight,
@@ -7,8 +7,7 @@ import Animated, {
   SlideOutRight,
 } from 'react-native-reanimated';
 
-import { Button } from '@/shared/components/atoms';
-import { Empty, FlatList, type FlatListProps } from '@/shared/components/molecules';
+import { Empty, FlatList, type FlatListProps, LoadFailure } from '@/shared/components/molecules';
 import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
 import { useTranslation } from '@/shared/translations';
 
@@ -108,21 +107,13 @@ export function QuestionList({
       contentContainerStyle={styles.content}
       ListEmptyComponent={
         isLoading ? undefined : loadFailed ? (
-          <View testID={`${testID}.loadFailed`} style={styles.failure}>
-            <Empty
-              iconName="question"
-              title={translate('questions:loadFailed.title')}
-              message={translate('schedule:loadFailed.message')}
-            />
-            {onRetry && (
-              <Button
-                testID={`${testID}.retry`}
-                variant="outlined"
-                content={translate('schedule:loadFailed.retry')}
-                onPress={onRetry}
-              />
-            )}
-          </View>
+          <LoadFailure
+            testID={`${testID}.loadFailed`}
+            retryTestID={`${testID}.retry`}
+            iconName="question"
+            title={translate('questions:loadFailed.title')}
+            onRetry={onRetry}
+          />
         ) : (
           <Empty
             testID={`${testID}.empty`}

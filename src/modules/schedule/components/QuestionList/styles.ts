@@ -6,5 +6,4 @@ export const QUESTION_LIST_GAP = spacings.margins.regular;
 
 export const questionListStyles = StyleSheet.create({
   content: { padding: spacings.paddings.regular },
-  failure: { gap: spacings.margins.regular },
 });

@@ -3,8 +3,8 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { HeartIconButton } from '@/modules/exhibitors';
-import { Button, DebounceDelay, ScrollView } from '@/shared/components/atoms';
-import { Empty } from '@/shared/components/molecules';
+import { DebounceDelay, ScrollView } from '@/shared/components/atoms';
+import { Empty, LoadFailure } from '@/shared/components/molecules';
 import { useTranslation } from '@/shared/translations';
 
 import { ScheduleLoader } from '../../components/ScheduleLoader';
@@ -57,19 +57,14 @@ export function ScheduleScreen() {
   }
   if (!schedule && failed) {
     return (
-      <View style={styles.message} testID="Schedule.loadFailed">
-        <Empty
-          iconName="schedule"
-          title={t('schedule:loadFailed.title')}
-          message={t('schedule:loadFailed.message')}
-        />
-        <Button
-          testID="Schedule.retry"
-          variant="outlined"
-          content={t('schedule:loadFailed.retry')}
-          onPress={() => void load()}
-        />
-      </View>
+      <LoadFailure
+        testID="Schedule.loadFailed"
+        retryTestID="Schedule.retry"
+        iconName="schedule"
+        title={t('schedule:loadFailed.title')}
+        onRetry={() => void load()}
+        style={styles.message}
+      />
     );
   }
   if (!schedule || status === 'pending') return <ScheduleLoader />;
