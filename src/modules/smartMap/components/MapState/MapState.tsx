@@ -18,15 +18,17 @@ export function MapState({ testID, iconName, title, message, retry }: MapStatePr
   const styles = useMapStateStyles();
   return (
     <View testID={testID} style={styles.container}>
-      <Empty iconName={iconName} title={title} message={message} style={styles.message} />
-      {retry && (
-        <Button
-          testID={`${testID}.retry`}
-          content={retry.content}
-          onPress={retry.onPress}
-          style={styles.retry}
-        />
-      )}
+      <View style={styles.message}>
+        <Empty iconName={iconName} title={title} message={message} />
+        {retry && (
+          <Button
+            testID={`${testID}.retry`}
+            content={retry.content}
+            onPress={retry.onPress}
+            style={styles.retry}
+          />
+        )}
+      </View>
     </View>
   );
 }

@@ -15,8 +15,9 @@ export const useMapStateStyles = () => {
           padding: spacings.paddings.regular,
           backgroundColor: colors.background,
         },
-        // The kit's block grows to fill its parent, which would push the button to the bottom.
-        message: { flex: 0 },
+        // The kit's block grows to fill its parent: in a frame of its own it keeps the button
+        // under the message instead of at the bottom of the screen.
+        message: { alignItems: 'center' },
         retry: { marginTop: spacings.margins.regular },
       }),
     [colors.background],
