@@ -1,4 +1,4 @@
-import { sampleChats, type ChatMessageStored } from '@local-platform/seed/chat';
+import { sampleChats } from '@local-platform/seed/chat';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
@@ -10,6 +10,7 @@ import {
 } from '..';
 import { useTranslation } from '@/shared/translations';
 
+import { addChatWithMessages } from '../testing/chatWithMessages';
 import { renderChatHook } from '../testing/renderChatHook';
 
 const platform = setupTestPlatform();
@@ -18,31 +19,8 @@ beforeEach(() => {
   platform.data.chat = sampleChats();
 });
 
-// A fresh chat between the common user and the editor holding `count` messages a minute apart.
-const chatWithMessages = (count: number) => {
-  const chatId = 50;
-  platform.data.chat.chats.push({
-    id: chatId,
-    type: 'individual',
-    title: null,
-    image: null,
-    user_ids: ['2', '3'],
-    silenced_by: [],
-    hidden_for: [],
-    created_at: '2026-09-01T10:00:00.000Z',
-  });
-  const messages: ChatMessageStored[] = Array.from({ length: count }, (_, index) => ({
-    id: 1000 + index,
-    chat_id: chatId,
-    user_id: index % 2 ? '2' : '3',
-    message: `Mensagem ${index}`,
-    created_at: new Date(Date.UTC(2026, 8, 1, 10, index)).toISOString(),
-    replied_message_id: null,
-    logs: [],
-  }));
-  platform.data.chat.messages.push(...messages);
-  return chatId;
-};
+const chatWithMessages = (count: number) =>
+  addChatWithMessages(platform, { chatId: 50, count, firstMessageId: 1000 });
 
 describe('the messages of a conversation', () => {
   it('loads 60 messages as 25, 25 and 10, newest first, and stops at the last page', async () => {

@@ -6,6 +6,7 @@ import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { Chat } from '..';
+import { addChatWithMessages } from '../testing/chatWithMessages';
 import { chatTitleFor, closeOtherDevices, otherDevice } from '../testing/otherDevices';
 import { conversationNavigator, renderChatScreens } from '../testing/renderChatScreens';
 
@@ -83,28 +84,12 @@ describe('the conversation', () => {
   });
 
   it('loads 25 older messages each time the oldest is reached, until the last page', async () => {
-    const chatId = 60;
-    platform.data.chat.chats.push({
-      id: chatId,
-      type: 'individual',
-      title: null,
-      image: null,
-      user_ids: ['2', '3'],
-      silenced_by: [],
-      hidden_for: [],
-      created_at: '2026-09-01T10:00:00.000Z',
+    const chatId = addChatWithMessages(platform, {
+      chatId: 60,
+      count: 60,
+      firstMessageId: 5000,
+      readAt: '2026-09-02T10:00:00.000Z',
     });
-    platform.data.chat.messages.push(
-      ...Array.from({ length: 60 }, (_, index) => ({
-        id: 5000 + index,
-        chat_id: chatId,
-        user_id: index % 2 ? '2' : '3',
-        message: `Mensagem ${index}`,
-        created_at: new Date(Date.UTC(2026, 8, 1, 10, index)).toISOString(),
-        replied_message_id: null,
-        logs: [{ user_id: index % 2 ? '3' : '2', read_at: '2026-09-02T10:00:00.000Z' }],
-      })),
-    );
     await openChat(chatId);
     const pagesAsked = () =>
       requestsTo(platform, 'GET', `user/chat/${chatId}/message`).map(({ query }) => query.page);
