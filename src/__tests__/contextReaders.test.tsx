@@ -1,10 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useUnsignedContext } from '@/modules/access';
+import { useSessionsContext, useUnsignedContext } from '@/modules/access';
 import { useChatContext, useChatSocket, useSocketContext } from '@/modules/chat';
 import { useDenunciationsContext } from '@/modules/denunciations';
 import { useMarketRoomsContext } from '@/modules/exhibitors';
 import { useGamificationContext } from '@/modules/gamification';
+import { useHubEventContext, useHubEventsContext } from '@/modules/hub';
 import { useLeadsContext } from '@/modules/leads';
 import { useMyScheduleContext } from '@/modules/mySchedule';
 import { useNetworkingAreaProfilesContext } from '@/modules/networking';
@@ -38,6 +39,9 @@ describe('a context reader outside its provider', () => {
     ['useAuth', useAuth],
     ['useGlossary', useGlossary],
     ['useUnsignedContext', useUnsignedContext],
+    ['useSessionsContext', useSessionsContext],
+    ['useHubEventsContext', useHubEventsContext],
+    ['useHubEventContext', useHubEventContext],
     ['useSocketContext', useSocketContext],
     ['useChatSocket', useChatSocket],
     ['useChatContext', useChatContext],

@@ -19,7 +19,8 @@ export interface SessionsContextValue {
   listRegistrationSettings: () => Promise<unknown>;
 }
 
-const SessionsContext = createContext<SessionsContextValue | undefined>(undefined);
+// Outside the unsigned area readers get no sign-in settings and no loads.
+const SessionsContext = createContext<Partial<SessionsContextValue>>({});
 
 /**
  * The unsigned area's data, loaded side by side each time the area mounts: the sign-in
@@ -67,8 +68,4 @@ export function SessionsProvider({ children }: { children?: ReactNode }) {
   return <SessionsContext.Provider value={value}>{children}</SessionsContext.Provider>;
 }
 
-export function useSessionsContext(): SessionsContextValue {
-  const context = useContext(SessionsContext);
-  if (!context) throw new Error('useSessionsContext must be used within SessionsProvider');
-  return context;
-}
+export const useSessionsContext = (): Partial<SessionsContextValue> => useContext(SessionsContext);

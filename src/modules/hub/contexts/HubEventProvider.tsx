@@ -33,7 +33,8 @@ export interface HubEventContextValue {
   hubEvent?: HubEventRecord;
 }
 
-const HubEventContext = createContext<HubEventContextValue | undefined>(undefined);
+// Outside the event's tabs readers get no event.
+const HubEventContext = createContext<HubEventContextValue>({});
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -117,8 +118,4 @@ export function HubEventProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-export function useHubEventContext(): HubEventContextValue {
-  const context = useContext(HubEventContext);
-  if (!context) throw new Error('useHubEventContext must be used within HubEventProvider');
-  return context;
-}
+export const useHubEventContext = (): HubEventContextValue => useContext(HubEventContext);

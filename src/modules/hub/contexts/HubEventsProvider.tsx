@@ -4,9 +4,9 @@ import { useVisualIdentityContext } from '@/shared/providers/VisualIdentityProvi
 
 type HubEventsContextValue = Record<string, never>;
 
-const HubEventsContext = createContext<HubEventsContextValue | undefined>(undefined);
-
 const emptyValue: HubEventsContextValue = {};
+
+const HubEventsContext = createContext<HubEventsContextValue>(emptyValue);
 
 /** The event hub's frame: the hub wears the identity the server gives without an event. */
 export function HubEventsProvider({ children }: { children?: ReactNode }) {
@@ -20,8 +20,4 @@ export function HubEventsProvider({ children }: { children?: ReactNode }) {
   return <HubEventsContext.Provider value={emptyValue}>{children}</HubEventsContext.Provider>;
 }
 
-export function useHubEventsContext(): HubEventsContextValue {
-  const context = useContext(HubEventsContext);
-  if (!context) throw new Error('useHubEventsContext must be used within HubEventsProvider');
-  return context;
-}
+export const useHubEventsContext = (): HubEventsContextValue => useContext(HubEventsContext);

@@ -64,8 +64,8 @@ export function SignInFields({ sessionFields }: SignInFieldsProps) {
   const configFailed = apiStatus === 'error';
   const registrationFailed = registrationItems === null && registrationStatus === 'error';
   const retryFailedLoads = useCallback(() => {
-    if (configFailed) void listSessionFields();
-    if (registrationFailed) void listRegistrationSettings();
+    if (configFailed) void listSessionFields?.();
+    if (registrationFailed) void listRegistrationSettings?.();
   }, [configFailed, registrationFailed, listSessionFields, listRegistrationSettings]);
 
   const type = registrationItems?.type;

@@ -1,4 +1,5 @@
 import { useSessionsContext } from '../../contexts/SessionsProvider';
+import { initialSessionFields } from '../../utils/sessionFieldsAnswer';
 import { SignInLoader } from '../SignInLoader';
 import { SignInFields } from './SignInFields';
 
@@ -7,7 +8,7 @@ import { SignInFields } from './SignInFields';
  * only when it loads for the first time; a form built from a changed configuration starts anew.
  */
 export function SignInForm() {
-  const { sessionFields, apiStatus } = useSessionsContext();
+  const { sessionFields = initialSessionFields, apiStatus } = useSessionsContext();
   if (apiStatus === 'idle' || apiStatus === 'pending')
     return <SignInLoader testID="SignInForm.loader" />;
   const fieldsKey = [

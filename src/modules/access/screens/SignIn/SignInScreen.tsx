@@ -14,7 +14,7 @@ import { firstScreenOf } from '../../utils/registrationSettings';
  * once, from the first registration settings it sees; once the form shows, it stays.
  */
 export function SignInScreen() {
-  const { registrationItems, registrationStatus } = useSessionsContext();
+  const { registrationItems = null, registrationStatus } = useSessionsContext();
   const [shown, setShown] = useState<Exclude<FirstScreen, 'loader'>>();
   const firstScreen = firstScreenOf(registrationItems, registrationStatus === 'error');
   if (shown === undefined && firstScreen !== 'loader') setShown(firstScreen);

@@ -15,10 +15,11 @@ import { useSessionsNavigation } from '../../hooks/useSessionsNavigation';
 import { useSubmitOnce } from '../../hooks/useSubmitOnce';
 import { useSubmitOnEnter } from '../../hooks/useSubmitOnEnter';
 import type { AuthConfig } from '../../types';
+import { initialSessionFields } from '../../utils/sessionFieldsAnswer';
 import { useSignUpStyles } from './styles';
 
 export function SignUpScreen() {
-  const { sessionFields } = useSessionsContext();
+  const { sessionFields = initialSessionFields } = useSessionsContext();
   const authConfig = sessionFields.auth_config;
   // A product that changes its password setting gets a form of the new shape.
   return <SignUpForm key={String(authConfig.has_password)} authConfig={authConfig} />;
