@@ -29,5 +29,12 @@ export function setupLocalPlatform(options: Omit<PlatformOptions, 'port'> = {}) 
     get: (_handle, key) => Reflect.get(current(), key),
     set: (_handle, key, value) => Reflect.set(current(), key, value),
   });
-  return { platform, api, apiv1 };
+  // A sample user's request options, with their session token, inside an event when one is named.
+  const signedAs = (userKey: string, eventId?: string | null) => ({
+    headers: {
+      authorization: `Bearer ${platform.tokenFor(userKey)}`,
+      ...(eventId && { 'hub-event-id': eventId }),
+    },
+  });
+  return { platform, api, apiv1, signedAs };
 }

@@ -1,13 +1,8 @@
 import { setupLocalPlatform } from '../testing';
 
-const { platform, api } = setupLocalPlatform();
+const { platform, api, signedAs } = setupLocalPlatform();
 
-const signed = (userKey = 'common', eventId: string | null = '10') => ({
-  headers: {
-    authorization: `Bearer ${platform.tokenFor(userKey)}`,
-    ...(eventId && { 'hub-event-id': eventId }),
-  },
-});
+const signed = (userKey = 'common', eventId: string | null = '10') => signedAs(userKey, eventId);
 const idsOf = (rows: { id: number }[]) => rows.map(({ id }) => id);
 
 beforeEach(() => {
