@@ -137,6 +137,16 @@ describe('the networking area', () => {
     expect(screen.getByTestId('NetworkingArea.search').props.value).toBe('Rocha');
   });
 
+  it('says nobody was found without quoting a search that was never typed', async () => {
+    platform.data.profiles.connections = [];
+    await openArea();
+    await act(async () => pressTab('contacts'));
+    expect(await screen.findByTestId('NetworkingArea.empty.title')).toHaveTextContent(
+      translate('static:searchNotFound'),
+    );
+    expect(screen.getByTestId('NetworkingArea.empty.message')).toHaveTextContent('');
+  });
+
   it('accepts a request in place: the row shows the options icon and stays until the next load', async () => {
     await openArea();
     await act(async () => pressTab('outstanding'));

@@ -91,7 +91,7 @@ export function ProfilesList({
               testID={`${testID}.empty`}
               iconName="search"
               title={t('static:searchNotFound')}
-              message={t('custom:searchNotFound', { search })}
+              message={search.trim() ? t('custom:searchNotFound', { search }) : undefined}
             />
           )}
         </>
