@@ -12,6 +12,7 @@ import { ToastHost } from '@/shared/components/organisms';
 import { AppRoutesFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
 import { stackHeaderOptions } from '@test/stackHeader';
+import { restorePlatformAfterEach } from '@test/restorePlatform';
 import { MarketRoomsStack } from '../routes/MarketRoomsStack';
 import type {
   ExhibitorsEntryParams,
@@ -29,16 +30,8 @@ export const signInToExhibitors = (platform: PlatformHandle, userKey = 'common')
 };
 
 /** Puts the platform's exhibitors and hearts back after each test, whatever the test changed. */
-export const restoreExhibitorsAfterEach = (platform: PlatformHandle) => {
-  let kept: Pick<PlatformHandle['data'], 'exhibitors' | 'agenda'>;
-  beforeEach(() => {
-    kept = structuredClone({ exhibitors: platform.data.exhibitors, agenda: platform.data.agenda });
-  });
-  afterEach(() => {
-    platform.data.exhibitors = kept.exhibitors;
-    platform.data.agenda = kept.agenda;
-  });
-};
+export const restoreExhibitorsAfterEach = (platform: PlatformHandle) =>
+  restorePlatformAfterEach(platform, 'exhibitors', 'agenda');
 
 export const exhibitorsNavigation = createNavigationContainerRef<
   MarketRoomsStackParamList & ProductsStackParamList

@@ -10,19 +10,13 @@ import { cameraDriver } from '@/shared/services/camera';
 import { SessionFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
 import { stackHeaderOptions } from '@test/stackHeader';
+import { restorePlatformAfterEach } from '@test/restorePlatform';
 import { LeadsStack } from '../routes/LeadsStack';
 import type { LeadsStackParamList } from '../routes/LeadsStackParamList';
 
 /** Puts the platform's leads back after each test, whatever the test changed. */
-export const restoreLeadsAfterEach = (platform: PlatformHandle) => {
-  let kept: PlatformHandle['data']['leads'];
-  beforeEach(() => {
-    kept = structuredClone(platform.data.leads);
-  });
-  afterEach(() => {
-    platform.data.leads = kept;
-  });
-};
+export const restoreLeadsAfterEach = (platform: PlatformHandle) =>
+  restorePlatformAfterEach(platform, 'leads');
 
 export const leadsNavigation = createNavigationContainerRef<LeadsStackParamList>();
 

@@ -14,6 +14,7 @@ import { OptionsProvider } from '@/shared/providers/OptionsProvider';
 import { SessionFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
 import { stackHeaderOptions } from '@test/stackHeader';
+import { restorePlatformAfterEach } from '@test/restorePlatform';
 import { MyScheduleProvider, useMyScheduleContext } from '../contexts/MyScheduleProvider';
 import type { MyScheduleStackParamList } from '../routes/MyScheduleStackParamList';
 import { MyScheduleDetails } from '../screens/MyScheduleDetails';
@@ -74,15 +75,8 @@ export const renderMeetings = async (): Promise<MeetingsNavigation> => {
 };
 
 /** Puts the platform's meetings back after each test, whatever the test changed in them. */
-export const restoreMeetingsAfterEach = (platform: PlatformHandle) => {
-  let kept: PlatformHandle['data']['meetings'];
-  beforeEach(() => {
-    kept = structuredClone(platform.data.meetings);
-  });
-  afterEach(() => {
-    platform.data.meetings = kept;
-  });
-};
+export const restoreMeetingsAfterEach = (platform: PlatformHandle) =>
+  restorePlatformAfterEach(platform, 'meetings');
 
 /** Fakes only the clock, so the form opens at a known moment while requests and timers run. */
 export const freezeClockAt = (now: Date) =>

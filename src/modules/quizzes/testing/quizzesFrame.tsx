@@ -13,6 +13,7 @@ import { useTheme, type ThemeColors } from '@/shared/theme';
 import { SessionFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
 import { stackHeaderOptions } from '@test/stackHeader';
+import { restorePlatformAfterEach } from '@test/restorePlatform';
 import { QuizzesStack } from '../routes/QuizzesStack';
 import type { QuizzesEntryParams, QuizzesStackParamList } from '../routes/QuizzesStackParamList';
 
@@ -25,15 +26,8 @@ export const signInToQuizzes = (platform: PlatformHandle, userKey = 'common') =>
 };
 
 /** Puts the platform's quizzes and answers back after each test, whatever the test changed. */
-export const restoreQuizzesAfterEach = (platform: PlatformHandle) => {
-  let kept: PlatformHandle['data']['quizzes'];
-  beforeEach(() => {
-    kept = structuredClone(platform.data.quizzes);
-  });
-  afterEach(() => {
-    platform.data.quizzes = kept;
-  });
-};
+export const restoreQuizzesAfterEach = (platform: PlatformHandle) =>
+  restorePlatformAfterEach(platform, 'quizzes');
 
 /** The colours the frame's theme draws with, read after the visual identity has applied. */
 export const liveColors = {} as { current: ThemeColors };

@@ -12,6 +12,7 @@ import { clearUserCaches } from '@/shared/database';
 import { SessionFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
 import { stackHeaderOptions } from '@test/stackHeader';
+import { restorePlatformAfterEach } from '@test/restorePlatform';
 import { ScheduleStack } from '../routes/ScheduleStack';
 import type { ScheduleEntryParams, ScheduleStackParamList } from '../routes/ScheduleStackParamList';
 
@@ -27,15 +28,8 @@ export const signInToAgenda = async (platform: PlatformHandle, userKey = 'common
 };
 
 /** Puts the platform's programme back after each test, whatever the test changed in it. */
-export const restoreAgendaAfterEach = (platform: PlatformHandle) => {
-  let kept: PlatformHandle['data']['agenda'];
-  beforeEach(() => {
-    kept = structuredClone(platform.data.agenda);
-  });
-  afterEach(() => {
-    platform.data.agenda = kept;
-  });
-};
+export const restoreAgendaAfterEach = (platform: PlatformHandle) =>
+  restorePlatformAfterEach(platform, 'agenda');
 
 export type AgendaNavigation = NavigationContainerRefWithCurrent<ScheduleStackParamList>;
 

@@ -7,6 +7,7 @@ import { requestsTo, setupTestPlatform } from '@test/platform';
 import { SessionFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
 import { stackHeaderOptions } from '@test/stackHeader';
+import { restorePlatformAfterEach } from '@test/restorePlatform';
 
 import { ZaptMap } from '../components/ZaptMap';
 import { SmartMapStack } from '../routes/SmartMapStack';
@@ -141,13 +142,7 @@ const renderMap = async (pluggableAppId?: number | null) => {
 };
 
 describe('the map screen', () => {
-  let kept: typeof platform.data.pluggableApps;
-  beforeEach(() => {
-    kept = structuredClone(platform.data.pluggableApps);
-  });
-  afterEach(() => {
-    platform.data.pluggableApps = kept;
-  });
+  restorePlatformAfterEach(platform, 'pluggableApps');
 
   it('reads the venue of its pluggable app and, with no map address in this build, says so', async () => {
     await renderMap(7);
