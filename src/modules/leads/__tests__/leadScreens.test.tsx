@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { translate } from '@/shared/translations';
@@ -46,6 +47,8 @@ describe('the lead stack', () => {
       translate('leads:sponsorOnly.title'),
       { exact: false },
     );
+    // Under the stack's header, which holds the way back to the menu.
+    expect(screen.getByTestId('StackHeader')).toHaveTextContent('Leads');
     expect(screen.queryByTestId('LeadsDashboardScreen')).toBeNull();
     expect(platform.requests.filter((request) => /lead|participant/.test(request.path))).toEqual(
       [],
@@ -256,11 +259,18 @@ describe('stored leads', () => {
     expect(screen.getAllByText(OFFLINE_NAME())).toHaveLength(3);
     expect(screen.queryByTestId('LeadsSyncCard')).toBeNull();
 
+    const bottomRoom = () =>
+      StyleSheet.flatten(screen.getByTestId('LeadList').props.contentContainerStyle)
+        ?.paddingBottom ?? 0;
+    expect(bottomRoom()).toBe(0);
+
     await setConnected(true);
     const card = await screen.findByTestId('LeadsSyncCard');
     expect(card).toHaveTextContent(translate('leads:youHaveLeadsToSync', { unsyncedLeads: 3 }), {
       exact: false,
     });
+    // The floating card would otherwise cover the last rows for good.
+    expect(bottomRoom()).toBeGreaterThan(0);
     await act(() => {
       fireEvent.press(card);
       fireEvent.press(card);
@@ -275,6 +285,7 @@ describe('stored leads', () => {
     expect(storedRows()).toEqual([]);
     expect(screen.queryByText(OFFLINE_NAME())).toBeNull();
     expect(screen.getByTestId('DashboardFragment.total.title')).toHaveTextContent('4');
+    expect(bottomRoom()).toBe(0);
   });
 });
 
