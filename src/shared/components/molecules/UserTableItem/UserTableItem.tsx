@@ -31,11 +31,10 @@ export function UserTableItem({
   style,
   testID = 'UserTableItem',
 }: UserTableItemProps) {
-  const hasRightInfo = isGiven(rightInfo);
-  const styles = useUserTableItemStyles(hideLine, hasRightInfo);
+  const styles = useUserTableItemStyles(hideLine);
   return (
     <Touchable testID={testID} onPress={onPress} style={[styles.row, style]}>
-      <View style={styles.person}>
+      <View testID={`${testID}.person`} style={styles.person}>
         {isGiven(leftInfo) && (
           <Typography testID={`${testID}.leftInfo`} style={styles.leftInfo}>
             {leftInfo}
@@ -48,7 +47,7 @@ export function UserTableItem({
           style={styles.infos}
         />
       </View>
-      {hasRightInfo && (
+      {isGiven(rightInfo) && (
         <Typography testID={`${testID}.rightInfo`} style={styles.rightInfo}>
           {rightInfo}
         </Typography>

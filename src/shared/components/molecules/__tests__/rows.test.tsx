@@ -16,6 +16,7 @@ import {
   UserTableItem,
   type InfoItemProps,
 } from '..';
+import { USER_TABLE_PLACE_WIDTH } from '../UserTableItem/styles';
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -135,6 +136,29 @@ describe('UserTableItem', () => {
     expect(row.paddingBottom).toBeUndefined();
     expect(screen.queryByTestId('UserTableItem.leftInfo')).toBeNull();
     expect(screen.queryByTestId('UserTableItem.rightInfo')).toBeNull();
+  });
+
+  it('gives every place one column width and the points only the room they need', async () => {
+    await renderWithProviders(
+      <>
+        <UserTableItem
+          testID="fourth"
+          userName="Nina Nova Senna"
+          leftInfo="4º"
+          rightInfo="290 pts"
+        />
+        <UserTableItem testID="twelfth" userName="Ana" leftInfo="12º" rightInfo="20 pts" />
+      </>,
+    );
+    const places = ['fourth', 'twelfth'].map((row) =>
+      styleOf(screen.getByTestId(`${row}.leftInfo`)),
+    );
+    expect(places[0]).toEqual(places[1]);
+    expect(places[0].minWidth).toBe(USER_TABLE_PLACE_WIDTH);
+    const points = styleOf(screen.getByTestId('fourth.rightInfo'));
+    expect(points).toMatchObject({ flexShrink: 0, textAlign: 'right' });
+    expect(points.flex ?? points.flexGrow).toBeUndefined();
+    expect(styleOf(screen.getByTestId('fourth.person'))).toMatchObject({ flex: 1, minWidth: 0 });
   });
 });
 
