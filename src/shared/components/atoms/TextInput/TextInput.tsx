@@ -63,7 +63,7 @@ function TextInputBody({
     multiline,
   });
   return (
-    <View style={[look.styles.container, style]}>
+    <View testID={`${testID}Container`} style={[look.styles.container, style]}>
       {!!title && <Label title={title} isRequired={isRequired} textColor={titleColor} />}
       <View testID={`${testID}Box`} accessibilityHint="input" style={look.styles.box}>
         {iconName && (

@@ -36,7 +36,8 @@ export function useTextInputStyles({
     const iconColor = highlighted ? highlightColor : placeholderColor;
     const maxHeight = multiline ? 0.4 * Dimensions.get('screen').height : SINGLE_LINE_MAX_HEIGHT;
     const styles = StyleSheet.create({
-      container: { width: '100%', marginBottom: spacings.margins.small },
+      // Stretched rather than 100% wide, so a caller's side margins stay inside the parent.
+      container: { alignSelf: 'stretch', marginBottom: spacings.margins.small },
       box: {
         width: '100%',
         borderRadius: borders.small,

@@ -147,6 +147,13 @@ describe('TextInput', () => {
     expect(box()).toMatchObject({ alignItems: 'flex-start', paddingVertical: 8 });
   });
 
+  it('stretches across its parent, so a caller’s side margins keep it inside', async () => {
+    await renderWithProviders(<TextInput style={{ marginHorizontal: 16 }} />);
+    const container = styleOf('TextInputContainer');
+    expect(container).toMatchObject({ alignSelf: 'stretch', marginHorizontal: 16 });
+    expect(container.width).toBeUndefined();
+  });
+
   it('is read-only when disabled and passes the required mark only to its label', async () => {
     await renderInput({ disabled: true, isRequired: true });
     expect(screen.getByTestId('TextInput').props.editable).toBe(false);
