@@ -10,8 +10,13 @@ export function useLazyImageStyles(ratio?: number) {
   return useMemo(
     () =>
       StyleSheet.create({
-        placeholder: { width: '96%', aspectRatio: ratio },
-        pinchablePicture: { width: zoomWindow.width * 0.96, aspectRatio: ratio },
+        // Narrower than their box, so centred in it rather than leaving a strip on one side.
+        placeholder: { width: '96%', aspectRatio: ratio, alignSelf: 'center' },
+        pinchablePicture: {
+          width: zoomWindow.width * 0.96,
+          aspectRatio: ratio,
+          alignSelf: 'center',
+        },
         doubleTapPicture: { width: zoomWindow.width, aspectRatio: ratio },
       }),
     [ratio],

@@ -131,6 +131,20 @@ describe('LazyImage', () => {
     expect(screen.getByTestId('LazyImage.picture')).toBeOnTheScreen();
   });
 
+  it('centres its placeholder and its pinchable picture, both narrower than their box', async () => {
+    const { rerender } = await renderWithProviders(
+      <LazyImage source={{ uri: 'https://pics/full.png' }} ratio={2} shouldLoad={false} />,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('LazyImage.placeholder').props.style),
+    ).toMatchObject({ alignSelf: 'center' });
+    await rerender(<LazyImage source={{ uri: 'https://pics/full.png' }} ratio={2} pinchable />);
+    expect(StyleSheet.flatten(screen.getByTestId('LazyImage.picture').props.style)).toMatchObject({
+      width: zoomWindow.width * 0.96,
+      alignSelf: 'center',
+    });
+  });
+
   it.each([
     [true, 'LazyImage.pinch'],
     [false, 'LazyImage.doubleTap'],
