@@ -124,15 +124,6 @@ describe('the own profile', () => {
 });
 
 describe('inside an event', () => {
-  let attributes: Record<string, unknown>;
-  beforeEach(() => {
-    attributes = serverUser().attributes;
-    serverUser().attributes = { ...attributes, cpf: '123.456.789-09' };
-  });
-  afterEach(() => {
-    serverUser().attributes = attributes;
-  });
-
   it('joins the answers with the event’s registration fields, on the profile and in the form', async () => {
     signIn();
     store.dispatch(enterHubEventAction({ eventId: 10 }));
