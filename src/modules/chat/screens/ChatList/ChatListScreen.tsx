@@ -1,10 +1,9 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { TextButton } from '@/shared/components/atoms';
-import { Empty, FlatList, type FlatListHandle } from '@/shared/components/molecules';
+import { Empty, FlatList, LoadFailure, type FlatListHandle } from '@/shared/components/molecules';
 import { shouldPaginate, useSearch } from '@/shared/hooks';
 import { AppTemplate } from '@/shared/templates/AppTemplate';
 import { useTranslation } from '@/shared/translations';
@@ -16,7 +15,6 @@ import { useChatContext } from '../../contexts/ChatProvider';
 import { useChatOptions } from '../../hooks/useChatOptions';
 import type { ChatStackParamList } from '../../routes/ChatStackParamList';
 import type { ChatRecord } from '../../types';
-import { chatListScreenStyles as styles } from './styles';
 
 // Rows come in batches of 8 and about 10 screens of them stay around the visible window.
 const ROWS_PER_BATCH = 8;
@@ -96,23 +94,13 @@ export function ChatListScreen() {
   const isLoading = apiStatus === 'pending';
   const emptyState =
     apiStatus === 'error' ? (
-      <View>
-        <Empty
-          testID="ChatList.loadFailed"
-          iconName="chat"
-          title={translate('chat:listLoadFailed.title')}
-          message={translate('chat:listLoadFailed.message')}
-        />
-        {/* A browser has no pull to refresh, so the list offers its retry as a button too. */}
-        <TextButton
-          testID="ChatList.retry"
-          variant="boldRegular"
-          onPress={onRefresh}
-          style={styles.retry}
-        >
-          {translate('chat:loadFailed.retry')}
-        </TextButton>
-      </View>
+      <LoadFailure
+        testID="ChatList.loadFailed"
+        retryTestID="ChatList.retry"
+        iconName="chat"
+        title={translate('chat:listLoadFailed.title')}
+        onRetry={onRefresh}
+      />
     ) : (
       <Empty
         testID="ChatList.empty"

@@ -1,8 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ProfileListRow } from '@/modules/profiles';
-import { TextButton } from '@/shared/components/atoms';
-import { Empty, SearchBar } from '@/shared/components/molecules';
+import { Empty, LoadFailure, SearchBar } from '@/shared/components/molecules';
 import { UserList, type UserListProps } from '@/shared/components/organisms';
 import { useTranslation } from '@/shared/translations';
 
@@ -66,25 +65,13 @@ export function ProfilesList({
             style={[styles.search, searchBarStyle]}
           />
           {profiles.length === 0 && !isLoading && hasFailed && (
-            <>
-              <Empty
-                testID={`${testID}.error`}
-                iconName="alert"
-                title={t('profile:listFailed.title')}
-                message={t('profile:listFailed.message')}
-              />
-              {/* A browser has no pull to refresh, so the retry is offered as a button too. */}
-              {listProps.onRefresh && (
-                <TextButton
-                  testID={`${testID}.retry`}
-                  variant="boldRegular"
-                  onPress={listProps.onRefresh}
-                  style={styles.retry}
-                >
-                  {t('schedule:loadFailed.retry')}
-                </TextButton>
-              )}
-            </>
+            <LoadFailure
+              testID={`${testID}.error`}
+              retryTestID={`${testID}.retry`}
+              iconName="alert"
+              title={t('profile:listFailed.title')}
+              onRetry={listProps.onRefresh}
+            />
           )}
           {profiles.length === 0 && !isLoading && !hasFailed && (
             <Empty

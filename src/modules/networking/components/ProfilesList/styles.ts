@@ -6,5 +6,4 @@ import { spacings } from '@/shared/theme';
 export const profilesListStyles = StyleSheet.create({
   content: { paddingHorizontal: spacings.paddings.regular },
   search: { marginTop: spacings.margins.small, marginBottom: spacings.margins.regular },
-  retry: { alignSelf: 'center', marginTop: spacings.margins.regular },
 });

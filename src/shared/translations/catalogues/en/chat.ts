@@ -35,6 +35,5 @@ export default {
   },
   listLoadFailed: {
     title: 'Could not load your chats',
-    message: 'Check your connection and pull down to try again.',
   },
 } satisfies Catalogue;

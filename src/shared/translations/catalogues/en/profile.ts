@@ -49,6 +49,5 @@ export default {
     'By performing this action, you and {{userName}} will no longer be connected.',
   listFailed: {
     title: 'The attendees could not be loaded',
-    message: 'Check your connection and pull down to try again.',
   },
 } satisfies Catalogue;

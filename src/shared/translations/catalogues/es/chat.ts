@@ -35,6 +35,5 @@ export default {
   },
   listLoadFailed: {
     title: 'No se pudieron cargar tus conversaciones',
-    message: 'Verifica tu conexión y desliza hacia abajo para intentarlo de nuevo.',
   },
 } satisfies Catalogue;

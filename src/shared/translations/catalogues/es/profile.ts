@@ -51,6 +51,5 @@ export default {
     'Al realizar esta acción, tú y {{userName}} dejarán de estar conectados.',
   listFailed: {
     title: 'No fue posible cargar a los participantes',
-    message: 'Verifica tu conexión y desliza hacia abajo para intentarlo de nuevo.',
   },
 } satisfies Catalogue;

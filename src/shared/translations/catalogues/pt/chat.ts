@@ -34,6 +34,5 @@ export default {
   },
   listLoadFailed: {
     title: 'Não foi possível carregar suas conversas',
-    message: 'Verifique sua conexão e puxe para baixo para tentar novamente.',
   },
 } satisfies Catalogue;

@@ -52,6 +52,5 @@ export default {
     'Ao realizar esta ação, você e {{userName}} não estarão mais conectados.',
   listFailed: {
     title: 'Não foi possível carregar os participantes',
-    message: 'Verifique sua conexão e puxe para baixo para tentar de novo.',
   },
 } satisfies Catalogue;
