@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { eventually } from './support/eventually';
 import { openJourney, type Journey } from './support/journey';
 import { byTestId, signInThroughScreen } from './support/session';
 
@@ -18,15 +19,6 @@ after(async () => {
 const CLOSING = 'Painel de encerramento';
 const OPENING = 'Abertura: o futuro da tecnologia';
 const COMMON_USER = '2';
-
-/** Until the platform's data shows what the app sent. */
-const until = async (condition: () => boolean, timeoutMs = 10_000) => {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('the platform never saw the change');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
 
 test('the agenda: a day, a session bookmarked and found among the favourites, a tag filter, a link to a session, and the cached days offline', async () => {
   const { page, web, platform, pageErrors } = journey;
@@ -53,7 +45,10 @@ test('the agenda: a day, a session bookmarked and found among the favourites, a 
   await detail.waitFor({ state: 'visible', timeout: 15_000 });
   assert.match(await detail.innerText(), /Auditório principal/);
   await byTestId(page, 'Schedule.bookmark').click();
-  await until(() => platform.data.agenda.bookmarks[COMMON_USER]?.schedule?.includes(7) === true);
+  await eventually(
+    () => platform.data.agenda.bookmarks[COMMON_USER]?.schedule?.includes(7) === true,
+    'the session bookmarked',
+  );
   assert.deepEqual(platform.data.agenda.bookmarks[COMMON_USER]?.schedule, [7]);
 
   await page.goBack();

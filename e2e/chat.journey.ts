@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { io, type Socket } from 'socket.io-client';
 
+import { eventually } from './support/eventually';
 import { openJourney, type Journey } from './support/journey';
 import { byTestId, signInThroughScreen } from './support/session';
 
@@ -17,14 +18,6 @@ after(async () => {
   sponsor?.close();
   await journey?.close();
 });
-
-const waitUntil = async (condition: () => boolean, timeoutMs = 15_000) => {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('timed out waiting');
-    await new Promise((done) => setTimeout(done, 50));
-  }
-};
 
 // The common attendee's chat 1 is with the sponsor Sofia, whose last two messages are unread.
 test('the chat tab: unread chats, a conversation that reads them, a live answer, a sent message and its read ticks', async () => {
@@ -50,8 +43,9 @@ test('the chat tab: unread chats, a conversation that reads them, a live answer,
   await messages.first().getByText('Mande notícias!').waitFor({ timeout: 15_000 });
   const sponsorMessages = () =>
     platform.data.chat.messages.filter((record) => record.chat_id === 1 && record.user_id === '5');
-  await waitUntil(() =>
-    sponsorMessages().every((record) => record.logs.some((log) => log.user_id === '2')),
+  await eventually(
+    () => sponsorMessages().every((record) => record.logs.some((log) => log.user_id === '2')),
+    "the sponsor's messages read",
   );
 
   const send = byTestId(page, 'Chat.inputSend');
@@ -71,10 +65,12 @@ test('the chat tab: unread chats, a conversation that reads them, a live answer,
   });
   await messages.first().getByText('Tudo certo, Caio?').waitFor({ timeout: 15_000 });
   // Seen at once, since the conversation is open.
-  await waitUntil(() =>
-    sponsorMessages()
-      .at(-1)!
-      .logs.some((log) => log.user_id === '2'),
+  await eventually(
+    () =>
+      sponsorMessages()
+        .at(-1)!
+        .logs.some((log) => log.user_id === '2'),
+    "the sponsor's latest message read",
   );
 
   await byTestId(page, 'Chat.inputField').fill('Tudo ótimo!');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { eventually } from './support/eventually';
 import { openJourney, type Journey } from './support/journey';
 import { byTestId, signInThroughScreen } from './support/session';
 
@@ -19,14 +20,6 @@ const FAILED_POST = 'Post.1003';
 const REPORTED_POST = 'Post.1002';
 // The report entry of a post's option sheet.
 const REPORT_OPTION = 'Option.4';
-
-const waitUntil = async (condition: () => boolean, timeoutMs = 15_000) => {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('timed out waiting');
-    await new Promise((done) => setTimeout(done, 50));
-  }
-};
 
 test('a post reported from the feed: the dialog waits for a text, keeps it through a refusal, then files it, shows the sent alert and drops the post', async () => {
   const { page, web, platform, pageErrors } = journey;
@@ -52,7 +45,10 @@ test('a post reported from the feed: the dialog waits for a text, keeps it throu
   await area.fill('Spam');
   await send.click();
   // Once the refusal is in, the button shows its text again in place of its spinner.
-  await waitUntil(() => platform.requests.some((request) => request.path === 'user/denunciation'));
+  await eventually(
+    () => platform.requests.some((request) => request.path === 'user/denunciation'),
+    'a report sent',
+  );
   await page.waitForFunction(
     () => document.querySelector('[data-testid="TextModal.button"]')?.textContent !== '',
     undefined,

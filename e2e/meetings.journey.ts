@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { eventually } from './support/eventually';
 import { openJourney, type Journey } from './support/journey';
 import { byTestId, signInThroughScreen } from './support/session';
 
@@ -21,15 +22,6 @@ after(async () => {
 const TITLE = 'Reunião de parceria';
 // The sponsor, among the attendees the common user can invite.
 const GUEST_ID = '5';
-
-/** Until the platform's data shows what the app sent. */
-const until = async (condition: () => boolean, what: string, timeoutMs = 15_000) => {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`the platform never saw ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
 
 /** Tomorrow as a browser's date input writes it: no meeting of the samples falls on it. */
 const tomorrowText = () => {
@@ -75,7 +67,7 @@ test('a meeting created with a guest, accepted by the guest in another browser, 
   await page.goBack();
   await byTestId(page, `MyScheduleForm.guests.remove.${GUEST_ID}`).waitFor({ state: 'visible' });
   await byTestId(page, 'MyScheduleForm.save').click();
-  await until(() => meeting() !== undefined, 'the new meeting');
+  await eventually(() => meeting() !== undefined, 'the new meeting');
   await byTestId(page, 'MySchedule').waitFor({ state: 'visible', timeout: 15_000 });
   const created = meeting()!;
   // The saved form took its guests with it: a new form starts without any.
@@ -120,7 +112,7 @@ test('a meeting created with a guest, accepted by the guest in another browser, 
   await byTestId(page, 'MyScheduleDetails.options').click();
   await byTestId(page, 'MyScheduleDetails.delete').click();
   await byTestId(page, 'MyScheduleDetails.deleteConfirm').click();
-  await until(() => meeting() === undefined, 'the meeting deleted');
+  await eventually(() => meeting() === undefined, 'the meeting deleted');
   await byTestId(page, 'MySchedule').waitFor({ state: 'visible', timeout: 15_000 });
   await byTestId(page, `MyScheduleList.item.${created.id}`).waitFor({ state: 'detached' });
   assert.deepEqual(pageErrors.map(String), []);

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { sampleUsersWithMessagingPeople } from '../local-platform/src/seed/messagingPeople';
+import { eventually } from './support/eventually';
 import { openJourney, type Journey } from './support/journey';
 import { byTestId, openSignInForm, signInThroughScreen, tickAllTerms } from './support/session';
 
@@ -12,7 +13,8 @@ import { byTestId, openSignInForm, signInThroughScreen, tickAllTerms } from './s
 const ANA = { email: 'peoplea@vexo.local', password: 'peoplea-demo', id: '61' };
 const BRUNO = { email: 'peopleb@vexo.local', password: 'peopleb-demo', id: '62' };
 const BRUNO_COMPANY = 'Jornada Ltda.';
-const COMPANY_FIELD = 101;
+// The sample event's company field: inside the event the profiles answer the event's fields.
+const COMPANY_FIELD = 201;
 
 let journey: Journey;
 let anaPage: Page;
@@ -31,14 +33,6 @@ before(async () => {
 after(async () => {
   await journey?.close();
 });
-
-const waitUntil = async (condition: () => boolean, timeoutMs = 15_000) => {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('timed out waiting');
-    await new Promise((done) => setTimeout(done, 50));
-  }
-};
 
 const tab = (page: Page, route: string) =>
   page.locator(`[data-testid^="SignedTabs.tab.${route}-"]`).first();
@@ -104,7 +98,7 @@ test('two attendees connect, talk, block, report, hide an answer, and one delete
   await openProfileFromNetworking(anaPage, 'Bruno Jornada');
   await byTestId(anaPage, 'Profile.attributes').getByText(BRUNO_COMPANY).waitFor();
   await byTestId(anaPage, 'Profile.connect').click();
-  await waitUntil(() => connectionOfPair()?.status === 'pending');
+  await eventually(() => connectionOfPair()?.status === 'pending', 'the connection pending');
 
   // B accepts it from the notifications tab.
   await tab(brunoPage, 'NotificationsStack').click();
@@ -116,7 +110,7 @@ test('two attendees connect, talk, block, report, hide an answer, and one delete
   const requestCard = byTestId(brunoPage, `NotificationsList.item.${requestId}`);
   await requestCard.getByText('Ana Jornada quer se conectar').waitFor({ timeout: 15_000 });
   await byTestId(brunoPage, `NotificationsList.item.${requestId}.accept`).click();
-  await waitUntil(() => connectionOfPair()?.status === 'connected');
+  await eventually(() => connectionOfPair()?.status === 'connected', 'the connection connected');
   await requestCard.waitFor({ state: 'detached', timeout: 15_000 });
 
   // A opens a chat with B and writes.
@@ -154,7 +148,7 @@ test('two attendees connect, talk, block, report, hide an answer, and one delete
   await byTestId(brunoPage, 'Profile.options').click();
   await byTestId(brunoPage, 'ProfileOptions.block').click();
   await byTestId(brunoPage, 'ProfileOptions.confirmBlock').click();
-  await waitUntil(() => connectionOfPair()?.status === 'blocked');
+  await eventually(() => connectionOfPair()?.status === 'blocked', 'the connection blocked');
 
   // A reports B's message.
   const answer = anaPage.locator('[data-testid="Chat.message"]', { hasText: 'Claro, às 15h.' });
@@ -166,13 +160,15 @@ test('two attendees connect, talk, block, report, hide an answer, and one delete
   const reported = platform.data.chat.messages.find(
     (record) => record.message === 'Claro, às 15h.',
   );
-  await waitUntil(() =>
-    platform.data.denunciations.some(
-      (report) =>
-        report.user_id === ANA.id &&
-        report.module_type === 'individual_message' &&
-        report.ref_id === String(reported?.id),
-    ),
+  await eventually(
+    () =>
+      platform.data.denunciations.some(
+        (report) =>
+          report.user_id === ANA.id &&
+          report.module_type === 'individual_message' &&
+          report.ref_id === String(reported?.id),
+      ),
+    "the report of B's message",
   );
   await byTestId(anaPage, 'Alert').locator('[data-testid="Option.1"]').click();
 
@@ -184,15 +180,18 @@ test('two attendees connect, talk, block, report, hide an answer, and one delete
   await companyVisibility.waitFor({ timeout: 15_000 });
   await companyVisibility.click();
   await byTestId(brunoPage, 'Option.2').click();
-  await waitUntil(
+  await eventually(
     () =>
       platform.data.profiles.settings[BRUNO.id]?.some(
         (setting) => setting.cadaster_item_id === COMPANY_FIELD && !setting.is_visible,
       ) ?? false,
+    "B's company hidden",
   );
   await openProfileFromNetworking(anaPage, 'Bruno Jornada');
-  // The answers have arrived once the job title shows; the company is not among them.
-  await byTestId(anaPage, 'Profile.attributes').getByText('Vendas').waitFor({ timeout: 15_000 });
+  // The answers have arrived once the CPF shows; the company is not among them.
+  await byTestId(anaPage, 'Profile.attributes')
+    .getByText('987.654.321-00')
+    .waitFor({ timeout: 15_000 });
   assert.equal(await byTestId(anaPage, 'Profile.attributes').getByText(BRUNO_COMPANY).count(), 0);
 
   // A deletes the account and cannot sign in again.
@@ -213,8 +212,10 @@ test('two attendees connect, talk, block, report, hide an answer, and one delete
   await byTestId(anaPage, 'SignInScreen.password').fill(ANA.password);
   await tickAllTerms(anaPage);
   await byTestId(anaPage, 'SignInScreen.submit').click();
-  await waitUntil(() =>
-    platform.requests.some((request) => request.path === 'login' && request.method === 'POST'),
+  await eventually(
+    () =>
+      platform.requests.some((request) => request.path === 'login' && request.method === 'POST'),
+    'the sign-in tried again',
   );
   await anaPage.waitForTimeout(1_000);
   assert.equal(await byTestId(anaPage, 'TimelineScreen').count(), 0);
