@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getStories } from '../host/registry';
 import { KIT_KIND_PREFIX } from '../stories/kit';
 import { groupOf, toStoryRows } from '../ui/storyRows';
-import { awaitingComponents, storyTable } from '../testing/storyTable';
+import { storyTable } from '../testing/storyTable';
 import '..';
 
 const stories = getStories();
@@ -18,15 +18,8 @@ const namesByKind = (entries: typeof stories) =>
 
 describe('the story registry', () => {
   it('holds the designed kinds and story names, in loading order', () => {
-    const expected = storyTable
-      .filter(([, kind]) => !awaitingComponents.has(kind))
-      .map(([, kind, names]) => [kind, names]);
+    const expected = storyTable.map(([, kind, names]) => [kind, names]);
     expect([...namesByKind(designed)]).toEqual(expected);
-  });
-
-  it('names no awaited kind that is not in the table', () => {
-    const kinds = new Set(storyTable.map(([, kind]) => kind));
-    expect([...awaitingComponents].filter((kind) => !kinds.has(kind))).toEqual([]);
   });
 
   it('lists stories under their kind path, whichever group index loaded them', () => {

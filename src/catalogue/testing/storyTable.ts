@@ -126,14 +126,3 @@ export const storyTable: readonly (readonly [string, string, readonly string[]])
   ['questions', 'QuestionCard', ['default']],
   ['questions', 'Questions/QuestionList', ['default']],
 ];
-
-/**
- * Kinds whose component its feature does not offer yet (not built, or not exported from the
- * feature's index): their stories come when the component does.
- */
-export const awaitingComponents = new Set([
-  'Organisms/BannerPageLoader',
-  'Notifications/NotificationCard',
-  'QuestionCard',
-  'Questions/QuestionList',
-]);

@@ -6,6 +6,8 @@ export type * from './types';
 export { getTimezoneName } from './utils/getTimezoneName';
 export { toPositiveId } from './utils/toPositiveId';
 export { DatePicker, type DatePickerProps } from './components/DatePicker';
+export { QuestionCard, type QuestionCardProps } from './components/QuestionCard';
+export { QuestionList, type QuestionListProps } from './components/QuestionList';
 export {
   formatSpeaker,
   ScheduleCard,

@@ -15,6 +15,7 @@ import * as LeadSwipeModal from './LeadSwipeModal.stories';
 import * as LeadUser from './LeadUser.stories';
 import * as MyScheduleCard from './MyScheduleCard.stories';
 import * as MyScheduleList from './MyScheduleList.stories';
+import * as NotificationCard from './NotificationCard.stories';
 import * as PartnerCard from './PartnerCard.stories';
 import * as PostCommentList from './PostCommentList.stories';
 import * as PostItem from './PostItem.stories';
@@ -24,6 +25,8 @@ import * as ProductItem from './ProductItem.stories';
 import * as ProductList from './ProductList.stories';
 import * as ProfileHeader from './ProfileHeader.stories';
 import * as ProfileHeaderLoader from './ProfileHeaderLoader.stories';
+import * as QuestionCard from './QuestionCard.stories';
+import * as QuestionList from './QuestionList.stories';
 import * as SpeakerCard from './SpeakerCard.stories';
 import * as TimelineGroupHeader from './TimelineGroupHeader.stories';
 
@@ -31,6 +34,7 @@ import * as TimelineGroupHeader from './TimelineGroupHeader.stories';
 const groups: Record<string, StoryModule[]> = {
   profile: [ProfileHeader, ProfileHeaderLoader],
   timeline: [PostItem, PostCommentList, PostPreview, PostItemLoader, TimelineGroupHeader],
+  notifications: [NotificationCard],
   marketRooms: [PartnerCard],
   extraButtons: [ExtraButton],
   datePicker: [DatePicker],
@@ -47,6 +51,7 @@ const groups: Record<string, StoryModule[]> = {
   hub: [HubEventCard, HubEventList],
   leads: [LeadUser, LeadList, LeadSwipeModal],
   mySchedule: [MyScheduleCard, MyScheduleList],
+  questions: [QuestionCard, QuestionList],
 };
 
 export const loadFeatureStories = () =>

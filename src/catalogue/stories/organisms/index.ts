@@ -4,6 +4,7 @@ import * as Alert from './Alert.stories';
 import * as ChatMessage from './ChatMessage.stories';
 import * as CommentInput from './CommentInput.stories';
 import * as CommentItem from './CommentItem.stories';
+import * as BannerPageLoader from './BannerPageLoader.stories';
 import * as CommentItemLoader from './CommentItemLoader.stories';
 import * as Dropdown from './Dropdown.stories';
 import * as FilterMenu from './FilterMenu.stories';
@@ -37,6 +38,7 @@ const modules: StoryModule[] = [
   Podium,
   UserTable,
   CommentItemLoader,
+  BannerPageLoader,
   TimeCard,
 ];
 
