@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { eventually } from './support/eventually';
 import { openJourney, type Journey } from './support/journey';
+import { openMenuItem } from './support/menu';
 import { byTestId, signInThroughScreen } from './support/session';
 
 let journey: Journey;
@@ -28,8 +29,7 @@ test('the agenda: a day, a session bookmarked and found among the favourites, a 
   await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
 
   const openAgenda = async () => {
-    await page.locator('[data-testid^="SignedTabs.tab.MenuStack-"]').first().click();
-    await byTestId(page, 'MenuGrid').getByText('Programação', { exact: true }).click();
+    await openMenuItem(page, 'Programação');
   };
   await openAgenda();
   const list = byTestId(page, 'ScheduleListScreen');

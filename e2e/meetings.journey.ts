@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { eventually } from './support/eventually';
 import { openJourney, type Journey } from './support/journey';
+import { openMenuItem } from './support/menu';
 import { byTestId, signInThroughScreen } from './support/session';
 
 let journey: Journey;
@@ -33,8 +34,7 @@ const tomorrowText = () => {
 };
 
 const openMySchedule = async (page: Page) => {
-  await page.locator('[data-testid^="SignedTabs.tab.MenuStack-"]').first().click();
-  await byTestId(page, 'MenuGrid').getByText('Minha agenda', { exact: true }).click();
+  await openMenuItem(page, 'Minha agenda');
   await byTestId(page, 'MySchedule').waitFor({ state: 'visible', timeout: 30_000 });
 };
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openJourney, type Journey } from './support/journey';
+import { openMenuItem } from './support/menu';
 import { byTestId, signInThroughScreen } from './support/session';
 
 let journey: Journey;
@@ -21,8 +22,7 @@ test('the personal agenda opens on its first day, follows the day strip and the 
   await page.goto(web.url);
   await signInThroughScreen(page, 'common@vexo.local', 'common-demo');
   await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.locator('[data-testid^="SignedTabs.tab.MenuStack-"]').first().click();
-  await byTestId(page, 'MenuGrid').getByText('Minha agenda', { exact: true }).click();
+  await openMenuItem(page, 'Minha agenda');
 
   // The sample days are past, so the first one is selected: the two meetings of the 14th.
   await byTestId(page, 'MyScheduleList.item.1').waitFor({ state: 'visible', timeout: 30_000 });
