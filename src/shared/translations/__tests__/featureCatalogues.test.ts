@@ -45,10 +45,10 @@ const COUNTS: Record<FeatureNamespace, [number, number]> = {
   sessions: [20, 20],
   signed: [2, 2],
   hub: [6, 6],
-  profile: [36, 36],
+  profile: [35, 35],
   cadasterItems: [2, 2],
   menu: [9, 9],
-  chat: [21, 22],
+  chat: [20, 21],
   notifications: [6, 6],
   denunciations: [6, 6],
   timeline: [22, 22],
@@ -111,7 +111,7 @@ describe('feature catalogues', () => {
     expect(Object.keys(featureCatalogues).sort()).toEqual(
       [...ACCESS_AND_PEOPLE, ...TIMELINE_AGENDA_AND_ENGAGEMENT].sort(),
     );
-    expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(109);
+    expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(107);
     expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(158);
   });
 
