@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { io, type Socket } from 'socket.io-client';
 
-import { createAppStore, signInAction, signOutAction, type User } from '@/shared/store';
+import { createAppStore, signInAction, signOutAction } from '@/shared/store';
 
 import { setupTestPlatform } from '@test/platform';
+import { sampleUserRecord, signInSampleUser } from '@test/sampleUser';
 import { ChatProvider, useChatContext } from '../contexts/ChatProvider';
 import {
   ChatSocketProvider,
@@ -37,18 +38,9 @@ afterEach(() => {
   opened.splice(0).forEach((client) => client.close());
 });
 
-const userOf = (key: string) => {
-  const {
-    password_hash: _hash,
-    key: _key,
-    ...user
-  } = platform.data.users.find((candidate) => candidate.key === key)!;
-  return user as User;
-};
-
 const signedInStore = (key: string) => {
   const { store } = createAppStore();
-  store.dispatch(signInAction({ user: userOf(key), token: platform.tokenFor(key) }));
+  signInSampleUser(platform, key, { store });
   return store;
 };
 
@@ -214,7 +206,10 @@ describe('the chat socket', () => {
 
     await act(async () => {
       store.dispatch(
-        signInAction({ user: userOf('sponsor'), token: platform.tokenFor('sponsor') }),
+        signInAction({
+          user: sampleUserRecord(platform, 'sponsor'),
+          token: platform.tokenFor('sponsor'),
+        }),
       );
     });
     await act(async () =>
@@ -272,7 +267,10 @@ describe('presence on the root socket', () => {
 
     await act(async () => {
       store.dispatch(
-        signInAction({ user: userOf('sponsor'), token: platform.tokenFor('sponsor') }),
+        signInAction({
+          user: sampleUserRecord(platform, 'sponsor'),
+          token: platform.tokenFor('sponsor'),
+        }),
       );
     });
     await waitFor(() => expect(heardByAdmin).toHaveLength(3));
