@@ -7,7 +7,7 @@ export const SPEAKER_TABS_WIDTH = defaultWidth;
 
 export const speakersListStyles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', paddingTop: spacings.paddings.regular },
-  search: { width: defaultWidth },
+  search: { width: defaultWidth, alignSelf: 'center' },
   tabs: { flex: 1, marginTop: spacings.margins.small },
   list: { width: defaultWidth, marginTop: spacings.margins.small },
 });
