@@ -4,9 +4,10 @@ import { useLanguagesContext } from '@/shared/providers/LanguagesProvider';
 import { useNetworkContext } from '@/shared/providers/NetworkProvider';
 import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
 import { pushDriver } from '@/shared/services/push';
-import { signInAction, store, type LoggedUser, type User } from '@/shared/store';
+import { store, type LoggedUser, type User } from '@/shared/store';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { signInSampleUser } from '@test/sampleUser';
 import { SessionFrame } from '@test/SessionFrame';
 import { PUSH_TOPIC_ALL, SignedProvider, useSigned, type SignedContextValue } from '..';
 
@@ -21,12 +22,7 @@ beforeEach(() => {
 });
 
 /** Signs the sample user in; `stored` is laid over the record the device keeps of the user. */
-const signIn = (stored: Partial<User> = {}) => {
-  const { key: _key, password_hash: _hash, ...user } = serverUser();
-  store.dispatch(
-    signInAction({ user: { ...(user as User), ...stored }, token: platform.tokenFor('common') }),
-  );
-};
+const signIn = (stored: Partial<User> = {}) => signInSampleUser(platform, 'common', { stored });
 
 const storedUser = (): LoggedUser => store.getState().sessions.loggedUser;
 
