@@ -134,7 +134,10 @@ describe('inside an event', () => {
     );
     const fieldLoads = () =>
       requestsTo(platform, 'GET', 'user/cadaster_item').map(({ query }) => query['hub-event-id']);
+    // Shown once, the screen loads once: nothing it holds starts another load.
+    await act(() => untilPlatformQuiet(platform));
     expect(fieldLoads()).toEqual(['10']);
+    expect(requestsTo(platform, 'GET', `user/profile/${ownerId}`)).toHaveLength(1);
 
     // The form shares the stack's fields: it asks the event's again instead of the app's.
     await fireEvent.press(screen.getByTestId('MyProfile.update'));
