@@ -91,6 +91,24 @@ async function kitJourney({ baseUrl, browser }: { baseUrl: string; browser: Brow
       button,
     );
 
+    // A caller's side margins keep the field inside its parent's content box.
+    const insets = await byTestId(page, 'kit-input-marginsContainer')
+      .first()
+      .evaluate((element) => {
+        const parent = element.parentElement as HTMLElement;
+        const outer = parent.getBoundingClientRect();
+        const box = getComputedStyle(parent);
+        const field = element.getBoundingClientRect();
+        return [
+          field.left - outer.left - parseFloat(box.paddingLeft) - parseFloat(box.borderLeftWidth),
+          outer.right -
+            parseFloat(box.paddingRight) -
+            parseFloat(box.borderRightWidth) -
+            field.right,
+        ];
+      });
+    assert.deepEqual(insets, [32, 32]);
+
     const phone = byTestId(page, 'kit-form-phone');
     await phone.fill('(11) 98-76a');
     assert.equal(await phone.inputValue(), '119876');

@@ -30,6 +30,12 @@ export function InputsSection() {
       <TextInput title="In error" iconName="lock" error="This field is required" />
       <TextInput title="Disabled" value="read only" disabled />
       <TextInput title="Multi-line" multiline placeholder="Grows as you type" />
+      <TextInput
+        testID="kit-input-margins"
+        title="Side margins"
+        placeholder="32 in from each side"
+        style={{ marginHorizontal: 32 }}
+      />
       <PasswordInput title="Password" iconName="lock" placeholder="Your password" />
       <FormInput
         control={control}
