@@ -42,6 +42,7 @@ export function LeadsDashboard() {
     await Promise.all([loadDashboard(), loadLeadFields()]);
   }, [loadDashboard, loadLeadFields]);
 
+  // Until the first answer the placeholders stand in, rather than a card of empty numbers.
   return (
     <View testID="LeadsDashboardScreen" style={styles.screen}>
       <Leads
@@ -51,7 +52,7 @@ export function LeadsDashboard() {
           <View style={styles.header}>
             <DashboardFragment
               dashboard={dashboard}
-              isLoading={dashboardStatus === 'pending'}
+              isLoading={dashboardStatus === 'idle' || dashboardStatus === 'pending'}
               onScan={navigateToLeadColector}
               onSeeMoreLeads={navigateToLeads}
             />
