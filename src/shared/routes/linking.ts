@@ -1,8 +1,12 @@
-import type {
-  LinkingOptions,
-  ParamListBase,
-  PathConfig,
-  PathConfigMap,
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type PathConfig,
+  type PathConfigMap,
 } from '@react-navigation/native';
 
 import { APP_NAME } from '@/shared/config';
@@ -22,6 +26,35 @@ import type { RootParamList } from './types';
 const menuFeatureLinks = <ChildParamList extends ParamListBase>(
   screens: PathConfigMap<ChildParamList>,
 ): PathConfig<ChildParamList> => ({ screens });
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const focusedRouteName = (state: AnyState): string | undefined => {
+  let current: AnyState | undefined = state;
+  let name: string | undefined;
+  while (current) {
+    const route: AnyState['routes'][number] | undefined =
+      current.routes[current.index ?? current.routes.length - 1];
+    name = route?.name;
+    current = route?.state as AnyState | undefined;
+  }
+  return name;
+};
+
+/**
+ * In a browser the address bar follows the navigation, and a screen without an address of its
+ * own is written as its bare name ("/PostReactions"). Read back on a reload, that one segment
+ * would be taken for a QR code's hash; such screens keep the start address instead.
+ */
+const pathOfState: NonNullable<LinkingOptions<RootParamList>['getPathFromState']> = (
+  state,
+  options,
+) => {
+  const path = getPathFromState(state, options);
+  const readBack = getStateFromPath(path, options);
+  const readsAsCode = readBack ? focusedRouteName(readBack) === 'QrcodeListener' : false;
+  return readsAsCode && focusedRouteName(state) !== 'QrcodeListener' ? '/' : path;
+};
 
 /** The app's own addresses; route state built from one keeps the timeline tab beneath it. */
 export const linking: LinkingOptions<RootParamList> = {
@@ -52,4 +85,5 @@ export const linking: LinkingOptions<RootParamList> = {
       QrcodeListener: ':hash',
     },
   },
+  getPathFromState: pathOfState,
 };

@@ -64,3 +64,33 @@ describe('deep links', () => {
     expect(linking.prefixes).toEqual(['vexo://']);
   });
 });
+
+describe('the address a browser shows for a screen', () => {
+  const options = linking.config as Parameters<typeof getStateFromPath>[1];
+  const pathOf = (state: AnyState) =>
+    linking.getPathFromState?.(state as NavigationState, options) ?? '';
+  const inTimeline = (screen: string, params?: object): AnyState => ({
+    routes: [{ name: 'TimelineStack', state: { routes: [{ name: screen, params }] } }],
+  });
+
+  it.each([
+    ['a screen with an address of its own', inTimeline('Timeline'), '/Timeline'],
+    [
+      'a screen without one, which would read back as a code',
+      inTimeline('PostReactions', { postId: 1003 }),
+      '/',
+    ],
+    [
+      'the QR link screen itself',
+      { routes: [{ name: 'QrcodeListener', params: { hash: 'a1b2c3' } }] },
+      '/a1b2c3',
+    ],
+  ])('%s', (_, state, path) => {
+    expect(pathOf(state)).toBe(path);
+  });
+
+  it('never writes an address that reads back as a code', () => {
+    const written = pathOf(inTimeline('PostReactions', { postId: 1003 }));
+    expect(focusedChain(resolve(written.replace(/^\//, ''))).names).not.toContain('QrcodeListener');
+  });
+});
