@@ -25,22 +25,32 @@ const until = async <T>(read: () => T | undefined, timeoutMs = 15_000): Promise<
   return undefined;
 };
 
-test('a QR-code link reads the code on the platform, then the event opens on its tabs', async () => {
+test("a QR-code link reads the code on the platform once the user agrees, then its page opens on the event's tabs", async () => {
   const { page, web, platform, pageErrors } = journey;
   await page.goto(web.url);
   await signInThroughScreen(page, 'common@vexo.local', 'common-demo');
   await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
 
-  // The address of a printed code, opened in the browser: the app starts on the listener.
+  // The address of a printed code, opened in the browser: the app starts on the listener, which
+  // reads the code only once the user agrees.
   await page.goto(`${web.url}/stand-tecnologia`);
+  await byTestId(page, 'QRCode.confirm').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(
+    platform.requests.some((request) => request.method === 'POST' && request.path === 'qrcode'),
+    false,
+  );
+  await byTestId(page, 'QRCode.confirm').click();
 
   const read = await until(() =>
     platform.requests.find((request) => request.method === 'POST' && request.path === 'qrcode'),
   );
   assert.deepEqual(read?.body, { hash: 'stand-tecnologia' });
   assert.equal(read?.headers['ignore-event'], 'true');
-  await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
-  // The listener collapsed the tab bar; back on the tabs it is drawn again.
+  // An information code: its page opens on the event's tabs, and the tab bar the listener
+  // collapsed is drawn again.
+  const infoTitle = byTestId(page, 'QrcodeInfos.title');
+  await infoTitle.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await infoTitle.innerText(), 'Estande de Tecnologia');
   await page
     .locator('[data-testid^="SignedTabs.tab.MenuStack-"]')
     .first()
