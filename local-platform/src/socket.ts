@@ -2,7 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 import { Server, type Namespace, type Socket } from 'socket.io';
 
 import type { PlatformContext } from './http/context';
-import { addChatMessage, markChatRead, type ChatMessageStored } from './seed/chat';
+import { addChatMessage, chatMessageRecord, markChatRead } from './seed/chat';
 
 const roomOf = (userId: string) => `user:${userId}`;
 
@@ -22,19 +22,6 @@ export interface SocketServer {
 }
 
 type Payload = Record<string, unknown> | undefined;
-
-/** The message as the chat's REST answers carry it, so live and listed messages read alike. */
-const messageRecord = (record: ChatMessageStored, replied?: ChatMessageStored) => ({
-  id: record.id,
-  chat_id: record.chat_id,
-  message: record.message,
-  user_id: Number(record.user_id),
-  created_at: record.created_at,
-  logs: record.logs.map((log) => ({ user_id: Number(log.user_id), read_at: log.read_at })),
-  ...(replied && {
-    replied_message: { message: replied.message, user_id: Number(replied.user_id) },
-  }),
-});
 
 const optionalId = (value: unknown) => {
   const id = Number(value);
@@ -96,7 +83,7 @@ const serveChat = (chat: Namespace, platform: PlatformContext) => {
       });
       chat
         .to(room.user_ids.map(roomOf))
-        .emit('new_message', { chat_id: room.id, message: messageRecord(record, replied) });
+        .emit('new_message', { chat_id: room.id, message: chatMessageRecord(record, replied) });
     });
 
     socket.on('read_messages', (payload: Payload) => {

@@ -4,6 +4,7 @@ import { signedUserOf, type PlatformContext } from '../http/context';
 import { sendError, sendNotFound, sendValidationErrors, text } from '../http/errors';
 import {
   addChatMessage,
+  chatMessageRecord,
   unreadCountOf,
   type ChatMessageStored,
   type ChatRoomRecord,
@@ -36,20 +37,11 @@ export const chatRoutes = (app: FastifyInstance, platform: PlatformContext): voi
       .messages.filter((record) => record.chat_id === chatId)
       .sort(byNewest);
 
-  const messageFor = (record: ChatMessageStored) => {
-    const replied = store().messages.find(({ id }) => id === record.replied_message_id);
-    return {
-      id: record.id,
-      chat_id: record.chat_id,
-      message: record.message,
-      user_id: Number(record.user_id),
-      created_at: record.created_at,
-      logs: record.logs.map((log) => ({ user_id: Number(log.user_id), read_at: log.read_at })),
-      ...(replied && {
-        replied_message: { message: replied.message, user_id: Number(replied.user_id) },
-      }),
-    };
-  };
+  const messageFor = (record: ChatMessageStored) =>
+    chatMessageRecord(
+      record,
+      store().messages.find(({ id }) => id === record.replied_message_id),
+    );
 
   const chatFor = (chat: ChatRoomRecord, userId: string) => {
     const others = chat.user_ids.filter((id) => id !== userId);

@@ -184,3 +184,16 @@ export const totalUnreadOf = (data: ChatData, userId: string): number =>
   data.chats
     .filter((chat) => chat.user_ids.includes(userId) && !chat.hidden_for.includes(userId))
     .reduce((sum, chat) => sum + unreadCountOf(data, chat.id, userId), 0);
+
+/** A message as the chat's REST answers and its live events carry it, so both read alike. */
+export const chatMessageRecord = (record: ChatMessageStored, replied?: ChatMessageStored) => ({
+  id: record.id,
+  chat_id: record.chat_id,
+  message: record.message,
+  user_id: Number(record.user_id),
+  created_at: record.created_at,
+  logs: record.logs.map((log) => ({ user_id: Number(log.user_id), read_at: log.read_at })),
+  ...(replied && {
+    replied_message: { message: replied.message, user_id: Number(replied.user_id) },
+  }),
+});
