@@ -7,19 +7,16 @@
  */
 import { startPlatform, type PlatformHandle } from '@local-platform/index';
 import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { io, type Socket } from 'socket.io-client';
 
 import {
   ChatSocketProvider,
   configureSocketUrl,
-  useChatSocket,
-  useChatSocketListener,
   type ChatSocketContextValue,
-  type ChatSocketEvent,
 } from '@/modules/chat';
 import { createAppStore, signInAction, type User } from '@/shared/store';
+import { ChatSocketProbe } from '@test/ChatSocketProbe';
 
 const MESSAGES = 1000;
 const WARM_UP = 1;
@@ -82,21 +79,6 @@ const bareRoundTrip = async (platform: PlatformHandle): Promise<RoundTrip & { so
   };
 };
 
-function Probe({
-  onEvent,
-  onReady,
-}: {
-  onEvent: (event: ChatSocketEvent) => void;
-  onReady: (value: Partial<ChatSocketContextValue>) => void;
-}) {
-  const value = useChatSocket();
-  useChatSocketListener(onEvent);
-  useEffect(() => {
-    onReady(value);
-  }, [value, onReady]);
-  return null;
-}
-
 const appRoundTrip = async (platform: PlatformHandle): Promise<RoundTrip> => {
   const counter = echoCounter();
   const { store } = createAppStore();
@@ -110,7 +92,7 @@ const appRoundTrip = async (platform: PlatformHandle): Promise<RoundTrip> => {
   await render(
     <Provider store={store}>
       <ChatSocketProvider>
-        <Probe
+        <ChatSocketProbe
           onEvent={(event) => event.type === 'newMessage' && counter.heard()}
           onReady={(value) => (chat = value)}
         />

@@ -1,18 +1,18 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { io, type Socket } from 'socket.io-client';
 
 import { createAppStore, signInAction, signOutAction } from '@/shared/store';
 
+import { ChatSocketProbe } from '@test/ChatSocketProbe';
 import { setupTestPlatform } from '@test/platform';
 import { sampleUserRecord, signInSampleUser } from '@test/sampleUser';
 import { ChatProvider, useChatContext } from '../contexts/ChatProvider';
 import {
   ChatSocketProvider,
   useChatSocket,
-  useChatSocketListener,
   type ChatSocketContextValue,
 } from '../contexts/ChatSocketProvider';
 import { SocketProvider, usePresence, usePresenceListener } from '../contexts/SocketProvider';
@@ -79,21 +79,6 @@ function PresenceProbe({ onEvent }: { onEvent: (event: PresenceEvent) => void })
   return <Text testID="presence">{JSON.stringify(presence)}</Text>;
 }
 
-function ChatProbe({
-  onEvent,
-  onReady,
-}: {
-  onEvent: (event: ChatSocketEvent) => void;
-  onReady: (value: Partial<ChatSocketContextValue>) => void;
-}) {
-  const value = useChatSocket();
-  useChatSocketListener(onEvent);
-  useEffect(() => {
-    onReady(value);
-  }, [value, onReady]);
-  return null;
-}
-
 const renderSigned = async (store: ReturnType<typeof signedInStore>, children: ReactNode) =>
   await render(<Provider store={store}>{children}</Provider>);
 
@@ -104,7 +89,7 @@ const renderChat = async (key: string) => {
   await renderSigned(
     store,
     <ChatSocketProvider>
-      <ChatProbe onEvent={(event) => heard.push(event)} onReady={(value) => (chat = value)} />
+      <ChatSocketProbe onEvent={(event) => heard.push(event)} onReady={(value) => (chat = value)} />
     </ChatSocketProvider>,
   );
   return { store, heard, chat: () => chat };
@@ -300,7 +285,7 @@ describe('presence on the root socket', () => {
       <SocketProvider>
         <PresenceProbe onEvent={(event) => heard.push(event)} />
         <ChatSocketProvider>
-          <ChatProbe
+          <ChatSocketProbe
             onEvent={(event) => chatEvents.push(event)}
             onReady={(value) => (chat = value)}
           />
