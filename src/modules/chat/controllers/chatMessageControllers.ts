@@ -1,10 +1,14 @@
 import { useCallback } from 'react';
 
+import { getListAPIStatus, getPagination } from '@/shared/hooks/listStatus';
 import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
 import type { ChatMessagesRepository } from '../hooks/useChatMessagesRepository';
-import { useListChatMessagesUseCase } from '../useCases/chatMessageUseCases';
+import {
+  useListChatMessagesUseCase,
+  type ListChatMessagesRequest,
+} from '../useCases/chatMessageUseCases';
 
 type ChangeStatus = (status: ApiStatus) => void;
 
@@ -15,25 +19,14 @@ export const useListChatMessagesController = (
 ) => {
   const { execute } = useListChatMessagesUseCase(repository);
   const handle = useCallback(
-    async ({
-      page = 1,
-      chatId,
-      isMounted = true,
-    }: {
-      page?: number;
-      chatId: number | string;
-      isMounted?: boolean;
-    }) => {
+    async ({ page = 1, chatId, isMounted = true }: ListChatMessagesRequest) => {
       const answer = await withListStatus(
         { changeStatus, replacePagination },
         () => execute({ page, chatId, isMounted }),
         {
-          pending: page > 1 ? 'paging' : 'pending',
+          pending: getListAPIStatus(page),
           isMounted,
-          pagination: ({ meta }) => ({
-            page: Number(meta.current_page),
-            lastPage: Number(meta.last_page),
-          }),
+          pagination: ({ meta }) => getPagination(meta),
         },
       );
       return 'data' in answer ? answer : { data: [] };

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { getPagination } from '@/shared/hooks/listStatus';
 import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
@@ -31,7 +32,7 @@ export const useListNotificationsController = (
         {
           pending: page > 1 ? 'paging' : 'pending',
           isMounted: shouldUpdate,
-          pagination: ({ meta }) => ({ page: meta.current_page, lastPage: meta.last_page }),
+          pagination: ({ meta }) => getPagination(meta),
         },
       );
       return 'data' in answer ? answer.data : [];

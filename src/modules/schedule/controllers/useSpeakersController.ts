@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { getPagination } from '@/shared/hooks/listStatus';
 import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
@@ -28,7 +29,7 @@ export const useSpeakersController = ({
         () => execute(request, shouldWrite),
         {
           pending: (request.page ?? 1) > 1 ? 'paging' : 'pending',
-          pagination: ({ meta }) => ({ page: meta.current_page, lastPage: meta.last_page }),
+          pagination: ({ meta }) => getPagination(meta),
         },
       );
     },

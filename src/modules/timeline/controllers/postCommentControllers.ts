@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { getPagination } from '@/shared/hooks/listStatus';
 import { withListStatus, withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
@@ -34,7 +35,7 @@ export const useListPostCommentsController = (repository: PostCommentsRepository
         async () => (await execute({ ...request, page })).data,
         {
           pending: page > 1 ? 'paging' : 'pending',
-          pagination: ({ meta }) => ({ page: meta.current_page, lastPage: meta.last_page }),
+          pagination: ({ meta }) => getPagination(meta),
         },
       );
       return 'meta' in body ? body : undefined;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getListAPIStatus } from '@/shared/hooks/listStatus';
+import { getListAPIStatus, getPagination } from '@/shared/hooks/listStatus';
 import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, PagedListResponse, Pagination } from '@/shared/types/api';
 
@@ -20,7 +20,7 @@ const useListHandle = <Args extends { page: number }>(
     async (args: Args) => {
       await withListStatus({ changeStatus, replacePagination }, () => execute(args), {
         pending: getListAPIStatus(args.page),
-        pagination: ({ meta }) => ({ page: meta.current_page, lastPage: meta.last_page }),
+        pagination: ({ meta }) => getPagination(meta),
       });
     },
     [execute, changeStatus, replacePagination],
