@@ -1,0 +1,3 @@
+import { installFrameTracker } from './pendingWork';
+
+installFrameTracker();
