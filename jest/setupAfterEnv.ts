@@ -1,3 +1,5 @@
+import { installConsoleGuard } from './console';
 import { installFrameTracker } from './pendingWork';
 
+installConsoleGuard();
 installFrameTracker();
