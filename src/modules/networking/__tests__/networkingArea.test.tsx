@@ -58,10 +58,9 @@ const listRequests = () =>
     .filter(({ method, path }) => method === 'GET' && /^user\/(profile|connection)$/.test(path))
     .map(({ path, query }) => ({ path, ...query }));
 
-const pressTab = (id: 'all' | 'contacts' | 'outstanding') => () =>
-  fireEvent.press(screen.getByTestId(`NetworkingArea.tabs.tab.${id}`));
-
 const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
+
+const pressTab = (id: 'all' | 'contacts' | 'outstanding') => press(`NetworkingArea.tabs.tab.${id}`);
 
 // The common user (id 2) is connected with 3, 301 and 302, was asked by 4 and asked 5.
 describe('the networking area', () => {
