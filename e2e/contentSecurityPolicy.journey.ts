@@ -65,10 +65,9 @@ describe('the content security policy of the web page', () => {
       assert.equal(await page.evaluate(() => 'inlineRan' in window), false);
       await waitUntil(() => policy.violations.some((text) => /script-src/.test(text)));
 
-      // The catalogue's page serves as another origin that frames a page, once its own as a
-      // yardstick, then the app's.
+      // A blank page of no origin frames the catalogue as a yardstick, then the app. (Both
+      // exports are cross-origin isolated, so neither could frame the other's origin anyway.)
       const framing = await context.newPage();
-      await framing.goto(catalogue.url, { waitUntil: 'commit' });
       const pagesFramed: number[] = [];
       for (const url of [catalogue.url, production.url]) {
         await framing.evaluate(
