@@ -42,7 +42,9 @@ export const watchPolicyViolations = (browser: Browser) => {
     violations,
     assertNone: () => {
       if (violations.length > 0) {
-        throw new Error(`Content security policy violations:\n${violations.join('\n')}`);
+        // The page's meta tag and the header are two policies, and each reports the same block.
+        const distinct = [...new Set(violations)];
+        throw new Error(`Content security policy violations:\n${distinct.join('\n')}`);
       }
     },
   };
