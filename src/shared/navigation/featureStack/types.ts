@@ -34,6 +34,17 @@ export type ScreenProp<Props> = {
 /** What the menu hands the first screen of a stack it opens. */
 export type MenuEntryParams = { title?: string } | undefined;
 
+/** `true` only for a route whose params hold the menu's title, in a stack handed its params. */
+type MenuEntryFlag<Params, Props> = 'title' extends keyof NonNullable<Params>
+  ? NonNullable<Params> extends NonNullable<MenuEntryParams>
+    ? 'entryParams' extends keyof Props
+      ? Props extends { entryParams?: Params }
+        ? true
+        : never
+      : never
+    : never
+  : never;
+
 type RouteScreen<ParamList extends ParamListBase, Name extends keyof ParamList, Props> =
   | { component: RouteComponent<ParamList, Name>; fromProp?: never }
   | { fromProp: ScreenProp<Props>; component?: never };
@@ -53,11 +64,7 @@ export type FeatureRoute<
    * The screen the menu opens the stack at: it receives the stack's `entryParams` and shows the
    * menu item's title, or `title` when the stack was opened some other way.
    */
-  menuEntry?: ParamList[Name] extends MenuEntryParams
-    ? Props extends { entryParams?: ParamList[Name] }
-      ? true
-      : never
-    : never;
+  menuEntry?: MenuEntryFlag<ParamList[Name], Props>;
 };
 
 /** Every route of the param list, in the order the stack holds them. */
