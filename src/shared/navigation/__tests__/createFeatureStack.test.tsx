@@ -37,6 +37,7 @@ function HandedScreen() {
 type SampleProps = {
   entryParams?: SampleParams['Entry'];
   eventName?: string;
+  detailId?: number;
   handed: typeof HandedScreen;
 };
 
@@ -47,6 +48,7 @@ const SampleStack = createFeatureStack<SampleParams, SampleProps>({
     Entry: { component: Probe, menuEntry: true, title: 'static:filters' },
     Detail: {
       component: Probe,
+      initialParams: ({ detailId = 1 }) => ({ id: detailId }),
       title: ({ route, props }) => `${props.eventName ?? 'no event'} #${route.params.id}`,
     },
     Handed: { fromProp: 'handed', title: '' },
@@ -135,16 +137,18 @@ describe('a feature stack', () => {
     expect(header()).toBe('Filters | center');
   });
 
-  it('opens where the caller says, and tells its listeners when a route leaves', async () => {
+  it('opens where the caller says, with params from its props, and tells its listeners when a route leaves', async () => {
     const beforeRemove = jest.fn();
     const navigation = await renderStack({
-      initialRouteName: 'Literal',
+      initialRouteName: 'Detail',
+      detailId: 42,
       screenListeners: { beforeRemove },
     });
-    expect(shown()).toBe('Literal null');
-    await act(() => navigation.navigate('Detail', { id: 1 }));
+    expect(shown()).toBe('Detail {"id":42}');
+    expect(header()).toBe('no event #42 | center');
+    await act(() => navigation.navigate('Literal'));
     await act(() => navigation.goBack());
     expect(beforeRemove).toHaveBeenCalledTimes(1);
-    expect(shown()).toBe('Literal null');
+    expect(shown()).toBe('Detail {"id":42}');
   });
 });

@@ -64,7 +64,9 @@ export function createFeatureStack<ParamList extends ParamListBase, Props extend
             component={
               (route.component ?? screenProps[route.fromProp as string]) as ComponentType<object>
             }
-            initialParams={route.menuEntry ? entryParams : undefined}
+            initialParams={
+              route.initialParams?.(props) ?? (route.menuEntry ? entryParams : undefined)
+            }
             options={({ route: shown }: { route: RouteProp<ParamListBase> }) =>
               optionsOf(route, { route: shown, props, t })
             }

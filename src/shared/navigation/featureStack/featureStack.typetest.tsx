@@ -10,7 +10,12 @@ type Params = {
   List: { title?: string } | undefined;
   Detail: { id: number };
 };
-type Props = { entryParams?: Params['List']; chat: ComponentType; eventName?: string };
+type Props = {
+  entryParams?: Params['List'];
+  chat: ComponentType;
+  maybeChat?: ComponentType;
+  eventName?: string;
+};
 
 const NoProps = () => null;
 const DetailScreen = ({ route }: NativeStackScreenProps<Params, 'Detail'>) => route.params.id;
@@ -58,6 +63,14 @@ createFeatureStack<Params, Props>({
     // @ts-expect-error a prop that is not a screen
     List: { fromProp: 'eventName' },
     Detail: { component: NoProps },
+  },
+});
+
+createFeatureStack<Params, Props>({
+  routes: {
+    // @ts-expect-error a screen the caller may leave out
+    List: { fromProp: 'maybeChat' },
+    Detail: { fromProp: 'chat' },
   },
 });
 

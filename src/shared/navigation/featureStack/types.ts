@@ -26,9 +26,13 @@ export type RouteTitle<ParamList extends ParamListBase, Name extends keyof Param
 export type RouteComponent<ParamList extends ParamListBase, Name extends keyof ParamList> =
   ComponentType<NativeStackScreenProps<ParamList, Name>> | ComponentType<object>;
 
-/** The props of the stack that hand in a screen (one from another feature). */
+/** The required props of the stack that hand in a screen (one from another feature). */
 export type ScreenProp<Props> = {
-  [Key in keyof Props]-?: NonNullable<Props[Key]> extends ComponentType<object> ? Key : never;
+  [Key in keyof Props]-?: object extends Pick<Props, Key>
+    ? never
+    : Props[Key] extends ComponentType<object>
+      ? Key
+      : never;
 }[keyof Props];
 
 /** What the menu hands the first screen of a stack it opens. */
@@ -60,6 +64,8 @@ export type FeatureRoute<
   options?:
     | NativeStackNavigationOptions
     | ((context: RouteContext<ParamList, Name, Props>) => NativeStackNavigationOptions);
+  /** The params the route opens with, when the stack's props hold them. */
+  initialParams?: (props: Props) => ParamList[Name];
   /**
    * The screen the menu opens the stack at: it receives the stack's `entryParams` and shows the
    * menu item's title, or `title` when the stack was opened some other way.
