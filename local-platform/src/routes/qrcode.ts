@@ -5,8 +5,6 @@ import { sendError, sendValidationErrors, sendNotFound, text } from '../http/err
 import { QR_CODE_CATEGORY_ID } from '../seed/gamification';
 import type { QRCodeRecord } from '../types';
 
-const ALREADY_AWARDED = 'Você já recebeu os pontos deste QR Code.';
-
 export const qrcodeRoutes = (app: FastifyInstance, platform: PlatformContext): void => {
   // A point code counts once per user: the award goes to the history and the user's total.
   const award = (userId: string, record: QRCodeRecord) => {
@@ -39,7 +37,10 @@ export const qrcodeRoutes = (app: FastifyInstance, platform: PlatformContext): v
     const record = platform.data.qrcodes.find((candidate) => candidate.hash === hash);
     if (!record) return sendNotFound(request, reply);
     if (record.type === 'point' && !award(signedUserOf(request).id, record)) {
-      return sendError(reply, 422, { message: ALREADY_AWARDED, showable: true });
+      return sendError(reply, 422, {
+        message: text(request, 'pointsAlreadyAwarded'),
+        showable: true,
+      });
     }
     return record;
   });
