@@ -52,6 +52,19 @@ describe('the texts of the platform', () => {
     },
   );
 
+  it.each([
+    ['pt', 'Nova conexão', 'Você se conectou com outro participante.'],
+    ['es', 'Nueva conexión', 'Te conectaste con otro participante.'],
+    ['en', 'New connection', 'You connected with another attendee.'],
+  ])('give the point history in %s', async (language, label, sentence) => {
+    const { data } = await api.get('user_point/history/2', asked(language));
+    const connection = data.data.find(
+      ({ point_category_id }: { point_category_id: number }) => point_category_id === 1,
+    );
+    expect(connection).toMatchObject({ label, sentence });
+    expect(connection).not.toHaveProperty('translations');
+  });
+
   it('searches the notifications in the words the reader sees', async () => {
     const search = async (language: string, words: string) => {
       const { data } = await api.get('user/notification_history', {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { signedUserOf, type PlatformContext } from '../http/context';
 import { sendError, sendValidationErrors, sendNotFound, text } from '../http/errors';
-import { QR_CODE_CATEGORY_ID } from '../seed/gamification';
+import { pointsCodeSentences, QR_CODE_CATEGORY_ID } from '../seed/gamification';
 import type { QRCodeRecord } from '../types';
 
 export const qrcodeRoutes = (app: FastifyInstance, platform: PlatformContext): void => {
@@ -20,7 +20,7 @@ export const qrcodeRoutes = (app: FastifyInstance, platform: PlatformContext): v
       point_category_id: QR_CODE_CATEGORY_ID,
       points: record.points,
       label: record.title,
-      sentence: `QR Code lido: +${record.points} pontos.`,
+      ...pointsCodeSentences(record.points),
       created_at: new Date().toISOString(),
       icon: category?.icon ?? 'qrcode',
       color: category?.color ?? '#7672E9',
