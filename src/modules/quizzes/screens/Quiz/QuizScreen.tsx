@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { toPositiveId } from '@/modules/schedule';
 import { Spinner } from '@/shared/components/atoms';
+import { toPositiveId } from '@/shared/utils';
 
 import { Quiz } from '../../components/Quiz';
 import { useQuizPlayer } from '../../hooks/useQuizPlayer';
