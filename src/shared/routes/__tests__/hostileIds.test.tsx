@@ -83,6 +83,8 @@ type Target = {
   open: (id: string) => void;
   /** The path of the record the route shows; none of its ids may be asked for. */
   record?: string;
+  /** What the route shows instead: the record is not found. */
+  shows?: string;
 };
 
 const linkTargets: Target[] = LINK_PATTERNS.map((pattern) => ({
@@ -100,25 +102,49 @@ const routeTargets: Target[] = [
     name: 'the push "schedule"',
     open: pushed('schedule', 'schedule_id'),
     record: 'user/schedules',
+    shows: 'Schedule.notFound',
   },
-  { name: 'the push "profile"', open: pushed('profile', 'user_id'), record: 'user/profile' },
-  { name: 'the push "post"', open: pushed('post', 'post_id'), record: 'user/post' },
-  { name: 'the push "chat"', open: pushed('chat', 'chat_id'), record: 'user/chat' },
-  { name: 'the push "quiz"', open: pushed('quiz', 'quiz_id'), record: 'user/quiz' },
+  {
+    name: 'the push "profile"',
+    open: pushed('profile', 'user_id'),
+    record: 'user/profile',
+    shows: 'Profile.notFound',
+  },
+  {
+    name: 'the push "post"',
+    open: pushed('post', 'post_id'),
+    record: 'user/post',
+    shows: 'PostComments.notFound',
+  },
+  {
+    name: 'the push "chat"',
+    open: pushed('chat', 'chat_id'),
+    record: 'user/chat',
+    shows: 'Chat.notFound',
+  },
+  {
+    name: 'the push "quiz"',
+    open: pushed('quiz', 'quiz_id'),
+    record: 'user/quiz',
+    shows: 'Quiz.notFound',
+  },
   {
     name: 'the push "my_schedule_details"',
     open: pushed('my_schedule_details', 'my_schedule_id'),
     record: 'user/my_schedule',
+    shows: 'MyScheduleDetails.notFound',
   },
   {
     name: 'the push "notification_preview"',
     open: pushed('notification_preview', 'id'),
     record: 'user/notification_history',
+    shows: 'NotificationPreview.notFound',
   },
   {
     name: 'the speaker page',
     open: (speakerId) => inMenu('SpeakerStack', 'Speaker', { speakerId })(),
     record: 'user/speakers',
+    shows: 'Speaker.notFound',
   },
   {
     name: "an exhibitor's room",
@@ -138,6 +164,7 @@ const routeTargets: Target[] = [
     name: 'a lead',
     open: (leadId) => inMenu('LeadsStack', 'LeadDetails', { leadId })(),
     record: 'user/leads/manual',
+    shows: 'LeadDetails.notFound',
   },
   {
     name: 'a points category',
@@ -148,6 +175,7 @@ const routeTargets: Target[] = [
         categoryColor: '#000',
         categoryIconName: 'gamification',
       })(),
+    shows: 'MyPointsCategory.notFound',
   },
 ];
 
@@ -173,7 +201,7 @@ const carriedTrace = (
 describe('a hostile id in a link, a push message or a route', () => {
   it.each([...linkTargets, ...routeTargets].map((target) => [target.name, target] as const))(
     '%s sends no request that carries it',
-    async (_name, { open, record }) => {
+    async (_name, { open, record, shows }) => {
       await render(
         <AppRoutesFrame cacheDatabase={database.db}>
           <Routes />
@@ -183,6 +211,7 @@ describe('a hostile id in a link, a push message or a route', () => {
       await act(() => untilPlatformQuiet(platform));
 
       const leaks: string[] = [];
+      const notShown: string[] = [];
       for (const hostile of HOSTILE_IDS) {
         const [id] = hostile;
         const sentBefore = platform.requests.length;
@@ -190,6 +219,7 @@ describe('a hostile id in a link, a push message or a route', () => {
           open(id);
           await untilPlatformQuiet(platform);
         });
+        if (shows && !screen.queryByTestId(shows)) notShown.push(JSON.stringify(id));
         platform.requests.slice(sentBefore).forEach((request) => {
           const trace = carriedTrace(request, hostile, record);
           if (trace !== undefined)
@@ -199,6 +229,7 @@ describe('a hostile id in a link, a push message or a route', () => {
       }
 
       expect(leaks).toEqual([]);
+      expect(notShown).toEqual([]);
     },
     // Eight whole navigations of the signed area, each until the platform is quiet.
     60_000,
