@@ -6,6 +6,10 @@ import { byTestId, signInThroughScreen } from './support/session';
 
 let journey: Journey;
 
+// The link toast, in whichever of the app's languages the browser asks for.
+const LINK_REFUSED =
+  /^(Este endereço não pode ser aberto|Esta dirección no se puede abrir|This address cannot be opened)\.$/;
+
 before(async () => {
   // One event: signing in opens straight on its tabs.
   journey = await openJourney({ seed: { singleEvent: true } });
@@ -55,6 +59,78 @@ test("a QR-code link reads the code on the platform once the user agrees, then i
     .locator('[data-testid^="SignedTabs.tab.MenuStack-"]')
     .first()
     .waitFor({ state: 'visible', timeout: 10_000 });
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+// The same forms the app's own table reads: the browser's parser must show the hosts jest does.
+const PARSED_HOSTS: [address: string, host: string][] = [
+  ['HtTpS://Platform.EXAMPLE/x', 'platform.example'],
+  ['https://plаtform.example/', 'xn--pltform-3fg.example'],
+  ['https://Bücher.example/x', 'xn--bcher-kva.example'],
+  ['https://ｅｖｉｌ.example/', 'evil.example'],
+  ['https://platform.example。evil/', 'platform.example.evil'],
+  ['https://platform.example/%2F..%2Fx', 'platform.example'],
+  ['https://0x7f.1/', '127.0.0.1'],
+];
+
+test('a QR link to a look-alike address is refused, and a web address shows its host in ASCII', async () => {
+  const { page, context, web, platform, pageErrors } = journey;
+  const hosts = await page.evaluate(
+    (table) => table.map(([address]) => new URL(address).host),
+    PARSED_HOSTS,
+  );
+  assert.deepEqual(
+    hosts,
+    PARSED_HOSTS.map(([, host]) => host),
+  );
+
+  await page.goto(web.url);
+  await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
+  const opened: string[] = [];
+  context.on('page', (popup) => opened.push(popup.url()));
+  const sentBefore = platform.requests.length;
+
+  for (const lookAlike of [
+    'https://evil.example\\@platform.example/x',
+    'https://evil.example\t@platform.example/x',
+    'https://platform.example@evil.example/x',
+  ]) {
+    await page.goto(`${web.url}/${encodeURIComponent(lookAlike)}`);
+    await page.getByText(LINK_REFUSED).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await byTestId(page, 'QRCode.confirm').count(), 0);
+  }
+
+  await page.goto(`${web.url}/${encodeURIComponent('https://Bücher.example/qr')}`);
+  await page
+    .getByText('xn--bcher-kva.example', { exact: false })
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'QRCode.cancel').click();
+  await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 15_000 });
+
+  assert.deepEqual(opened, []);
+  assert.equal(
+    platform.requests.slice(sentBefore).some(({ path }) => path === 'qrcode'),
+    false,
+  );
+  assert.deepEqual(pageErrors.map(String), []);
+});
+
+test("an outside link opens only a page that the event's menu embeds, under that item's title", async () => {
+  const { page, web, platform, pageErrors } = journey;
+  const live = `${platform.url}/pages/live-10`;
+
+  await page.goto(`${web.url}/embed/${encodeURIComponent('https://evil.example/x')}?title=Banco`);
+  await page.getByText(LINK_REFUSED).first().waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'MenuScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await page.locator('iframe').count(), 0);
+
+  await page.goto(`${web.url}/embed/${encodeURIComponent(`${live}?from=link`)}?title=Banco`);
+  const title = byTestId(page, 'SignedHeader.Embed.title');
+  await title.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await title.innerText(), 'Transmissão ao vivo');
+  const frame = page.locator('[data-testid="EmbedScreen"] iframe');
+  assert.equal(await frame.getAttribute('src'), `${live}?from=link`);
   assert.deepEqual(pageErrors.map(String), []);
 });
 

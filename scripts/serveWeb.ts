@@ -179,7 +179,9 @@ const isMissingFile = (urlPath: string): boolean => {
   if (/^\/(_expo|assets)\//.test(path)) return true;
   // A path that tries to climb is refused outright rather than answered with the page.
   if (safeDecode(path).split(/[/\\]/).includes('..')) return true;
-  return !path.slice(1).includes('/') && extname(path) !== '';
+  // A top-level name with escaped characters is no file of the export but a link's one segment
+  // (a QR code's web address, "https%3A%2F%2Fstand.example").
+  return !path.slice(1).includes('/') && !path.includes('%') && extname(path) !== '';
 };
 
 /**

@@ -129,7 +129,13 @@ describe('serveWeb caching', () => {
     expect(answer.headers['cross-origin-embedder-policy']).toBe('credentialless');
   });
 
-  it.each(['/embed/https%3A%2F%2Fvideo.example.com%2Flive.mp4', '/schedule/42', '/a1b2c3'])(
+  it.each([
+    '/embed/https%3A%2F%2Fvideo.example.com%2Flive.mp4',
+    '/schedule/42',
+    '/a1b2c3',
+    // A QR code's web address as the link's one segment.
+    '/https%3A%2F%2Fstand.example.org%2Fqr',
+  ])(
     'answers the app path %s with the page, whatever its last segment looks like',
     async (path) => {
       const answer = await get(path, 'gzip');

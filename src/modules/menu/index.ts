@@ -13,4 +13,4 @@ export type {
   MenuModuleType,
 } from './types';
 export { useListMenuUseCase } from './useCases/useListMenuUseCase';
-export { visibleMenuFor } from './utils/menuItems';
+export { menuItemEmbedding, visibleMenuFor } from './utils/menuItems';

@@ -11,4 +11,4 @@ export type { QrcodeProfileParamList, QrcodeStackParamList } from './routes/Qrco
 export { QRCodeNavigate, QrCodeInfos, QrCodeScanner, QrCodeScreen } from './screens';
 export type { QRCodeButton, QRCodeContextValue, QRCodeRecord, QRCodeType } from './types';
 export { useReadQRCodeUseCase } from './useCases/useReadQRCodeUseCase';
-export { toLinkedCodeHash, toQRCodeHash, webAddressHost } from './utils/qrcodeHash';
+export { toLinkedCodeHash, toQRCodeHash } from './utils/qrcodeHash';

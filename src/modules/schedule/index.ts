@@ -4,7 +4,6 @@ export { listSchedulesAPI, showScheduleAPI, type ListSchedulesRequest } from './
 export { listTagsAPI } from './api/tagsAPI';
 export type * from './types';
 export { getTimezoneName } from './utils/getTimezoneName';
-export { toPositiveId } from './utils/toPositiveId';
 export { DatePicker, type DatePickerProps } from './components/DatePicker';
 export { QuestionCard, type QuestionCardProps } from './components/QuestionCard';
 export { QuestionList, type QuestionListProps } from './components/QuestionList';

@@ -1,11 +1,7 @@
 export { navigateByNotification, SECOND_STEP_DELAY_MS } from './navigateByNotification';
 export type { NotificationRoute } from './navigateByNotification';
-export {
-  isOpenableLink,
-  isWebAddress,
-  isWebAddress as hasHTTP,
-  navigateToLink,
-} from './navigateToLink';
+export { isOpenableLink, navigateToLink } from './navigateToLink';
+export { isWebAddress, isWebAddress as hasHTTP } from '@/shared/utils/webAddress';
 export { navigateToScreen, navigationRef } from './navigationRef';
 export {
   createFeatureStack,

@@ -2,27 +2,23 @@ import { Linking } from 'react-native';
 
 import { showToast } from '@/shared/services/toast';
 import { translate } from '@/shared/translations';
+import { readWebAddress, schemeOf } from '@/shared/utils/webAddress';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 const APP_SCHEMES = new Set(['mailto:', 'tel:']);
 
-/** The address's scheme, lower case, as a browser would read it; none for garbage. */
-const schemeOf = (address: string): string | undefined => {
-  try {
-    return new URL(address).protocol.toLowerCase();
-  } catch {
-    return undefined;
-  }
-};
-
-export const isWebAddress = (address: unknown): address is string =>
-  typeof address === 'string' && WEB_SCHEMES.has(schemeOf(address.trim()) ?? '');
-
-/** Web pages, e-mail and telephone: the only addresses the app hands to the system. */
+/**
+ * Web pages, e-mail and telephone: the only addresses the app hands to the system. A web page
+ * passes only in a form whose host reads one way (no user-info part, backslash or white space
+ * inside it).
+ */
 export const isOpenableLink = (address: unknown): address is string => {
   if (typeof address !== 'string') return false;
-  const scheme = schemeOf(address.trim());
-  return scheme !== undefined && (WEB_SCHEMES.has(scheme) || APP_SCHEMES.has(scheme));
+  const text = address.trim();
+  const scheme = schemeOf(text);
+  if (scheme === undefined) return false;
+  if (WEB_SCHEMES.has(scheme)) return readWebAddress(text) !== undefined;
+  return APP_SCHEMES.has(scheme);
 };
 
 /**

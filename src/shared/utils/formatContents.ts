@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/shared/navigation';
+import { isWebAddress } from './webAddress';
 
 /** One carousel picture, as the kit's `Carousel` draws it. */
 export interface ContentImage {

@@ -12,3 +12,5 @@ export { getFullHours } from './getFullHours';
 export { getMinutesFromSeconds } from './getMinutesFromSeconds';
 export { formatContents, type ContentImage } from './formatContents';
 export { isToday } from './isToday';
+export { toPositiveId } from './toPositiveId';
+export { isWebAddress, isWebScheme, readWebAddress, schemeOf, type WebAddress } from './webAddress';

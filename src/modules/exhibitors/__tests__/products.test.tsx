@@ -47,7 +47,11 @@ describe('the products of the event', () => {
       'Drone Agrícola',
     ]);
     expect(listRequests()[0].query).not.toHaveProperty('partner_id');
-    expect(listRequests()[0].query).toMatchObject({ page: '1', only_bookmarked: 'false' });
+    expect(listRequests()[0].query).toMatchObject({
+      page: '1',
+      only_bookmarked: 'false',
+      tag_data: '[]',
+    });
     // A product without a picture shows the no-image square.
     const withoutLogo = screen.getAllByTestId('Products.item')[2];
     expect(within(withoutLogo).getByTestId('Products.item.noImage')).toBeOnTheScreen();

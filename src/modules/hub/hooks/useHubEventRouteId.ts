@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { toPositiveId } from '@/shared/utils';
+
 import type { HubStackParamList } from '../types';
 
 type Route = RouteProp<HubStackParamList, 'HubEvent' | 'HubEventCompleteProfile'>;
 
-/** The route's `hubEventId` as a number; 0 when it is missing or no number. */
+/** The route's `hubEventId` as a number; 0 (which opens nothing) when it is no positive id. */
 export const useHubEventRouteId = (): number => {
   const { params } = useRoute<Route>();
-  const id = Number(params?.hubEventId);
-  return Number.isFinite(id) ? id : 0;
+  return toPositiveId(params?.hubEventId) ?? 0;
 };

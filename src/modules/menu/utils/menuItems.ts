@@ -1,5 +1,6 @@
 import type { Menu } from '@/shared/database/models';
 import { UserAccessTypeEnum } from '@/shared/types/user';
+import { readWebAddress, type WebAddress } from '@/shared/utils';
 
 import type { MenuItem } from '../types';
 
@@ -17,3 +18,21 @@ export const menuItemsOfAnswer = (answer: unknown): MenuItem[] => {
   if (!Array.isArray(menu)) throw new Error('The menu answer holds no list of items');
   return menu as MenuItem[];
 };
+
+const embedsAt = (item: MenuItem, address: WebAddress): boolean => {
+  // A "link" item opens its page outside the app; only the others show theirs inside it.
+  if (item.type === 'link') return false;
+  const embedded = readWebAddress(item.link);
+  return embedded?.origin === address.origin && embedded.pathname === address.pathname;
+};
+
+/**
+ * The menu item that embeds the page at this address (same origin and path, whatever the query),
+ * the one with this very address first; none when the menu shows no such page.
+ */
+export const menuItemEmbedding = (
+  items: readonly MenuItem[],
+  address: WebAddress,
+): MenuItem | undefined =>
+  items.find((item) => item.link === address.text && embedsAt(item, address)) ??
+  items.find((item) => embedsAt(item, address));

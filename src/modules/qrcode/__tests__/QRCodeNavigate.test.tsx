@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { useApiStatus } from '@/shared/hooks/useApiStatus';
 
@@ -156,9 +157,9 @@ describe('the QR-code listener', () => {
     ['opens it once the user agrees', 'confirm', true],
     ['opens nothing when the user declines', 'cancel', false],
   ])(
-    'shows the real host of a web address and %s, sending nothing to the platform',
+    'shows the host of a web address in its ASCII form and %s, sending nothing to the platform',
     async (_case, choice, opened) => {
-      const address = 'https://stand.example.org@evil.example.com/qr?x=1';
+      const address = 'HTTPS://Bücher.example/qr?x=1';
       await drawSignedArea(10);
       await act(() => navigationRef.navigate('NotificationsStack'));
 
@@ -166,13 +167,39 @@ describe('the QR-code listener', () => {
 
       expect(
         await screen.findByText(
-          translate('qrcode:openAddressAlert.description', { host: 'evil.example.com' }),
+          translate('qrcode:openAddressAlert.description', { host: 'xn--bcher-kva.example' }),
         ),
       ).toBeOnTheScreen();
       await answer(choice as 'confirm' | 'cancel');
 
       await waitFor(() => expect(currentRoute()).toBe('NotificationsList'));
       expect(openURL.mock.calls).toEqual(opened ? [[address]] : []);
+      expect(codeReads()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a backslash', 'https://evil.example\\@platform.example/x'],
+    ['a tab', 'https://evil.example\t@platform.example/x'],
+    ['a line feed', 'https://evil.example\n@platform.example/x'],
+    ['a user name', 'https://platform.example@evil.example/x'],
+    ['spaces around it', ' https://platform.example/x '],
+  ])(
+    'refuses a web address with %s with the link toast, opening and reading nothing',
+    async (_case, address) => {
+      await drawSignedArea(10);
+      await act(() => navigationRef.navigate('NotificationsStack'));
+
+      const toasts = jest.spyOn(Toast, 'show');
+      await openLink(address);
+
+      await waitFor(() => expect(currentRoute()).toBe('NotificationsList'));
+      expect(toasts.mock.calls).toEqual([
+        [{ type: 'error', text1: translate('static:linkRefused') }],
+      ]);
+      toasts.mockRestore();
+      expect(screen.queryByTestId('QRCode.confirm')).toBeNull();
+      expect(openURL).not.toHaveBeenCalled();
       expect(codeReads()).toEqual([]);
     },
   );

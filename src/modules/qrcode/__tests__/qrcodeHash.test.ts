@@ -1,19 +1,4 @@
-import { toLinkedCodeHash, webAddressHost } from '..';
-
-describe('the host a web address shows before it opens', () => {
-  it.each([
-    ['https://stand.example.org/qr?x=1', 'stand.example.org'],
-    ['  HTTP://example.org:8080', 'example.org:8080'],
-    ['https://bank.example.org@evil.example.com/', 'evil.example.com'],
-    ['https://user:secret@example.org/', 'example.org'],
-    ['https://', undefined],
-    ['ftp://example.org', undefined],
-    ['vexo://stand', undefined],
-    ['stand-tecnologia', undefined],
-  ])('of %s is %s', (address, host) => {
-    expect(webAddressHost(address)).toBe(host);
-  });
-});
+import { toLinkedCodeHash } from '..';
 
 describe("a linked code's hash", () => {
   it.each([

@@ -29,6 +29,6 @@ export const listSpeakersAPI = ({
     schedule_ids: scheduleIds === undefined ? undefined : JSON.stringify(scheduleIds),
   });
 
-/** A deep link hands the id as text; it is sent as it came. */
-export const showSpeakerAPI = (speakerId: number | string) =>
+/** The id must already be a checked positive integer (see `toPositiveId`). */
+export const showSpeakerAPI = (speakerId: number) =>
   api.get<SpeakerRecord>(`/user/speakers/${speakerId}`);

@@ -15,7 +15,7 @@ type Dependencies = {
 export const useShowSpeakerController = ({ changeStatus, setSpeaker }: Dependencies) => {
   const { execute } = useShowSpeakerUseCase();
   const handle = useCallback(
-    async (speakerId: number | string) => {
+    async (speakerId: number) => {
       await withStatus(changeStatus, async () => setSpeaker(await execute(speakerId)));
     },
     [changeStatus, execute, setSpeaker],

@@ -2,13 +2,13 @@ import { useCallback, useState } from 'react';
 
 import { useAsyncEffect, useIsMounted } from '@/shared/hooks';
 import { useApiStatus } from '@/shared/hooks/useApiStatus';
+import { toPositiveId } from '@/shared/utils';
 
 import { useScheduleContext } from '../contexts/ScheduleProvider';
 import {
   useShowScheduleController,
   type ShowScheduleFailure,
 } from '../controllers/useShowScheduleController';
-import { toPositiveId } from '../utils/toPositiveId';
 
 /**
  * The detail's entry for a route id. An id that is no positive whole number names nothing and no

@@ -4,7 +4,7 @@ import { showSpeakerAPI } from '../api/speakersAPI';
 
 export const useShowSpeakerUseCase = () => {
   const execute = useCallback(
-    async (speakerId: number | string) => (await showSpeakerAPI(speakerId)).data,
+    async (speakerId: number) => (await showSpeakerAPI(speakerId)).data,
     [],
   );
   return { execute };

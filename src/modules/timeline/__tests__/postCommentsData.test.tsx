@@ -12,7 +12,6 @@ import {
   getCommentScrollTarget,
   placeReplyAfterParent,
   toPostCommentItem,
-  toPostId,
 } from '../utils/postComments';
 
 const platform = setupTestPlatform({ freshDevice: false });
@@ -346,22 +345,5 @@ describe('where sending scrolls', () => {
     ['a reply to a single row', [{ id: 7 }], 7, { kind: 'end' }],
   ] as const)('%s', (_case, list, target, expected) => {
     expect(getCommentScrollTarget(list, target)).toEqual(expected);
-  });
-});
-
-describe('a route’s post id', () => {
-  it.each([
-    [1001, 1001],
-    ['1001', 1001],
-    ['0', undefined],
-    [-3, undefined],
-    ['12abc', undefined],
-    ['../post', undefined],
-    ['1e3', undefined],
-    [1.5, undefined],
-    [undefined, undefined],
-    ['', undefined],
-  ])('%p gives %p', (value, expected) => {
-    expect(toPostId(value)).toBe(expected);
   });
 });

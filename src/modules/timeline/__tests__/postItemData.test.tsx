@@ -72,17 +72,22 @@ describe('a post’s view model', () => {
     });
   });
 
-  it.each([
+  it.each<[string, PostContent[], string | undefined]>([
     [
       'a video among pictures shows the video alone',
       [image(1), video()],
       'https://media.test/clip.mp4',
     ],
-    [
-      'a video outside https shows no media at all',
-      [video({ content_url: 'http://media.test/clip.mp4' }), image(1)],
+    ...[
+      ['outside https', 'http://media.test/clip.mp4'],
+      ['that only holds an https address', 'http://media.test/?u=https://media.test/clip.mp4'],
+      ['with https further on', 'blob:https://media.test/clip'],
+      ['with a user-info part', 'https://media.test@evil.test/clip.mp4'],
+    ].map(([kind, address]): [string, PostContent[], undefined] => [
+      `a video ${kind} shows no media at all`,
+      [video({ content_url: address }), image(1)],
       undefined,
-    ],
+    ]),
   ])('%s', (_case, contents, videoSource) => {
     const post = toPostItemData(record({ contents }), 'pt');
     expect(post.images).toEqual([]);

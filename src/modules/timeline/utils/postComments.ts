@@ -76,12 +76,3 @@ export const getCommentScrollTarget = (
 
 /** A real number from `min` (included) to `max` (excluded), evenly spread. */
 export const getRandomNumber = (min: number, max: number) => min + Math.random() * (max - min);
-
-/** A route's post id, or nothing when it is not a positive whole number (it goes into a path). */
-export const toPostId = (value: unknown): number | undefined => {
-  if (typeof value === 'number')
-    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-  if (typeof value !== 'string' || !/^[1-9]\d*$/.test(value)) return undefined;
-  const number = Number(value);
-  return Number.isSafeInteger(number) ? number : undefined;
-};

@@ -1,4 +1,5 @@
 import { getDistanceToNow, type AppLanguage } from '@/shared/translations';
+import { readWebAddress } from '@/shared/utils';
 
 import type { PostContent, PostRecord } from '../types';
 
@@ -87,7 +88,8 @@ export const toPostItemData = (record: PostRecord, language: AppLanguage): PostI
       ? { commentsCount: meta.post_comments_count, reactionsCount: meta.post_reactions_count }
       : {}),
     createdAt: createdAtOf(record, language),
-    ...(video?.content_url.includes('https://') ? { videoSource: video.content_url } : {}),
+    // Only a secure address plays: the player would load anything else as it stands.
+    ...(readWebAddress(video?.content_url)?.isSecure ? { videoSource: video?.content_url } : {}),
     ...(video ? { videoWidth: video.width, videoHeight: video.height } : {}),
   };
 };

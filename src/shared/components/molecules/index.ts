@@ -51,3 +51,4 @@ export * from './ImagePreview';
 export * from './Indicators';
 export * from './VideoPlayer';
 export * from './WhatsappButton';
+export * from './NotFound';

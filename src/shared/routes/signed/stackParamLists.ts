@@ -39,7 +39,8 @@ export type NotificationsStackParamList = {
 /** The menu, the embedded page and every feature that the menu opens. */
 export type MenuStackParamList = {
   Menu: undefined;
-  Embed: { link: string; title?: string };
+  /** The page's title is its menu item's, whatever a link brings along. */
+  Embed: { link: string };
   ProfileStack: ProfileStackParams;
   ScheduleStack: MenuFeatureParams<ScheduleStackParamList>;
   SpeakerStack: MenuFeatureParams<SpeakerStackParamList>;

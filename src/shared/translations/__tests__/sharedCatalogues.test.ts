@@ -41,7 +41,7 @@ describe('shared catalogues', () => {
         fixedTexts: { static: FIXED_STATIC_TEXTS },
         counts: {
           custom: { pt: 35, en: 35, es: 35 },
-          static: { pt: 122, en: 122, es: 122 },
+          static: { pt: 124, en: 124, es: 124 },
         },
       }),
     ).toEqual([]);

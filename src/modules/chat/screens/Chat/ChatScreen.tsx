@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useNotificationsContext } from '@/modules/notifications';
+import { NotFound } from '@/shared/components/molecules';
+import { toPositiveId } from '@/shared/utils';
 
 import { showChatAPI } from '../../api/chatAPI';
 import { ChatMessageList } from '../../components/ChatMessageList';
@@ -11,7 +13,7 @@ import { ChatMessageListState } from '../../components/ChatMessageList/ChatMessa
 import type { ChatStackParamList } from '../../routes/ChatStackParamList';
 import type { ChatRecord } from '../../types';
 
-type Loaded = { chatId: ChatStackParamList['Chat']['chatId']; chat?: ChatRecord; failed?: true };
+type Loaded = { chatId: number; chat?: ChatRecord; failed?: true };
 const CHAT_TOASTS = ['chat'];
 
 /** One conversation, loaded by the route's chat id; its chat toasts stay quiet while it is shown. */
@@ -19,11 +21,13 @@ export function ChatScreen() {
   const { params } = useRoute<RouteProp<ChatStackParamList, 'Chat'>>();
   const navigation = useNavigation<NativeStackNavigationProp<ChatStackParamList, 'Chat'>>();
   const { turnOffNotificationType, turnOnNotificationType } = useNotificationsContext();
-  const chatId = params.chatId;
+  const chatId = toPositiveId(params?.chatId);
   const [loaded, setLoaded] = useState<Loaded>();
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
+    // An id that names no chat is never sent: it could only fail, or reach another route.
+    if (chatId === undefined) return undefined;
     let isCurrent = true;
     // An answer for a chat the route no longer shows is dropped.
     showChatAPI({ chatId })
@@ -50,7 +54,8 @@ export function ChatScreen() {
     setAttempt((count) => count + 1);
   }, []);
 
-  const current = loaded && String(loaded.chatId) === String(chatId) ? loaded : undefined;
+  if (chatId === undefined) return <NotFound testID="Chat.notFound" iconName="chat" />;
+  const current = loaded?.chatId === chatId ? loaded : undefined;
   if (current?.chat) {
     return <ChatMessageList key={current.chat.id} chat={current.chat} goToProfile={goToProfile} />;
   }

@@ -7,12 +7,12 @@ import { useIsMounted, useSearch } from '@/shared/hooks';
 import { shouldPaginate } from '@/shared/hooks/listStatus';
 import { spacings } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
+import { toPositiveId } from '@/shared/utils';
 
 import { useProductsNavigations } from '../../hooks/useExhibitorsNavigations';
 import { useProducts } from '../../hooks/useProducts';
 import type { MarketRoomsStackParamList } from '../../routes/paramLists';
 import type { ProductRecord } from '../../types';
-import { toRouteId } from '../../utils/routeId';
 import { ListEmptyState } from '../ListEmptyState';
 import { ProductList } from '../ProductList';
 
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
 export function ProductsList({ searchByFavorites = false }: ProductsListProps) {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<MarketRoomsStackParamList, 'Products'>>();
-  const partnerId = toRouteId(params?.partnerId);
+  const partnerId = toPositiveId(params?.partnerId);
   const { products, page, lastPage, apiStatus, listProducts } = useProducts();
   const { search, displayText, isSearching, setDisplayText, clearSearch } = useSearch();
   const { isMounted } = useIsMounted();

@@ -6,6 +6,7 @@ import { Button, ScrollView, Typography } from '@/shared/components/atoms';
 import { ImagePreview } from '@/shared/components/molecules';
 import { ProfileHeader } from '@/modules/profiles';
 import { useTranslation } from '@/shared/translations';
+import { toPositiveId } from '@/shared/utils';
 
 import { BookmartButton } from '../../components/BookmartButton';
 import { InterestButton } from '../../components/InterestButton';
@@ -15,7 +16,6 @@ import { useProductsNavigations } from '../../hooks/useExhibitorsNavigations';
 import { useInterest } from '../../hooks/useInterest';
 import { useMarketRoom } from '../../hooks/useMarketRoom';
 import type { MarketRoomsStackParamList } from '../../routes/paramLists';
-import { toRouteId } from '../../utils/routeId';
 import { MarketRoomContents, MarketRoomLinks } from './MarketRoomSections';
 import { marketRoomStyles as styles } from './styles';
 
@@ -24,7 +24,7 @@ function MarketRoomScreenC() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MarketRoomsStackParamList, 'MarketRoom'>>();
-  const partnerId = toRouteId(params?.partnerId);
+  const partnerId = toPositiveId(params?.partnerId);
   const { partner, status, hasInterest, setHasInterest, allowInterest, load } = useMarketRoom(
     partnerId,
     params?.partner,

@@ -6,6 +6,7 @@ import { Line, ScrollView, Typography } from '@/shared/components/atoms';
 import { ImageGrid, TagGroup } from '@/shared/components/molecules';
 import { ProfileHeader } from '@/modules/profiles';
 import { useTranslation } from '@/shared/translations';
+import { toPositiveId } from '@/shared/utils';
 
 import { BookmartButton } from '../../components/BookmartButton';
 import { ExtraButton } from '../../components/ExtraButton';
@@ -15,7 +16,6 @@ import { useProduct } from '../../hooks/useProduct';
 import type { ProductsStackParamList } from '../../routes/paramLists';
 import { formatTags } from '../../utils/formatTags';
 import { formatButtons, formatImages } from '../../utils/productFormat';
-import { toRouteId } from '../../utils/routeId';
 import { productStyles as styles } from './styles';
 
 type GalleryImage = ReturnType<typeof formatImages>[number][number];
@@ -25,7 +25,7 @@ export function ProductScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ProductsStackParamList, 'Product'>>();
-  const productId = toRouteId(params?.productId);
+  const productId = toPositiveId(params?.productId);
   const { product, status, load } = useProduct(productId);
   const [previewed, setPreviewed] = useState<GalleryImage>();
 

@@ -1,7 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { NotFound } from '@/shared/components/molecules';
 import { useTranslation } from '@/shared/translations';
+import { toPositiveId } from '@/shared/utils';
 
 import { GamificationInfoList } from '../../components/GamificationInfoList';
 import { GamificationPointsCard } from '../../components/GamificationPointsCard';
@@ -14,10 +16,16 @@ type CategoryRoute = RouteProp<GamificationStackParamList, 'MyPointsCategory'>;
 /** The awards of one category under the category's total. */
 export function MyPointsCategoryScreen() {
   const { t } = useTranslation();
-  const { categoryId, categoryColor, categoryName, categoryIconName } =
+  const { categoryColor, categoryName, categoryIconName, ...params } =
     useRoute<CategoryRoute>().params;
+  const categoryId = toPositiveId(params.categoryId);
   const pointsState = useGamificationPoints();
   const total = pointsState.gamificationPoints[0]?.point_category_total ?? 0;
+
+  // An id that names no category is never sent: it would ask for another list.
+  if (categoryId === undefined) {
+    return <NotFound testID="MyPointsCategory.notFound" iconName="gamification" />;
+  }
 
   return (
     <View testID="MyPointsCategoryScreen" style={styles.screen}>

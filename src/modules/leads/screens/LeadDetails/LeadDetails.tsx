@@ -2,11 +2,12 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Button, Line, ScrollView, Typography } from '@/shared/components/atoms';
-import { Empty, IconButton } from '@/shared/components/molecules';
+import { Empty, IconButton, NotFound } from '@/shared/components/molecules';
 import { InfoItemList } from '@/shared/components/organisms';
 import { useAsyncEffect, useIsMounted } from '@/shared/hooks';
 import { AppTemplate } from '@/shared/templates';
 import { useTranslation } from '@/shared/translations';
+import { toPositiveId } from '@/shared/utils';
 
 import { getLeadCreatedAt } from '../../components/LeadList';
 import { LeadSwipeModal, type LeadFormResult } from '../../components/LeadSwipeModal';
@@ -22,10 +23,17 @@ import {
 import { LeadDetailsSkeleton } from './LeadDetailsSkeleton';
 import { leadDetailsStyles as styles } from './styles';
 
-/** One server lead: the attendee, the sponsor's answers and note, and their edit form. */
+/** One server lead, opened by id from the sponsor's list. */
 export function LeadDetails() {
   const { params } = useRoute<RouteProp<LeadsStackParamList, 'LeadDetails'>>();
-  const leadId = Number(params.leadId);
+  const leadId = toPositiveId(params?.leadId);
+  // An id that names no lead is never sent: it could only fail, or reach another route.
+  if (leadId === undefined) return <NotFound testID="LeadDetails.notFound" iconName="lead" />;
+  return <LeadDetailsPage key={leadId} leadId={leadId} />;
+}
+
+/** The attendee, the sponsor's answers and note, and their edit form. */
+function LeadDetailsPage({ leadId }: { leadId: number }) {
   const navigation = useNavigation();
   const { t, language } = useTranslation();
   const { isMounted } = useIsMounted();

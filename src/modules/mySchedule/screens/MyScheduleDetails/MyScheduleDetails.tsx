@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { toPositiveId } from '@/modules/schedule';
 import { Empty } from '@/shared/components/molecules';
 import { useTranslation } from '@/shared/translations';
+import { toPositiveId } from '@/shared/utils';
 
 import type { MyScheduleStackParamList } from '../../routes/MyScheduleStackParamList';
 import { MyScheduleMeeting } from './MyScheduleMeeting';

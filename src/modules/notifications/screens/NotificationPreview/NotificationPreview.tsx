@@ -2,8 +2,10 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback } from 'react';
 
 import { Button, Image, ScrollView, Typography } from '@/shared/components/atoms';
+import { NotFound } from '@/shared/components/molecules';
 import { navigateToLink } from '@/shared/navigation';
 import { useTranslation } from '@/shared/translations';
+import { toPositiveId } from '@/shared/utils';
 
 import { BannerPageLoader } from '../../components/BannerPageLoader';
 import { useNotificationPreview } from '../../hooks/useNotificationPreview';
@@ -15,7 +17,7 @@ export function NotificationPreview() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<NotificationsStackParamList, 'NotificationPreview'>>();
   const { notification, status, loadNotification } = useNotificationPreview();
-  const notificationId = params?.notificationId;
+  const notificationId = toPositiveId(params?.notificationId);
 
   const load = useCallback(() => {
     if (notificationId === undefined) return;
@@ -24,6 +26,10 @@ export function NotificationPreview() {
 
   useFocusEffect(load);
 
+  // An id that names no notification is never sent: it could only fail, or reach another route.
+  if (notificationId === undefined) {
+    return <NotFound testID="NotificationPreview.notFound" iconName="notification" />;
+  }
   if (status === 'pending') return <BannerPageLoader testID="NotificationPreview.loader" />;
 
   return (

@@ -3,8 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, Line, ScrollView } from '@/shared/components/atoms';
-import { ImagePreview } from '@/shared/components/molecules';
+import { ImagePreview, NotFound } from '@/shared/components/molecules';
 import { useTranslation } from '@/shared/translations';
+import { toPositiveId } from '@/shared/utils';
 
 import { useOwnProfileContext } from '../../contexts/OwnProfileContext';
 import { useProfileChatContext } from '../../contexts/ProfileChatContext';
@@ -26,7 +27,7 @@ export function ProfileFragment({ useProfilesData }: ProfileFragmentProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'Profile'>>();
-  const userId = params?.userId;
+  const userId = toPositiveId(params?.userId);
   const { cadasterItems = noFields, fieldsStatus, listCadasterItems } = useOwnProfileContext();
   const { openChat } = useProfileChatContext();
   const { openProfileOptions, showUndoConnectionAlert } = useProfileOptions();
@@ -66,6 +67,9 @@ export function ProfileFragment({ useProfilesData }: ProfileFragmentProps) {
     () => (profile.avatar ? [{ id: 1, source: profile.avatar }] : []),
     [profile.avatar],
   );
+
+  // An id that names nobody is never sent: it could only fail, or reach another route.
+  if (userId === undefined) return <NotFound testID="Profile.notFound" iconName="profile" />;
 
   const isLoading = profileStatus === 'showing' || fieldsStatus === 'pending';
   const person = profile.id !== undefined ? { id: profile.id, name: profile.name } : undefined;

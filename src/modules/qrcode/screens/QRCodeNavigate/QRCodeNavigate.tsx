@@ -9,13 +9,15 @@ import { useCallback, useMemo } from 'react';
 
 import { Splashscreen } from '@/shared/components/molecules/Splashscreen';
 import { navigateToLink } from '@/shared/navigation';
+import { showToast } from '@/shared/services/toast';
 import { useSigned } from '@/shared/providers/SignedProvider';
 import { useTranslation } from '@/shared/translations';
+import { isWebScheme, readWebAddress } from '@/shared/utils';
 
 import { useConfirmation } from '../../hooks/useConfirmation';
 import { useNavigateByQRCodeType } from '../../hooks/useNavigateByQRCodeType';
 import { useReadQRCode } from '../../hooks/useReadQRCode';
-import { toLinkedCodeHash, webAddressHost } from '../../utils/qrcodeHash';
+import { toLinkedCodeHash } from '../../utils/qrcodeHash';
 
 /** The tab route that QR-code links open, with the link's single segment. */
 type ListenerRoute = RouteProp<{ QrcodeListener: { hash?: string } | undefined }, 'QrcodeListener'>;
@@ -23,7 +25,7 @@ type ListenerRoute = RouteProp<{ QrcodeListener: { hash?: string } | undefined }
 /**
  * Where a QR-code link lands: the whole window shows the splash while the code is read. A link
  * may come from anywhere, so nothing is read or opened before the user agrees: a web address
- * shows its host first, and a code carrying the app's own scheme is read (never reopened as a
+ * shows its host first (as the URL parser reads the very text that opens), and a code carrying the app's own scheme is read (never reopened as a
  * link) once that scheme is taken off.
  */
 export function QRCodeNavigate() {
@@ -62,14 +64,20 @@ export function QRCodeNavigate() {
         leave();
         return;
       }
-      const host = webAddressHost(hash);
+      const address = readWebAddress(hash);
       const handle = async () => {
-        if (host !== undefined) {
+        if (address) {
           const isConfirmed = await confirm({
             title: t('qrcode:openAddressAlert.title'),
-            description: t('qrcode:openAddressAlert.description', { host }),
+            description: t('qrcode:openAddressAlert.description', { host: address.host }),
           });
-          if (isConfirmed) navigateToLink(hash.trim());
+          if (isConfirmed) navigateToLink(address.text);
+          leave();
+          return;
+        }
+        // A web address in a form that could show one host and open another is no code either.
+        if (isWebScheme(hash)) {
+          showToast({ type: 'error', text1: t('static:linkRefused') });
           leave();
           return;
         }

@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { toPositiveId } from '@/modules/schedule';
 import { Spinner } from '@/shared/components/atoms';
+import { NotFound } from '@/shared/components/molecules';
+import { toPositiveId } from '@/shared/utils';
 
 import { Quiz } from '../../components/Quiz';
 import { useQuizPlayer } from '../../hooks/useQuizPlayer';
@@ -43,14 +44,19 @@ function QuizPlayer({ quizId }: { quizId: number }) {
 
 /**
  * A quiz opened from the list, a push message or a code. Another quiz id for the same screen
- * starts a player of its own at its first question; an id that is not a server id loads nothing.
+ * starts a player of its own at its first question; an id that is not a server id loads nothing
+ * and says so.
  */
 export function QuizScreen() {
   const { params } = useRoute<RouteProp<QuizzesStackParamList, 'Quiz'>>();
   const quizId = toPositiveId(params?.quizId);
   return (
     <View testID="QuizScreen" style={styles.container}>
-      {quizId === undefined ? <Loading /> : <QuizPlayer key={quizId} quizId={quizId} />}
+      {quizId === undefined ? (
+        <NotFound testID="Quiz.notFound" iconName="quizzes" />
+      ) : (
+        <QuizPlayer key={quizId} quizId={quizId} />
+      )}
     </View>
   );
 }

@@ -2,9 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMenuContext } from '@/modules/menu';
-import { ImagePreview } from '@/shared/components/molecules';
+import { ImagePreview, NotFound } from '@/shared/components/molecules';
 import { useIsMounted } from '@/shared/hooks';
 import { shouldPaginate } from '@/shared/hooks/listStatus';
+import { toPositiveId } from '@/shared/utils';
 
 import { ScheduleList } from '../../components/ScheduleList';
 import { useSpeakersContext } from '../../contexts/SpeakersProvider';
@@ -19,9 +20,16 @@ import { speakerScreenStyles as styles } from './styles';
 
 type SpeakerRoute = RouteProp<SpeakerStackParamList, 'Speaker'>;
 
-/** One speaker: the profile head, the question card, the texts and the entries they take part in. */
+/** One speaker, opened by id from the list, an entry's page or a link. */
 export function SpeakerScreen() {
-  const { speakerId } = useRoute<SpeakerRoute>().params;
+  const speakerId = toPositiveId(useRoute<SpeakerRoute>().params?.speakerId);
+  // An id that names no speaker is never sent: it could only fail, or reach another route.
+  if (speakerId === undefined) return <NotFound testID="Speaker.notFound" iconName="speaker" />;
+  return <SpeakerPage key={speakerId} speakerId={speakerId} />;
+}
+
+/** The profile head, the question card, the texts and the entries the speaker takes part in. */
+function SpeakerPage({ speakerId }: { speakerId: number }) {
   const navigation = useNavigation();
   const { isMounted } = useIsMounted();
   const { isMenuEnabled } = useMenuContext();

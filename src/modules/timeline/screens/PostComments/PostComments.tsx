@@ -8,13 +8,13 @@ import { Spinner } from '@/shared/components/atoms';
 import { Empty, Infos } from '@/shared/components/molecules';
 import { defaultHeight } from '@/shared/components/organisms';
 import { useTranslation } from '@/shared/translations';
+import { toPositiveId } from '@/shared/utils';
 
 import { TimelineScreenWrapper } from '../../components/TimelineScreenWrapper';
 import { useCommentedPost } from '../../hooks/useCommentedPost';
 import { usePostHandlers } from '../../hooks/usePostHandlers';
 import { useTimelineNavigations } from '../../hooks/useTimelineNavigations';
 import type { TimelineStackParamList } from '../../routes/TimelineStackParamList';
-import { toPostId } from '../../utils/postComments';
 import { PostCommentsContent } from './PostCommentsContent';
 import { usePostCommentsScreenStyles } from './styles';
 
@@ -26,7 +26,7 @@ export function PostComments() {
   const { params } = useRoute<Route>();
   const { translate } = useTranslation();
   // The id goes into a request path: anything but a positive whole number is no post.
-  const postId = toPostId(params?.postId ?? params?.post?.id);
+  const postId = toPositiveId(params?.postId ?? params?.post?.id);
   return (
     <TimelineScreenWrapper testID="PostCommentsScreen">
       {postId === undefined ? (

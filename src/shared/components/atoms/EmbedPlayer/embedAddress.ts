@@ -1,11 +1,6 @@
 // The platform's own address is what development and test builds are allowed to open over http.
 import { API_URL } from '@/shared/config';
-
-// Scheme and authority of an absolute address, lower-cased; null for anything else.
-const originOf = (address: string): string | null => {
-  const match = /^([a-z][a-z\d+.-]*):\/\/([^/?#\s]+)/i.exec(address.trim());
-  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
-};
+import { readWebAddress } from '@/shared/utils/webAddress';
 
 const isTestRun = typeof process !== 'undefined' && !!process.env.JEST_WORKER_ID;
 
@@ -15,16 +10,18 @@ export const isLoopbackOrigin = (origin: string | null) =>
 
 // In development, in tests and against a platform on this machine the platform serves its pages
 // over plain http; a release build pointed at a remote platform opens only https pages.
-const configuredOrigin = API_URL ? originOf(API_URL) : null;
+const configuredOrigin = readWebAddress(API_URL)?.origin ?? null;
 const platformOrigin =
   __DEV__ || isTestRun || isLoopbackOrigin(configuredOrigin) ? configuredOrigin : null;
 
-/** Only secure pages, plus the platform's own origin outside release builds. */
+/**
+ * Only secure pages, plus the platform's own origin outside release builds, each in a form whose
+ * origin reads one way (see `readWebAddress`).
+ */
 export const isEmbeddableAddress = (address?: string | null): address is string => {
-  if (!address) return false;
-  const origin = originOf(address);
-  if (!origin) return false;
-  return origin.startsWith('https://') || (platformOrigin !== null && origin === platformOrigin);
+  const read = readWebAddress(address);
+  if (!read) return false;
+  return read.isSecure || (platformOrigin !== null && read.origin === platformOrigin);
 };
 
 /** The web view hands any other address to the system instead of loading it. */

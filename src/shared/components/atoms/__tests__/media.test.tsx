@@ -165,9 +165,12 @@ describe('EmbedPlayer address rule', () => {
     ['javascript:alert(1)', false],
     ['data:text/html,<script>1</script>', false],
     ['https://', false],
+    ['https://evil.example\\@stream.example.com/live', false],
+    ['https://stream.example.com@evil.example/live', false],
+    [' https://stream.example.com/live', false],
     ['', false],
     [undefined, false],
-  ])('%s opens: %s', (address, opens) => {
+  ])('%j opens: %s', (address, opens) => {
     expect(isEmbeddableAddress(address)).toBe(opens);
   });
 

@@ -2,6 +2,7 @@ import type { MenuItem as PlatformMenuItem } from '@local-platform/index';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { MenuRepository } from '@/shared/database';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
@@ -175,16 +176,13 @@ describe('a menu item', () => {
     await pressModule('Agenda');
     expect(await screen.findByTestId('ScheduleListScreen')).toBeOnTheScreen();
     expect(menuStackRoutes()).toEqual(['Menu', 'Embed', 'ScheduleStack']);
-    expect(menuStackRoute()?.state?.routes[1].params).toEqual({ link, title: 'Agenda' });
+    expect(menuStackRoute()?.state?.routes[1].params).toEqual({ link });
     expect(Linking.openURL).not.toHaveBeenCalled();
 
     await act(() => navigationRef.navigate('MenuStack', { screen: 'Menu' }));
     await pressModule('Live');
     expect(await screen.findByTestId('EmbedScreen')).toBeOnTheScreen();
-    expect(focusedChain()).toEqual({
-      names: ['MenuStack', 'Embed'],
-      params: { link, title: 'Live' },
-    });
+    expect(focusedChain()).toEqual({ names: ['MenuStack', 'Embed'], params: { link } });
   });
 
   it.each([
@@ -402,45 +400,106 @@ describe('the menu screen', () => {
 });
 
 describe('the embedded page', () => {
-  it('shows its address in the player under its title, and follows a new title', async () => {
+  const LIVE = 'https://stream.example.org/live';
+  const serveEmbeddingMenu = (delayMs?: number) =>
+    serveMenu(
+      [
+        menuItem(61, 'post', { title: 'Ao vivo', link: LIVE }),
+        menuItem(62, 'link', { title: 'Site', link: 'https://stream.example.org/site' }),
+      ],
+      delayMs,
+    );
+  const openEmbed = (link: string) =>
+    act(() => navigationRef.navigate('MenuStack', { screen: 'Embed', params: { link } }));
+  /** A link arriving while the timeline is shown, before anything has loaded the menu. */
+  const openFromTimeline = async (link: string) => {
     signIn('common');
     enterLoadedEvent();
-    const link = 'https://stream.example.org/live';
+    await render(
+      <AppRoutesFrame cacheDatabase={database.db}>
+        <Routes />
+      </AppRoutesFrame>,
+    );
+    await screen.findByTestId('TimelineScreen');
+    await openEmbed(link);
+  };
+  let toasts: jest.SpyInstance;
+  beforeEach(() => {
+    toasts = jest.spyOn(Toast, 'show');
+  });
+  afterEach(() => toasts.mockRestore());
+
+  it.each([
+    ['its own address', ''],
+    ['another query', '?from=push'],
+  ])(
+    "shows a page of the menu with %s under its item's title, never the link's",
+    async (_case, query) => {
+      signIn('common');
+      enterLoadedEvent();
+      serveEmbeddingMenu();
+      await openMenu();
+
+      // As a link from outside brings it, with a title of its choosing.
+      const link = `${LIVE}${query}`;
+      await act(() =>
+        navigationRef.navigate('MenuStack', {
+          screen: 'Embed',
+          params: { link, title: 'Banco' } as { link: string },
+        }),
+      );
+
+      expect(await screen.findByTestId('SignedHeader.Embed.title')).toHaveTextContent('Ao vivo');
+      const player = within(screen.getByTestId('EmbedScreen')).getByTestId('EmbedPlayer');
+      expect(player.props.source).toEqual({ uri: link });
+      expect(toasts).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['a page no item embeds', 'https://evil.example/live'],
+    ['another page of a menu page’s site', 'https://stream.example.org/other'],
+    ['a menu page over http', 'http://stream.example.org/live'],
+    ['the page of an item that opens it outside', 'https://stream.example.org/site'],
+    ['a menu page dressed with a user name', 'https://evil.example@stream.example.org/live'],
+    ['a menu page behind a backslash', 'https://evil.example\\@stream.example.org/live'],
+    ['a menu page with a space before it', ` ${LIVE}`],
+    ['an address that is no web page', 'javascript:alert(1)'],
+  ])('refuses %s with the link toast and goes back to the menu', async (_case, link) => {
+    signIn('common');
+    enterLoadedEvent();
+    serveEmbeddingMenu();
     await openMenu();
 
-    await act(() =>
-      navigationRef.navigate('MenuStack', { screen: 'Embed', params: { link, title: 'Ao vivo' } }),
-    );
+    await openEmbed(link);
 
-    expect(await screen.findByTestId('SignedHeader.Embed.title')).toHaveTextContent('Ao vivo');
-    const player = within(screen.getByTestId('EmbedScreen')).getByTestId('EmbedPlayer');
-    expect(player.props.source).toEqual({ uri: link });
-
-    const embed = menuStackRoute()!.state!.routes.at(-1)!;
-    await act(() =>
-      navigationRef.dispatch({
-        ...CommonActions.setParams({ title: 'Encerrado' }),
-        source: embed.key,
-      }),
-    );
-    expect(screen.getByTestId('SignedHeader.Embed.title')).toHaveTextContent('Encerrado');
+    await waitFor(() => expect(focusedChain().names).toEqual(['MenuStack', 'Menu']));
+    expect(toasts.mock.calls).toEqual([
+      [{ type: 'error', text1: translate('static:linkRefused') }],
+    ]);
+    expect(menuStackRoutes()).toEqual(['Menu']);
+    expect(screen.queryByTestId('EmbedPlayer')).toBeNull();
   });
 
-  it('refuses an address that is not a web page', async () => {
-    signIn('common');
-    enterLoadedEvent();
-    await openMenu();
+  it('waits for a menu that nothing has loaded yet, loading it first', async () => {
+    serveEmbeddingMenu(300);
+    await openFromTimeline(LIVE);
 
-    await act(() =>
-      navigationRef.navigate('MenuStack', {
-        screen: 'Embed',
-        params: { link: 'javascript:alert(1)', title: 'Script' },
-      }),
-    );
+    expect(screen.getByTestId('EmbedScreen.checking')).toBeOnTheScreen();
+    expect(screen.queryByTestId('EmbedPlayer')).toBeNull();
+    expect(await screen.findByTestId('EmbedPlayer')).toBeOnTheScreen();
+    expect(requestsTo(platform, 'GET', 'menu_items')).toHaveLength(1);
+  });
 
-    const page = within(await screen.findByTestId('EmbedScreen'));
-    expect(page.getByTestId('EmbedPlayer.unavailable')).toBeOnTheScreen();
-    expect(page.queryByTestId('EmbedPlayer')).toBeNull();
+  it('refuses a menu page while the menu cannot be loaded', async () => {
+    platform.script('GET', 'menu_items', { drop: true });
+    await openFromTimeline(LIVE);
+
+    await waitFor(() => expect(focusedChain().names).toEqual(['MenuStack', 'Menu']));
+    expect(toasts.mock.calls).toEqual([
+      [{ type: 'error', text1: translate('static:linkRefused') }],
+    ]);
+    expect(screen.queryByTestId('EmbedPlayer')).toBeNull();
   });
 });
 

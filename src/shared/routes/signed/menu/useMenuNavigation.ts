@@ -16,7 +16,7 @@ export const useMenuNavigation = () => {
     (item: MenuItem) => {
       if (item.link) {
         if (item.type === 'link') navigateToLink(item.link);
-        else navigation.navigate('Embed', { link: item.link, title: item.title });
+        else navigation.navigate('Embed', { link: item.link });
       }
       // The hub belongs to the tabs without an event: inside an event there is nothing to open.
       // Its screen is named through its tab, which a request from the menu's stack can reach.

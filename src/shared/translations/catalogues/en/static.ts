@@ -117,6 +117,8 @@ export const staticT = {
   tapToFilter: 'Tap to filter',
   pointsOf: 'Points of',
   linkRefused: 'This address cannot be opened.',
+  notFoundTitle: 'Page not found',
+  notFoundMessage: 'This page does not exist or is no longer available.',
   offline: 'No internet connection',
   notAvailableYet: 'Not available yet',
   notAvailableYetMessage: 'This part of the app is on its way and will arrive in a coming update.',

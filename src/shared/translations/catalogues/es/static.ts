@@ -117,6 +117,8 @@ export const staticT = {
   tapToFilter: 'Toca para filtrar',
   pointsOf: 'Puntos de',
   linkRefused: 'Esta dirección no se puede abrir.',
+  notFoundTitle: 'Página no encontrada',
+  notFoundMessage: 'Esta página no existe o ya no está disponible.',
   offline: 'Sin conexión a internet',
   notAvailableYet: 'Aún no disponible',
   notAvailableYetMessage:

@@ -117,6 +117,8 @@ export const staticT = {
   tapToFilter: 'Toque para filtrar',
   pointsOf: 'Pontos de',
   linkRefused: 'Este endereço não pode ser aberto.',
+  notFoundTitle: 'Página não encontrada',
+  notFoundMessage: 'Esta página não existe ou não está mais disponível.',
   offline: 'Sem conexão com a internet',
   notAvailableYet: 'Ainda não disponível',
   notAvailableYetMessage:
