@@ -33,15 +33,16 @@ describe('sort filter', () => {
     await act(() => {
       store.dispatch(enterHubEventAction({ eventId: 10 }));
     });
-    // Event 10's own fields: none of them sorts.
-    await waitFor(() => expect(rows()).toEqual([]));
+    // Event 10's own fields: none of them sorts. The rows also empty while its answer is on its
+    // way, so the empty state is what tells that it landed.
+    expect(await screen.findByText('No Fields')).toBeOnTheScreen();
+    expect(rows()).toEqual([]);
     expect(
       requestsTo(platform, 'GET', 'user/cadaster_item').map((request) => request.query),
     ).toEqual([
       { 'hub-event-id': '20', filter_by_sortable: 'true' },
       { 'hub-event-id': '10', filter_by_sortable: 'true' },
     ]);
-    expect(screen.getByText('No Fields')).toBeOnTheScreen();
   });
 
   it('narrows the rows by title, case-sensitively, once the typing pauses', async () => {
