@@ -81,11 +81,14 @@ describe("the moderators' lists", () => {
       created_at: '2026-09-14T13:00:00.000Z',
     });
     const words: string[] = [];
-    const reload = list().listQuestions({
-      status: 'approved',
-      perPage: 2,
-      page: 1,
-      isRefreshing: true,
+    let reload: Promise<unknown> | undefined;
+    await act(() => {
+      reload = list().listQuestions({
+        status: 'approved',
+        perPage: 2,
+        page: 1,
+        isRefreshing: true,
+      });
     });
     words.push(list().status);
     await act(() => reload);
@@ -108,10 +111,13 @@ describe("the moderators' lists", () => {
     });
 
     let outcome: unknown;
-    const change = pending()
-      .approveQuestion({ id: 2 })
-      .then((answer) => (outcome = answer));
-    await waitFor(() => expect(pending().data.map(({ id }) => id)).toEqual([3, 1]));
+    let change: Promise<unknown> | undefined;
+    await act(() => {
+      change = pending()
+        .approveQuestion({ id: 2 })
+        .then((answer) => (outcome = answer));
+    });
+    expect(pending().data.map(({ id }) => id)).toEqual([3, 1]);
     expect(pending().status).toBe('updating');
     await act(() => change);
     expect(outcome).toEqual({});
@@ -129,7 +135,10 @@ describe("the moderators' lists", () => {
       body: { id: 1, status: 'approved' },
       delayMs: 400,
     });
-    const change = pending().approveQuestion({ id: 1 });
+    let change: Promise<unknown> | undefined;
+    await act(() => {
+      change = pending().approveQuestion({ id: 1 });
+    });
     await act(() => pending().listQuestions({ status: 'pending', page: 1, isRefreshing: true }));
     expect(pending().data.map(({ id }) => id)).toEqual([3, 2]);
     await act(() => change);
