@@ -20,7 +20,7 @@ import { AppRoutesFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
 
 import { Routes } from '../../Routes';
-import { untilPlatformQuiet } from '../testing/untilPlatformQuiet';
+import { settleAfterEachTest } from '../testing/untilPlatformQuiet';
 
 const platform = setupTestPlatform();
 let database: TestDatabase;
@@ -31,11 +31,7 @@ beforeEach(() => {
   database = installTestDatabase();
   jest.mocked(Linking.openURL).mockClear();
 });
-afterEach(async () => {
-  // What the signed area still waits for lands while the test still holds it.
-  await act(() => untilPlatformQuiet(platform));
-  database.close();
-});
+afterEach(() => database.close());
 
 const signIn = (userKey: string, stored: Partial<User> = {}) => {
   signInSampleUser(platform, userKey, { stored });
@@ -104,6 +100,8 @@ const menuStackRoutes = () => (menuStackRoute()?.state?.routes ?? []).map((route
 const unavailableTitle = () => translate('static:notAvailableYet');
 
 describe('a menu item', () => {
+  settleAfterEachTest(platform);
+
   // Each type opens its feature from the menu's stack with the menu's parameters; the features not
   // built yet show the shared not-available page there.
   it.each([
@@ -258,6 +256,8 @@ describe('a menu item', () => {
 });
 
 describe('the menu screen', () => {
+  settleAfterEachTest(platform);
+
   it('lays five modules out in two columns: first, third and fifth left', async () => {
     signIn('common');
     enterLoadedEvent();
@@ -402,6 +402,8 @@ describe('the menu screen', () => {
 });
 
 describe('the embedded page', () => {
+  settleAfterEachTest(platform);
+
   it('shows its address in the player under its title, and follows a new title', async () => {
     signIn('common');
     enterLoadedEvent();
@@ -445,6 +447,8 @@ describe('the embedded page', () => {
 });
 
 describe('a feature stack opened from the menu', () => {
+  settleAfterEachTest(platform);
+
   it.each([
     ['ScheduleStack', 'ScheduleList', translate('schedule:name')],
     ['SpeakerStack', 'SpeakersList', translate('speaker:name')],

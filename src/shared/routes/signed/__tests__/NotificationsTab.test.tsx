@@ -15,8 +15,8 @@ import { sampleNotifications } from '@local-platform/seed/notifications';
 import type { PlatformNotification } from '@local-platform/types';
 
 import { Routes } from '../../Routes';
-import { settleTabBar, tabOf, visibleOrNot } from '../testing/signedTabBar';
-import { untilPlatformQuiet } from '../testing/untilPlatformQuiet';
+import { tabOf, visibleOrNot } from '../testing/signedTabBar';
+import { settleAfterEachTest, untilPlatformQuiet } from '../testing/untilPlatformQuiet';
 
 const platform = setupTestPlatform();
 let database: TestDatabase;
@@ -33,11 +33,7 @@ beforeEach(() => {
   platform.data.notifications = sampleNotifications(platform.url);
   platform.data.profiles.connections = structuredClone(seededConnections);
 });
-afterEach(async () => {
-  await settleTabBar();
-  await act(() => untilPlatformQuiet(platform));
-  database.close();
-});
+afterEach(() => database.close());
 
 const signIn = (userKey = 'common') => {
   signInSampleUser(platform, userKey);
@@ -73,6 +69,8 @@ const openTab = async () => {
 };
 
 describe('the notifications tab', () => {
+  settleAfterEachTest(platform);
+
   it('clears the badge before the list loads, marks all opened once on leaving, reloads page 1 on return', async () => {
     signIn();
     await renderSignedArea();
@@ -206,6 +204,8 @@ describe('the notifications tab', () => {
 });
 
 describe('a connection request card', () => {
+  settleAfterEachTest(platform);
+
   const connection = () =>
     platform.data.profiles.connections.find(({ id }) => id === MODERATOR_REQUEST);
   const cardDeletes = () =>
@@ -284,6 +284,8 @@ describe('a connection request card', () => {
 });
 
 describe('the preview', () => {
+  settleAfterEachTest(platform);
+
   const openPreview = async (notificationId: number) => {
     signIn();
     await renderSignedArea();

@@ -17,7 +17,7 @@ import { AppRoutesFrame } from '@test/SessionFrame';
 import { sampleUsersWithMessagingPeople } from '@local-platform/seed/messagingPeople';
 
 import { Routes } from '../../Routes';
-import { untilPlatformQuiet } from '../testing/untilPlatformQuiet';
+import { settleAfterEachTest, untilPlatformQuiet } from '../testing/untilPlatformQuiet';
 
 const platform = setupTestPlatform({ seed: { users: sampleUsersWithMessagingPeople() } });
 let database: TestDatabase;
@@ -34,10 +34,7 @@ beforeEach(() => {
   database = installTestDatabase();
   platform.data.profiles.settings = {};
 });
-afterEach(async () => {
-  await act(() => untilPlatformQuiet(platform));
-  database.close();
-});
+afterEach(() => database.close());
 
 const serverUser = (key = OWNER) => platform.data.users.find((user) => user.key === key)!;
 
@@ -83,6 +80,8 @@ const visibility = (refCode: string) =>
   screen.getByTestId(`MyProfileSettings.visibility.${refCode}`).props.accessibilityState?.checked;
 
 describe('the own profile', () => {
+  settleAfterEachTest(platform);
+
   it('lists name, e-mail, then the answers in their order, and takes the platform’s newer profile', async () => {
     // The device still has the name and answers of an earlier visit.
     signIn({ name: 'Ana Antiga', attributes: { company: 'Antiga' } });
@@ -124,6 +123,8 @@ describe('the own profile', () => {
 });
 
 describe('inside an event', () => {
+  settleAfterEachTest(platform);
+
   it('joins the answers with the event’s registration fields, on the profile and in the form', async () => {
     signIn();
     store.dispatch(enterHubEventAction({ eventId: 10 }));
@@ -147,6 +148,8 @@ describe('inside an event', () => {
 });
 
 describe('the privacy settings', () => {
+  settleAfterEachTest(platform);
+
   it('hides an answer from other attendees and shows it again, the glyph following the platform', async () => {
     platform.data.profiles.settings[ownerId] = [
       { cadaster_item_id: CELLPHONE_FIELD, is_visible: true },
@@ -216,6 +219,8 @@ describe('the privacy settings', () => {
 });
 
 describe('deleting the account', () => {
+  settleAfterEachTest(platform);
+
   const openDeletion = async () => {
     await openSettings();
     await fireEvent.press(screen.getByTestId('MyProfileSettings.deleteAccount'));
