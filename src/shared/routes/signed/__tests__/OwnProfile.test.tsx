@@ -281,13 +281,16 @@ describe('deleting the account', () => {
     expect(store.getState().sessions.token).toBeFalsy();
     expect(tokenHeader()).toBeUndefined();
 
-    const again = await api.post(
-      '/login',
-      {
-        authenticators: [{ ref_code: 'email', value: 'peoplea@vexo.local' }],
-        password: 'peoplea-demo',
-      },
-      { validateStatus: () => true },
+    // The signed-out app goes on settling meanwhile, so the probe runs inside act.
+    const again = await act(() =>
+      api.post(
+        '/login',
+        {
+          authenticators: [{ ref_code: 'email', value: 'peoplea@vexo.local' }],
+          password: 'peoplea-demo',
+        },
+        { validateStatus: () => true },
+      ),
     );
     expect(again.status).toBe(401);
   });
