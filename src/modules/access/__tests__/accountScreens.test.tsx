@@ -4,11 +4,11 @@ import { Linking } from 'react-native';
 import type { PlatformData } from '@local-platform/index';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
-import { settleAfterEachTest } from '@/shared/routes/signed/testing/untilPlatformQuiet';
 import { store } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { settleAfterEach } from '@test/settle';
 import {
   openUnsignedRoute,
   press,
@@ -48,7 +48,7 @@ const fillSignUp = async (values: Record<string, string>) => {
 };
 
 describe('sign-up', () => {
-  settleAfterEachTest(platform);
+  settleAfterEach(platform);
 
   it('sends the name and e-mail without blanks, the passwords and the product header, then opens the first access', async () => {
     await openSignUp();
@@ -161,7 +161,7 @@ describe('sign-up', () => {
 });
 
 describe('password recovery', () => {
-  settleAfterEachTest(platform);
+  settleAfterEach(platform);
 
   const recoveryCard = () =>
     screen.queryByTestId('RecoverPasswordScreen.success')
@@ -232,7 +232,7 @@ describe('password recovery', () => {
 });
 
 describe('the administrator sign-in', () => {
-  settleAfterEachTest(platform);
+  settleAfterEach(platform);
 
   it('signs in by e-mail and password whatever identifiers the product has', async () => {
     platform.data.sessionFields.auth_items = [
@@ -264,7 +264,7 @@ describe('the administrator sign-in', () => {
 });
 
 describe('the terms on the account screens', () => {
-  settleAfterEachTest(platform);
+  settleAfterEach(platform);
 
   it('say when the terms could not be loaded, and load them again when the form shows again', async () => {
     platform.script('GET', 'terms/login', { status: 503, body: {} });

@@ -3,11 +3,11 @@ import Toast from 'react-native-toast-message';
 
 import type { PlatformData, ScriptedAnswer } from '@local-platform/index';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
-import { settleAfterEachTest } from '@/shared/routes/signed/testing/untilPlatformQuiet';
 import { store } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { settleAfterEach } from '@test/settle';
 import { press, renderSignInForm, tickAllTerms, type } from '../testing/renderApp';
 
 const platform = setupTestPlatform();
@@ -59,7 +59,7 @@ const fillCommon = async () => {
 };
 
 describe('the sign-in form', () => {
-  settleAfterEachTest(platform);
+  settleAfterEach(platform);
 
   it("draws one field per identifier, in the server's order, with the items' placeholders and no titles", async () => {
     askCpfAndEmail();
@@ -199,7 +199,7 @@ describe('the sign-in form', () => {
 });
 
 describe('a failed sign-in', () => {
-  settleAfterEachTest(platform);
+  settleAfterEach(platform);
 
   it.each<[string, ScriptedAnswer | undefined, string | RegExp]>([
     ['a wrong password', undefined, INVALID_CREDENTIALS],

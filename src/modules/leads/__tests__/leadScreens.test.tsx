@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { translate } from '@/shared/translations';
 
+import { settleAfterEach } from '@test/settle';
 import { driveNetwork, setConnected } from '@test/network';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import {
@@ -41,6 +42,8 @@ const openCollector = async () => {
 const saveForm = () => act(() => fireEvent.press(screen.getByTestId('TextModal.button')));
 
 describe('the lead stack', () => {
+  settleAfterEach(platform);
+
   it('shows anyone who is not a sponsor a refusal page and asks the platform nothing', async () => {
     await renderLeadsStack(platform, { userKey: 'common', database: database.db });
     expect(await screen.findByTestId('LeadsSponsorOnly')).toHaveTextContent(
@@ -57,6 +60,8 @@ describe('the lead stack', () => {
 });
 
 describe('the dashboard', () => {
+  settleAfterEach(platform);
+
   it('shows the numbers, the invitation to scan and the latest leads, and opens the list', async () => {
     await openDashboard();
     expect(screen.getByTestId('DashboardFragment.total.title')).toHaveTextContent('1');
@@ -83,6 +88,8 @@ describe('the dashboard', () => {
 });
 
 describe('the lead list screen', () => {
+  settleAfterEach(platform);
+
   it('searches the server leads and says when none is found', async () => {
     await openDashboard();
     await act(() => leadsNavigation.navigate('Leads'));
@@ -99,6 +106,8 @@ describe('the lead list screen', () => {
 });
 
 describe('a failed listing', () => {
+  settleAfterEach(platform);
+
   it('says the leads could not be loaded instead of claiming there are none, and retries', async () => {
     platform.script('GET', 'user/leads/manual', { status: 500, body: {} });
     await openDashboard();
@@ -115,6 +124,8 @@ describe('a failed listing', () => {
 });
 
 describe('the collector', () => {
+  settleAfterEach(platform);
+
   it('creates the lead of a badge it found online and shows it first on the dashboard', async () => {
     await openDashboard();
     await openCollector();
@@ -231,6 +242,8 @@ describe('the collector', () => {
 });
 
 describe('stored leads', () => {
+  settleAfterEach(platform);
+
   const storeOffline = async (...codes: string[]) => {
     await setConnected(false);
     for (const code of codes) {
@@ -290,6 +303,8 @@ describe('stored leads', () => {
 });
 
 describe('the lead details', () => {
+  settleAfterEach(platform);
+
   it('shows the attendee, the answers and the note, and saves an edit', async () => {
     await openDashboard();
     const ana = await screen.findByText('Ana Visitante');

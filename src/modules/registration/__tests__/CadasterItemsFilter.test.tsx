@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { enterHubEventAction, store } from '@/shared/store';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { CadasterItemsFilter, type CadasterItem } from '..';
 import { RegistrationFrame, signInSample } from '../testing/frame';
@@ -27,6 +28,8 @@ const renderFilter = async (selected: CadasterItem[] = []) => {
 };
 
 describe('sort filter', () => {
+  settleAfterEach(platform);
+
   it('lists the sortable fields of the chosen event and loads again when it changes', async () => {
     store.dispatch(enterHubEventAction({ eventId: 20 }));
     await renderFilter();

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { ScheduleCategoriesRepository, SchedulesRepository } from '@/shared/database';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { renderScheduleStack, signInToAgenda } from '../testing/scheduleStackFrame';
 
@@ -20,6 +21,8 @@ const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const FIRST_DAY = '2026-09-14';
 
 describe('the agenda list', () => {
+  settleAfterEach(platform);
+
   it('loads the categories, then the first category’s days, then the first day’s entries', async () => {
     await renderScheduleStack();
     await screen.findByText('Abertura: o futuro da tecnologia', {}, { timeout: 5000 });

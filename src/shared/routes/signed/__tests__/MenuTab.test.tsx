@@ -16,11 +16,11 @@ import {
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { settleAfterEach } from '@test/settle';
 import { AppRoutesFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
 
 import { Routes } from '../../Routes';
-import { settleAfterEachTest } from '../testing/untilPlatformQuiet';
 
 const platform = setupTestPlatform();
 let database: TestDatabase;
@@ -100,7 +100,7 @@ const menuStackRoutes = () => (menuStackRoute()?.state?.routes ?? []).map((route
 const unavailableTitle = () => translate('static:notAvailableYet');
 
 describe('a menu item', () => {
-  settleAfterEachTest(platform);
+  settleAfterEach(platform);
 
   // Each type opens its feature from the menu's stack with the menu's parameters; the features not
   // built yet show the shared not-available page there.
@@ -256,7 +256,7 @@ describe('a menu item', () => {
 });
 
 describe('the menu screen', () => {
-  settleAfterEachTest(platform);
+  settleAfterEach(platform);
 
   it('lays five modules out in two columns: first, third and fifth left', async () => {
     signIn('common');
@@ -402,7 +402,7 @@ describe('the menu screen', () => {
 });
 
 describe('the embedded page', () => {
-  settleAfterEachTest(platform);
+  settleAfterEach(platform);
 
   it('shows its address in the player under its title, and follows a new title', async () => {
     signIn('common');
@@ -447,7 +447,7 @@ describe('the embedded page', () => {
 });
 
 describe('a feature stack opened from the menu', () => {
-  settleAfterEachTest(platform);
+  settleAfterEach(platform);
 
   it.each([
     ['ScheduleStack', 'ScheduleList', translate('schedule:name')],

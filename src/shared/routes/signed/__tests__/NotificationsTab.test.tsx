@@ -9,6 +9,7 @@ import { translate } from '@/shared/translations';
 
 import { propsAbove } from '@test/componentProps';
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { settleAfterEach } from '@test/settle';
 import { AppRoutesFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
 import { sampleNotifications } from '@local-platform/seed/notifications';
@@ -16,7 +17,7 @@ import type { PlatformNotification } from '@local-platform/types';
 
 import { Routes } from '../../Routes';
 import { tabOf, visibleOrNot } from '../testing/signedTabBar';
-import { settleAfterEachTest, untilPlatformQuiet } from '../testing/untilPlatformQuiet';
+import { untilPlatformQuiet } from '../testing/untilPlatformQuiet';
 
 const platform = setupTestPlatform();
 let database: TestDatabase;
@@ -69,7 +70,7 @@ const openTab = async () => {
 };
 
 describe('the notifications tab', () => {
-  settleAfterEachTest(platform);
+  settleAfterEach(platform);
 
   it('clears the badge before the list loads, marks all opened once on leaving, reloads page 1 on return', async () => {
     signIn();
@@ -204,7 +205,7 @@ describe('the notifications tab', () => {
 });
 
 describe('a connection request card', () => {
-  settleAfterEachTest(platform);
+  settleAfterEach(platform);
 
   const connection = () =>
     platform.data.profiles.connections.find(({ id }) => id === MODERATOR_REQUEST);
@@ -284,7 +285,7 @@ describe('a connection request card', () => {
 });
 
 describe('the preview', () => {
-  settleAfterEachTest(platform);
+  settleAfterEach(platform);
 
   const openPreview = async (notificationId: number) => {
     signIn();

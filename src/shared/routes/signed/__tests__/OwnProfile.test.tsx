@@ -13,11 +13,12 @@ import {
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { settleAfterEach } from '@test/settle';
 import { AppRoutesFrame } from '@test/SessionFrame';
 import { sampleUsersWithMessagingPeople } from '@local-platform/seed/messagingPeople';
 
 import { Routes } from '../../Routes';
-import { settleAfterEachTest, untilPlatformQuiet } from '../testing/untilPlatformQuiet';
+import { untilPlatformQuiet } from '../testing/untilPlatformQuiet';
 
 const platform = setupTestPlatform({ seed: { users: sampleUsersWithMessagingPeople() } });
 let database: TestDatabase;
@@ -80,7 +81,7 @@ const visibility = (refCode: string) =>
   screen.getByTestId(`MyProfileSettings.visibility.${refCode}`).props.accessibilityState?.checked;
 
 describe('the own profile', () => {
-  settleAfterEachTest(platform);
+  settleAfterEach(platform);
 
   it('lists name, e-mail, then the answers in their order, and takes the platform’s newer profile', async () => {
     // The device still has the name and answers of an earlier visit.
@@ -123,7 +124,7 @@ describe('the own profile', () => {
 });
 
 describe('inside an event', () => {
-  settleAfterEachTest(platform);
+  settleAfterEach(platform);
 
   it('joins the answers with the event’s registration fields, on the profile and in the form', async () => {
     signIn();
@@ -148,7 +149,7 @@ describe('inside an event', () => {
 });
 
 describe('the privacy settings', () => {
-  settleAfterEachTest(platform);
+  settleAfterEach(platform);
 
   it('hides an answer from other attendees and shows it again, the glyph following the platform', async () => {
     platform.data.profiles.settings[ownerId] = [
@@ -219,7 +220,7 @@ describe('the privacy settings', () => {
 });
 
 describe('deleting the account', () => {
-  settleAfterEachTest(platform);
+  settleAfterEach(platform);
 
   const openDeletion = async () => {
     await openSettings();
