@@ -47,3 +47,16 @@ export const untilStill = async (platform?: PlatformHandle) => {
 export const settleAfterEach = (platform?: PlatformHandle) => {
   afterEach(() => act(() => untilStill(platform)));
 };
+
+/**
+ * Starts an async call inside `act`, so that what it sets at once is drawn before the test looks,
+ * and hands back its promise (in `done`) for the test to await, inside `act` too, once it has
+ * looked at the state on the way.
+ */
+export const startInAct = async <T>(start: () => Promise<T>) => {
+  let done: Promise<T> | undefined;
+  await act(() => {
+    done = start();
+  });
+  return { done: done! };
+};
