@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { translate } from '@/shared/translations';
 
+import { propsAbove } from '@test/componentProps';
 import { settleAfterEach } from '@test/settle';
 import { driveNetwork, setConnected } from '@test/network';
 import { requestsTo, setupTestPlatform } from '@test/platform';
@@ -284,9 +285,11 @@ describe('stored leads', () => {
     });
     // The floating card would otherwise cover the last rows for good.
     expect(bottomRoom()).toBeGreaterThan(0);
+    // Two presses before the screen draws again: the press handler, called twice in one act.
+    const { onPress } = propsAbove(card, TouchableOpacity);
     await act(() => {
-      fireEvent.press(card);
-      fireEvent.press(card);
+      onPress?.({} as GestureResponderEvent);
+      onPress?.({} as GestureResponderEvent);
     });
     await waitFor(() => expect(screen.queryByTestId('LeadsSyncCard')).toBeNull());
     expect(requestsTo(platform, 'POST', 'user/leads/manual')).toHaveLength(3);
