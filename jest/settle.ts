@@ -1,5 +1,5 @@
 import type { PlatformHandle } from '@local-platform/index';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 // Every JS-driven motion asks for a frame per step, so a count of the frames asked tells whether
 // anything still moves. The count wraps whatever frame source the environment set, unchanged.
@@ -16,36 +16,43 @@ const countFrames = () => {
   globalThis.requestAnimationFrame = counted;
 };
 
-const STILL_MS = 100;
+// A sheet closing after a press starts its motion a little later: stillness must last a while.
+const STILL_MS = 200;
 const LONGEST_WAIT_MS = 3000;
 
 /**
  * Resolves once, for `STILL_MS`, no motion asked for a frame and the app sent the platform
- * nothing new: the screens have settled. A motion that never ends (a skeleton's shimmer) is
- * waited for no longer than `LONGEST_WAIT_MS`. Under fake timers it returns at once.
+ * nothing new: the screens have settled. It waits as `waitFor` does, so the screens keep drawing
+ * meanwhile and start what their effects start. A motion that never ends (a skeleton's shimmer)
+ * is waited for no longer than `LONGEST_WAIT_MS`; under fake timers it returns at once, since the
+ * test moves the clock itself.
  */
 export const untilStill = async (platform?: PlatformHandle) => {
-  // Under fake timers the test moves the clock itself, and a wait here would never end.
   if ('clock' in globalThis.setTimeout) return;
   countFrames();
-  const started = Date.now();
   let seen = '';
-  while (Date.now() - started < LONGEST_WAIT_MS) {
-    const now = `${framesAsked}/${platform?.requests.length ?? 0}`;
-    if (now === seen) return;
-    seen = now;
-    await new Promise((resolve) => setTimeout(resolve, STILL_MS));
-  }
+  let stillSince = Date.now();
+  await waitFor(
+    () => {
+      const now = `${framesAsked}/${platform?.requests.length ?? 0}`;
+      if (now !== seen) {
+        seen = now;
+        stillSince = Date.now();
+      }
+      if (Date.now() - stillSince < STILL_MS) throw new Error('the screens are still moving');
+    },
+    { timeout: LONGEST_WAIT_MS, interval: 50 },
+  ).catch(() => undefined);
 };
 
 /**
- * After each test of the calling `describe`, waits inside `act` until the screens are still. It
- * must be called in a `describe`: the testing library unmounts in an `afterEach` at the file's
- * root, and a describe's hooks run before the root's, so the last answers and motions land while
- * the screens are still drawn rather than in the unwatched gap before the unmount.
+ * After each test of the calling `describe`, waits until the screens are still. It must be called
+ * in a `describe`: the testing library unmounts in an `afterEach` at the file's root, and a
+ * describe's hooks run before the root's, so the last answers and motions land while the screens
+ * are still drawn and watched rather than in the unwatched gap before the unmount.
  */
 export const settleAfterEach = (platform?: PlatformHandle) => {
-  afterEach(() => act(() => untilStill(platform)));
+  afterEach(() => untilStill(platform));
 };
 
 /**

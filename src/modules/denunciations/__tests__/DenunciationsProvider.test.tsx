@@ -273,7 +273,8 @@ describe('sending a report', () => {
       before = getLanguage();
       changeLanguage(language);
     });
-    afterEach(() => changeLanguage(before));
+    // The test's tree is still drawn here and follows the language: the change runs inside act.
+    afterEach(() => act(() => changeLanguage(before)));
 
     it('files the description exactly as typed', async () => {
       const { result } = await renderDenunciations();

@@ -257,13 +257,16 @@ describe('an entry’s question', () => {
   it('is refused by the platform for an entry that does not take questions', async () => {
     await renderQuestionsStack(platform);
     const closed = platform.data.agenda.entries.find(({ allow_questions }) => !allow_questions)!;
-    await expect(
-      createQuestionAPI({
-        question: 'Oi',
-        type: ModerateQuestionType.SCHEDULE,
-        scheduleIds: [closed.id],
-      }),
-    ).rejects.toMatchObject({ response: { status: 422 } });
+    // The refusal's message is toasted as the call fails, so the call runs inside act.
+    await act(() =>
+      expect(
+        createQuestionAPI({
+          question: 'Oi',
+          type: ModerateQuestionType.SCHEDULE,
+          scheduleIds: [closed.id],
+        }),
+      ).rejects.toMatchObject({ response: { status: 422 } }),
+    );
     expect(await screen.findByText('This schedule does not accept questions.')).toBeOnTheScreen();
     expect(storedQuestions()).toEqual([]);
   });
