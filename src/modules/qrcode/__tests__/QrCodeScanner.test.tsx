@@ -67,6 +67,8 @@ describe('the scanner', () => {
     await waitFor(() => expect(route()?.name).toBe(name));
     expect(route()?.params).toEqual(params);
     expect(sentHashes()).toEqual([hash]);
+    // Leaving the opened screen stops what it runs (a quiz's countdown) before the test ends.
+    await act(() => navigationRef.goBack());
   });
 
   it('goes back for a code of a kind it does not know', async () => {

@@ -304,5 +304,9 @@ describe('another quiz opened on the same screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(screen.queryByTestId('QuizItem.311.progress')).toBeNull();
     expect(screen.queryByTestId('QuizQuestion.11')).toBeNull();
+    // Leaving the quiz stops its question's countdown before the test ends.
+    await act(() =>
+      quizzesNavigation.reset({ index: 0, routes: [{ name: 'QuizzesList', params: undefined }] }),
+    );
   });
 });

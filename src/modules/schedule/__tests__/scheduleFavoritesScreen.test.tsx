@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
@@ -80,7 +80,7 @@ describe('bookmarks', () => {
     await fireEvent.press(heart);
     expect(screen.getByTestId('Schedule.bookmark').props.accessibilityState?.selected).toBe(false);
     await waitFor(() => expect(bookmarked()).toEqual([2]));
-    navigation.goBack();
+    await act(() => navigation.goBack());
     await waitFor(() => expect(isActive(1)).toBe(false));
   });
 
