@@ -40,7 +40,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       googleServicesFile: push.ios,
     },
-    android: { package: env('ANDROID_PACKAGE', 'com.vexo.app'), googleServicesFile: push.android },
+    android: {
+      package: env('ANDROID_PACKAGE', 'com.vexo.app'),
+      googleServicesFile: push.android,
+      // The cache holds what the signed-in user saw and the leads hold other people's details:
+      // neither goes to a cloud backup or onto a new device.
+      allowBackup: false,
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-font',

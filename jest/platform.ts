@@ -2,11 +2,19 @@ import type { PlatformHandle, SeedOptions } from '@local-platform/index';
 import { setupLocalPlatform } from '@local-platform/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { configureClients, removeClientsHeader, removeDefaultHeaders } from '@/shared/http';
+import {
+  api,
+  apiv1,
+  configureClients,
+  removeClientsHeader,
+  removeDefaultHeaders,
+} from '@/shared/http';
 import { deleteHubEventDefaultHeaders } from '@/shared/providers/HubProvider';
 import type { StartupRetryPolicy } from '@/shared/providers/VexoProductsProvider';
 import { pushDriver } from '@/shared/services/push';
 import { persistor, signOutAction, store } from '@/shared/store';
+
+import { trackRequests } from './pendingWork';
 
 /** Retries fast enough for a test to watch the whole road. */
 export const quickRetry: StartupRetryPolicy = { delaysMs: [5, 5], backgroundDelayMs: 10 };
@@ -52,7 +60,10 @@ type TestPlatformOptions = {
  */
 export function setupTestPlatform({ seed, freshDevice = true }: TestPlatformOptions = {}) {
   const { platform } = setupLocalPlatform({ seed });
-  beforeAll(() => configureClients({ baseURL: platform.apiUrl, baseURLV1: platform.apiV1Url }));
+  beforeAll(() => {
+    configureClients({ baseURL: platform.apiUrl, baseURLV1: platform.apiV1Url });
+    trackRequests([api, apiv1]);
+  });
   beforeEach(async () => {
     if (freshDevice) await resetDevice();
     platform.clearScripts();

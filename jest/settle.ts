@@ -1,58 +1,72 @@
-import type { PlatformHandle } from '@local-platform/index';
 import { act, waitFor } from '@testing-library/react-native';
 
-// Every JS-driven motion asks for a frame per step, so a count of the frames asked tells whether
-// anything still moves. The count wraps whatever frame source the environment set, unchanged.
-let framesAsked = 0;
-const countedFrames = new WeakSet<object>();
-const countFrames = () => {
-  const request = globalThis.requestAnimationFrame;
-  if (countedFrames.has(request)) return;
-  const counted: typeof request = (callback) => {
-    framesAsked += 1;
-    return request(callback);
-  };
-  countedFrames.add(counted);
-  globalThis.requestAnimationFrame = counted;
-};
+import { isBusy, pending } from './pendingWork';
 
-// A sheet closing after a press starts its motion a little later: stillness must last a while.
-const STILL_MS = 200;
-const LONGEST_WAIT_MS = 3000;
+const REST_LIMIT_MS = 5000;
+const QUIET_TURNS = 3;
+// The real clock, even for a test that has since turned to fake timers.
+const realSetTimeout = globalThis.setTimeout;
+const sleep = () => new Promise((resolve) => realSetTimeout(resolve, 16));
 
 /**
- * Resolves once, for `STILL_MS`, no motion asked for a frame and the app sent the platform
- * nothing new: the screens have settled. It waits as `waitFor` does, so the screens keep drawing
- * meanwhile and start what their effects start. A motion that never ends (a skeleton's shimmer)
- * is waited for no longer than `LONGEST_WAIT_MS`; under fake timers it returns at once, since the
- * test moves the clock itself.
+ * Runs `run` with React's act environment off, as `waitFor` does while it waits: the answers and
+ * frames a user event started may then land at any moment, even in the instant between the
+ * event's own act scope (which turns it back on) and the wait. Whatever lands after still counts
+ * as an update outside act.
  */
-export const untilStill = async (platform?: PlatformHandle) => {
-  if ('clock' in globalThis.setTimeout) return;
-  countFrames();
-  let seen = '';
-  let stillSince = Date.now();
-  await waitFor(
-    () => {
-      const now = `${framesAsked}/${platform?.requests.length ?? 0}`;
-      if (now !== seen) {
-        seen = now;
-        stillSince = Date.now();
+const withActOff = async <T>(run: () => Promise<T>) => {
+  const flag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = flag.IS_REACT_ACT_ENVIRONMENT;
+  flag.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    return await run();
+  } finally {
+    flag.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+};
+
+/**
+ * Fires `fire` (a user event), if given, then waits until no animation asks for another frame and
+ * every request the app sent has its answer handled: what they draw is then on the screen.
+ */
+export const untilSettled = (fire?: () => Promise<unknown>) =>
+  withActOff(async () => {
+    await fire?.();
+    const start = Date.now();
+    // Idle for a few turns running: the code after the last answer runs and React draws it, and
+    // an effect of that drawing may still send a request or start a motion.
+    for (let idleTurns = 0; idleTurns < QUIET_TURNS; idleTurns = isBusy() ? 0 : idleTurns + 1) {
+      if (Date.now() - start > REST_LIMIT_MS) {
+        const { frames, requests } = pending();
+        throw new Error(
+          `still busy after ${REST_LIMIT_MS} ms: ${frames.size} frame(s), ${requests} request(s)`,
+        );
       }
-      if (Date.now() - stillSince < STILL_MS) throw new Error('the screens are still moving');
-    },
-    { timeout: LONGEST_WAIT_MS, interval: 50 },
-  ).catch(() => undefined);
-};
+      await sleep();
+    }
+  });
 
 /**
- * After each test of the calling `describe`, waits until the screens are still. It must be called
- * in a `describe`: the testing library unmounts in an `afterEach` at the file's root, and a
- * describe's hooks run before the root's, so the last answers and motions land while the screens
- * are still drawn and watched rather than in the unwatched gap before the unmount.
+ * Fires a user event that starts server work, then waits until `expectation` holds; the answer
+ * may land at any moment of it.
  */
-export const settleAfterEach = (platform?: PlatformHandle) => {
-  afterEach(() => untilStill(platform));
+export const fireAndWaitFor = <T>(fire: () => Promise<unknown>, expectation: () => T) =>
+  withActOff(async () => {
+    await fire();
+    return waitFor(expectation);
+  });
+
+/**
+ * After each test of the calling `describe`, waits until the screens have settled. It must be
+ * called in a `describe`: the testing library unmounts in an `afterEach` at the file's root, and
+ * a describe's hooks run before the root's, so the last answers and motions land while the
+ * screens are still drawn and watched rather than in the unwatched gap before the unmount. Under
+ * fake timers the test moves the clock itself, and nothing is waited for.
+ */
+export const settleAfterEach = () => {
+  afterEach(async () => {
+    if (!('clock' in globalThis.setTimeout)) await untilSettled();
+  });
 };
 
 /**

@@ -273,3 +273,12 @@ jest.mock('expo-image-manipulator', () => {
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
+
+// React Native's mock of the developer settings module lacks the event emitter's two methods the
+// phone's module has: without them, reaching DevSettings warned of a broken emitter.
+Object.assign(
+  jest.requireMock<{ default: { DevSettings: object } }>(
+    'react-native/Libraries/BatchedBridge/NativeModules',
+  ).default.DevSettings,
+  { addListener: jest.fn(), removeListeners: jest.fn() },
+);

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Makes the native projects from a scratch copy of the repository, as a fresh clone would, so the
 # native configuration cannot rot unnoticed: without the Firebase files prebuild must still pass
-# and the public config must name no push plugin.
+# and the public config must name no push plugin, and the app's data must stay out of backups.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/node-env.sh
@@ -22,6 +22,11 @@ for platform in android ios; do
     { cat "prebuild-$platform.log" >&2; exit 1; }
 done
 test -f android/app/build.gradle && test -d ios
+manifest=android/app/src/main/AndroidManifest.xml
+if ! grep -q 'android:allowBackup="false"' "$manifest"; then
+  echo "$manifest lets the app's data go to cloud backups (android:allowBackup is not false)." >&2
+  exit 1
+fi
 echo "Native projects made for android and ios."
 cd ..
 rm -rf "$scratch"

@@ -6,6 +6,8 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import { readPolicyHeader } from './contentSecurityPolicy';
+
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -180,7 +182,10 @@ const isMissingFile = (urlPath: string): boolean => {
   return !path.slice(1).includes('/') && extname(path) !== '';
 };
 
-/** Serves a web export with the app's single-page fallback: unknown paths get index.html. */
+/**
+ * Serves a web export with the app's single-page fallback (unknown paths get index.html), under the
+ * content security policy the export was built with, if any.
+ */
 export const serveWeb = async ({
   dir,
   port = 0,
@@ -192,19 +197,24 @@ export const serveWeb = async ({
 }): Promise<WebServer> => {
   const root = resolve(dir);
   const compressed = createCompressedCache();
+  const policy = readPolicyHeader(root);
+  // Every answer carries the policy, error pages included: a framed 404 is still a frame.
+  const baseHeaders: Record<string, string> = policy
+    ? { ...ISOLATION_HEADERS, 'Content-Security-Policy': policy }
+    : ISOLATION_HEADERS;
 
   const answer = async (request: IncomingMessage, response: ServerResponse) => {
     const urlPath = request.url ?? '/';
     const existing = await fileIn(root, urlPath).catch(() => undefined);
     if (!existing && isMissingFile(urlPath)) {
-      response.writeHead(404, ISOLATION_HEADERS).end();
+      response.writeHead(404, baseHeaders).end();
       return;
     }
     const found = existing ?? join(root, 'index.html');
     const info = await stat(found);
     const hashed = isHashedAsset(relative(root, found));
     const headers: Record<string, string | number> = {
-      ...ISOLATION_HEADERS,
+      ...baseHeaders,
       'Content-Type': MIME[extname(found)] ?? 'application/octet-stream',
       'Cache-Control': hashed ? IMMUTABLE : 'no-cache',
     };
@@ -233,7 +243,7 @@ export const serveWeb = async ({
   const server: Server = createServer((request, response) => {
     answer(request, response).catch(() => {
       if (response.headersSent) response.destroy();
-      else response.writeHead(500, ISOLATION_HEADERS).end();
+      else response.writeHead(500, baseHeaders).end();
     });
   });
   await new Promise<void>((done) => server.listen(port, host, done));

@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startPlatform, type PlatformHandle } from '../../local-platform/src/index';
 import { serveWeb, type WebServer } from '../../scripts/serveWeb';
+import { watchPolicyViolations } from './csp';
 
 /** The export bakes the platform's address in, so journeys start the platform on this port. */
 export const E2E_PLATFORM_PORT = Number(process.env.E2E_PLATFORM_PORT ?? 4311);
@@ -52,6 +53,7 @@ export const openJourney = async (
     headless: true,
     args: CHROMIUM_ARGS,
   });
+  const policy = watchPolicyViolations(browser);
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
@@ -67,6 +69,7 @@ export const openJourney = async (
       await browser.close();
       await web.close();
       await platform.close();
+      policy.assertNone();
     },
   };
 };

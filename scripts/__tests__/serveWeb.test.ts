@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { POLICY_FILE } from '../contentSecurityPolicy';
 import { serveWeb, type WebServer } from '../serveWeb';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -161,4 +162,25 @@ describe('serveWeb paths', () => {
       expect(answer.headers['cross-origin-opener-policy']).toBe('same-origin');
     },
   );
+});
+
+describe('serveWeb content security policy', () => {
+  const POLICY = "script-src 'self'; object-src 'none'; frame-ancestors 'none'";
+
+  it.each(['/', '/events/10/agenda', `/${BUNDLE}`, `/${PICTURE}`, '/assets/gone.png', '/../x'])(
+    'sends the policy the export was built with on %s',
+    async (path) => {
+      writeFileSync(join(root, POLICY_FILE), `${POLICY}\n`);
+      await server.close();
+      server = await serveWeb({ dir: root });
+
+      expect((await get(path, 'gzip')).headers['content-security-policy']).toBe(POLICY);
+    },
+  );
+
+  it('sends none for an export built without one', async () => {
+    const answer = await get('/', 'gzip');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-security-policy']).toBeUndefined();
+  });
 });

@@ -1,10 +1,10 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button, Typography } from '@/shared/components/atoms';
 import { QRCodeScanner, type QRCodeScannerHandle } from '@/shared/components/molecules';
+import { createFeatureStack } from '@/shared/navigation';
 import { VisualIdentityProvider } from '@/shared/providers/VisualIdentityProvider';
 import {
   AppTemplate,
@@ -60,9 +60,11 @@ function IdentityFrame({ children }: { children: ReactNode }) {
   );
 }
 
-const Stack = createNativeStackNavigator();
+// The sample's page is closed from inside the scanner's own stack.
+const CloseScanner = createContext<() => void>(() => undefined);
 
-function ScannerScreen({ onClose }: { onClose: () => void }) {
+function ScannerScreen() {
+  const onClose = useContext(CloseScanner);
   const scanner = useRef<QRCodeScannerHandle>(null);
   const [lastRead, setLastRead] = useState('Point the camera at a QR code');
   return (
@@ -82,15 +84,19 @@ function ScannerScreen({ onClose }: { onClose: () => void }) {
 }
 
 // The scanner frame reads its screen's focus, so the sample gives it a stack of its own.
+const ScannerStack = createFeatureStack<{ Scanner: undefined }>({
+  routes: { Scanner: { component: ScannerScreen } },
+});
+
 function ScannerPage({ onClose }: { onClose: () => void }) {
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Scanner">{() => <ScannerScreen onClose={onClose} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <CloseScanner.Provider value={onClose}>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <ScannerStack />
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </CloseScanner.Provider>
   );
 }
 

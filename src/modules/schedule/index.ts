@@ -46,7 +46,7 @@ export { useQuestionsNavigations } from './hooks/useQuestionsNavigations';
 export { useSpeakers } from './hooks/useSpeakers';
 export { useSpeakersNavigations } from './hooks/useSpeakersNavigations';
 export { ModerateQuestionType, type ModerationFilter } from './questionTypes';
-export { getQuestionScreens, getScreens } from './routes/getQuestionScreens';
+export { questionRoutes } from './routes/questionRoutes';
 export { QuestionsStack, type QuestionsStackProps } from './routes/QuestionsStack';
 export type { QuestionsParamList, QuestionsStackParamList } from './routes/QuestionsStackParamList';
 export { SpeakerStack, type SpeakerStackProps } from './routes/SpeakerStack';

@@ -2,6 +2,7 @@ import { sql } from 'drizzle-orm';
 
 import { openDatabase } from './connection';
 import { quoteName } from './ddl';
+import { emptyWriteAheadLog, overwriteDeletedRows } from './erasure';
 import { resolveDatabase, type DatabaseHandle } from './handle';
 import { AvailableTables } from './tables';
 
@@ -21,11 +22,15 @@ const USER_TABLES = [
 
 /**
  * Empties, in one transaction, the tables that hold what the signed-in user could see, so that
- * the next user of the device never sees them. The leads stay: they are unsent work, not a cache.
+ * the next user of the device never sees them, nor finds them in the database's files. The leads
+ * stay: they are unsent work, not a cache.
  */
 export const clearUserCaches = async (database: DatabaseHandle = openDatabase): Promise<void> => {
   const db = await resolveDatabase(database);
+  // Whoever opened the database, these deletes overwrite the rows they remove.
+  overwriteDeletedRows(db);
   db.transaction(() => {
     for (const table of USER_TABLES) db.run(sql.raw(`DELETE FROM ${quoteName(table)}`));
   });
+  emptyWriteAheadLog(db);
 };

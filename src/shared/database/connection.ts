@@ -2,6 +2,7 @@ import { drizzle } from 'drizzle-orm/expo-sqlite/driver';
 
 import { crashReports } from '@/shared/services/crashReports';
 
+import { overwriteDeletedRows } from './erasure';
 import type { CacheDatabase } from './handle';
 import { migrateDatabase } from './migrations/migrate';
 
@@ -19,6 +20,8 @@ const openAndMigrate = async (): Promise<CacheDatabase> => {
   const client = await SQLite.openDatabaseAsync(DATABASE_NAME);
   const db: CacheDatabase = drizzle(client);
   try {
+    // Every delete of the session, a feed's refresh as much as a sign-out, leaves nothing behind.
+    overwriteDeletedRows(db);
     const outcome = migrateDatabase(db);
     if (outcome.status === 'rebuilt') {
       crashReports.captureException(outcome.reason, {

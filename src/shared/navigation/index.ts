@@ -7,3 +7,14 @@ export {
   navigateToLink,
 } from './navigateToLink';
 export { navigateToScreen, navigationRef } from './navigationRef';
+export {
+  createFeatureStack,
+  useThemedStackOptions,
+  withoutHeader,
+  type FeatureRoute,
+  type FeatureStackProps,
+  type MenuEntryParams,
+  type RouteContext,
+  type RouteTable,
+  type RouteTitle,
+} from './featureStack';

@@ -48,7 +48,7 @@ const fillSignUp = async (values: Record<string, string>) => {
 };
 
 describe('sign-up', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('sends the name and e-mail without blanks, the passwords and the product header, then opens the first access', async () => {
     await openSignUp();
@@ -161,7 +161,7 @@ describe('sign-up', () => {
 });
 
 describe('password recovery', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const recoveryCard = () =>
     screen.queryByTestId('RecoverPasswordScreen.success')
@@ -232,7 +232,7 @@ describe('password recovery', () => {
 });
 
 describe('the administrator sign-in', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('signs in by e-mail and password whatever identifiers the product has', async () => {
     platform.data.sessionFields.auth_items = [
@@ -264,7 +264,7 @@ describe('the administrator sign-in', () => {
 });
 
 describe('the terms on the account screens', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('say when the terms could not be loaded, and load them again when the form shows again', async () => {
     platform.script('GET', 'terms/login', { status: 503, body: {} });

@@ -59,7 +59,7 @@ const fillCommon = async () => {
 };
 
 describe('the sign-in form', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it("draws one field per identifier, in the server's order, with the items' placeholders and no titles", async () => {
     askCpfAndEmail();
@@ -199,7 +199,7 @@ describe('the sign-in form', () => {
 });
 
 describe('a failed sign-in', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it.each<[string, ScriptedAnswer | undefined, string | RegExp]>([
     ['a wrong password', undefined, INVALID_CREDENTIALS],

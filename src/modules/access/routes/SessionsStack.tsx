@@ -1,9 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { useAuth } from '@/modules/sessions';
-import { useTheme } from '@/shared/theme';
-import { useTranslation } from '@/shared/translations';
+import { createFeatureStack, useThemedStackOptions, withoutHeader } from '@/shared/navigation';
 
 import { SessionsProvider } from '../contexts/SessionsProvider';
 import { RecoverPasswordScreen } from '../screens/RecoverPassword';
@@ -12,23 +10,18 @@ import { SignInAdminScreen } from '../screens/SignInAdmin';
 import { SignUpScreen } from '../screens/SignUp';
 import type { UnsignedParamList } from './UnsignedParamList';
 
-const Stack = createNativeStackNavigator<UnsignedParamList>();
-
-const noHeader = { headerShown: false };
+const SessionsRoutes = createFeatureStack<UnsignedParamList>({
+  routes: {
+    SignIn: { component: SignInScreen, options: withoutHeader },
+    SignInAdmin: { component: SignInAdminScreen, options: withoutHeader },
+    SignUp: { component: SignUpScreen, title: 'sessions:createYourAccount' },
+    RecoverPassword: { component: RecoverPasswordScreen, title: 'sessions:recoverPassword' },
+  },
+});
 
 export function SessionsStack() {
-  const { colors } = useTheme();
-  const { t } = useTranslation();
+  const screenOptions = useThemedStackOptions('slide_from_bottom');
   const { changeStatus } = useAuth();
-
-  const screenOptions = useMemo(
-    () => ({
-      animation: 'slide_from_bottom' as const,
-      headerTintColor: colors.fullColor,
-      contentStyle: { backgroundColor: colors.background },
-    }),
-    [colors.fullColor, colors.background],
-  );
   // Going back leaves the last request's outcome behind: the screen below starts afresh.
   const screenListeners = useMemo(
     () => ({ beforeRemove: () => changeStatus?.('idle') }),
@@ -37,20 +30,7 @@ export function SessionsStack() {
 
   return (
     <SessionsProvider>
-      <Stack.Navigator screenOptions={screenOptions} screenListeners={screenListeners}>
-        <Stack.Screen name="SignIn" component={SignInScreen} options={noHeader} />
-        <Stack.Screen name="SignInAdmin" component={SignInAdminScreen} options={noHeader} />
-        <Stack.Screen
-          name="SignUp"
-          component={SignUpScreen}
-          options={{ title: t('sessions:createYourAccount') }}
-        />
-        <Stack.Screen
-          name="RecoverPassword"
-          component={RecoverPasswordScreen}
-          options={{ title: t('sessions:recoverPassword') }}
-        />
-      </Stack.Navigator>
+      <SessionsRoutes screenOptions={screenOptions} screenListeners={screenListeners} />
     </SessionsProvider>
   );
 }

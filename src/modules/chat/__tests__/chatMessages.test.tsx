@@ -24,7 +24,7 @@ const chatWithMessages = (count: number) =>
   addChatWithMessages(platform, { chatId: 50, count, firstMessageId: 1000 });
 
 describe('the messages of a conversation', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('loads 60 messages as 25, 25 and 10, newest first, and stops at the last page', async () => {
     const chatId = chatWithMessages(60);
@@ -106,7 +106,7 @@ describe('the messages of a conversation', () => {
 });
 
 describe('the day markers', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
   // 02:50 UTC on the 15th is 23:50 of the 14th in São Paulo.
@@ -154,7 +154,7 @@ describe('the day markers', () => {
 });
 
 describe('the long-press sheet of a message', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it.each([
     ['an own message', 1001],

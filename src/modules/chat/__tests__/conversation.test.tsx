@@ -61,7 +61,7 @@ const storedTexts = (chatId: number) =>
   platform.data.chat.messages.filter((record) => record.chat_id === chatId).map((r) => r.message);
 
 describe('the conversation', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('shows page 1 newest at the bottom and tells the sender once that its unread messages were read', async () => {
     const sponsor = await deviceOf('sponsor');

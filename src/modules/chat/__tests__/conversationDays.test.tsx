@@ -40,7 +40,7 @@ const labelled = () =>
     .map((row) => [textOf(row), textOf(within(row).getByTestId('Chat.day'))]);
 
 describe(`the day labels of a conversation (${zone})`, () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it("close each local day's run with the day and month", async () => {
     await renderChatScreens(platform, { Navigator: conversationNavigator(1, Chat) });

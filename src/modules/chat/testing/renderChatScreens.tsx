@@ -5,7 +5,6 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -15,6 +14,7 @@ import { DenunciationsProvider } from '@/modules/denunciations';
 import { NotificationsProvider } from '@/modules/notifications';
 import { ProfilesProvider } from '@/modules/profiles';
 import { ToastHost } from '@/shared/components/organisms';
+import { createFeatureStack } from '@/shared/navigation';
 import { AppProvider } from '@/shared/providers/AppProvider';
 import { createAppStore } from '@/shared/store';
 
@@ -85,20 +85,25 @@ export const renderChatScreens = async (
   return { ...view, store, navigation };
 };
 
-const Stack = createNativeStackNavigator<ChatStackParamList>();
-
 /** The chat tab's stack as the signed area mounts it, with a stand-in for the profile. */
 export function ChatTabNavigator() {
   return <ChatStack screenOptions={{}} Profile={ProfileStandIn} />;
 }
 
+type ConversationProps = { chatId: number | string; conversation: ComponentType };
+
+const ConversationStack = createFeatureStack<
+  Pick<ChatStackParamList, 'Chat' | 'Profile'>,
+  ConversationProps
+>({
+  routes: {
+    Chat: { fromProp: 'conversation', initialParams: ({ chatId }) => ({ chatId }) },
+    Profile: { component: ProfileStandIn },
+  },
+});
+
 /** The conversation alone, with a stand-in for the profile it opens. */
 export const conversationNavigator = (chatId: number | string, Screen: ComponentType) =>
   function ConversationNavigator() {
-    return (
-      <Stack.Navigator>
-        <Stack.Screen name="Chat" component={Screen} initialParams={{ chatId }} />
-        <Stack.Screen name="Profile" component={ProfileStandIn} />
-      </Stack.Navigator>
-    );
+    return <ConversationStack chatId={chatId} conversation={Screen} />;
   };

@@ -96,7 +96,7 @@ const failNextReport = () =>
   });
 
 describe('the report dialog', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('sends the typed text for the item, runs onDenounce once and shows the sent alert', async () => {
     const reports = await renderReports();
@@ -224,7 +224,7 @@ describe('the report dialog', () => {
 });
 
 describe('sending a report', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const request = {
     description: ' Spam ',

@@ -1,6 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { useTranslation } from '@/shared/translations';
+import { createFeatureStack } from '@/shared/navigation';
 
 import { FilterScreen } from '../screens/Filter';
 import { ProductScreen } from '../screens/Product';
@@ -8,25 +6,12 @@ import { ProductsScreen } from '../screens/Products';
 import type { ExhibitorsStackProps } from './MarketRoomsStack';
 import type { ProductsStackParamList } from './paramLists';
 
-const ProductsNavigator = createNativeStackNavigator<ProductsStackParamList>();
-
 /** Every product of the event, in two tabs, and each product's page. */
-export function ProductsStack({ screenOptions, entryParams }: ExhibitorsStackProps) {
-  const { t } = useTranslation();
-  return (
-    <ProductsNavigator.Navigator initialRouteName="Products" screenOptions={screenOptions}>
-      <ProductsNavigator.Screen
-        name="Products"
-        component={ProductsScreen}
-        initialParams={entryParams}
-        options={({ route }) => ({ title: route.params?.title ?? t('static:products') })}
-      />
-      <ProductsNavigator.Screen
-        name="Filter"
-        component={FilterScreen}
-        options={{ title: 'Filtros' }}
-      />
-      <ProductsNavigator.Screen name="Product" component={ProductScreen} />
-    </ProductsNavigator.Navigator>
-  );
-}
+export const ProductsStack = createFeatureStack<ProductsStackParamList, ExhibitorsStackProps>({
+  initialRouteName: 'Products',
+  routes: {
+    Products: { component: ProductsScreen, menuEntry: true, title: 'static:products' },
+    Filter: { component: FilterScreen, options: { title: 'Filtros' } },
+    Product: { component: ProductScreen },
+  },
+});

@@ -42,7 +42,7 @@ const row = (id: number, name: string, place: number) => ({
 });
 
 describe('the ranking', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('stands second, first and third on the podium, lists the rest from the fourth, and shows my place', async () => {
     await openRanking();
@@ -153,7 +153,7 @@ describe('the ranking', () => {
 });
 
 describe('my points', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const openMyPoints = async () => {
     await openRanking();

@@ -98,7 +98,7 @@ const paths = () =>
   platform.requests.map(({ client, method, path }) => `${client} ${method} ${path}`);
 
 describe('HubEventProvider', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('reads the event, wears its identity, loads its menu, then shows the tabs a moment later', async () => {
     store.dispatch(enterHubEventAction({ eventId: EVENT }));
@@ -192,7 +192,7 @@ describe('HubEventProvider', () => {
 });
 
 describe('HubEventsProvider', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('loads the identity the server gives without an event whenever the hub is shown', async () => {
     await render(
@@ -208,7 +208,7 @@ describe('HubEventsProvider', () => {
 });
 
 describe('the entry run', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const event = (id: number) => platform.data.hubEvents.find((candidate) => candidate.id === id)!;
   const bar = () =>

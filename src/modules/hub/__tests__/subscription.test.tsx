@@ -58,7 +58,7 @@ const save = () =>
 const subscribeRequests = () => requestsTo(platform, 'POST', 'user/hub_event/subscribe');
 
 describe('subscribing to an event', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it("leads an unsubscribed user through the event's form, then subscribes with the saved answers and enters", async () => {
     await openDetails(40);
@@ -138,7 +138,7 @@ describe('subscribing to an event', () => {
 });
 
 describe('the details screen', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const Stack = createNativeStackNavigator<HubStackParamList>();
 

@@ -43,7 +43,7 @@ const openCollector = async () => {
 const saveForm = () => act(() => fireEvent.press(screen.getByTestId('TextModal.button')));
 
 describe('the lead stack', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('shows anyone who is not a sponsor a refusal page and asks the platform nothing', async () => {
     await renderLeadsStack(platform, { userKey: 'common', database: database.db });
@@ -61,7 +61,7 @@ describe('the lead stack', () => {
 });
 
 describe('the dashboard', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('shows the numbers, the invitation to scan and the latest leads, and opens the list', async () => {
     await openDashboard();
@@ -89,7 +89,7 @@ describe('the dashboard', () => {
 });
 
 describe('the lead list screen', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('searches the server leads and says when none is found', async () => {
     await openDashboard();
@@ -107,7 +107,7 @@ describe('the lead list screen', () => {
 });
 
 describe('a failed listing', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('says the leads could not be loaded instead of claiming there are none, and retries', async () => {
     platform.script('GET', 'user/leads/manual', { status: 500, body: {} });
@@ -125,7 +125,7 @@ describe('a failed listing', () => {
 });
 
 describe('the collector', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('creates the lead of a badge it found online and shows it first on the dashboard', async () => {
     await openDashboard();
@@ -243,7 +243,7 @@ describe('the collector', () => {
 });
 
 describe('stored leads', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const storeOffline = async (...codes: string[]) => {
     await setConnected(false);
@@ -306,7 +306,7 @@ describe('stored leads', () => {
 });
 
 describe('the lead details', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('shows the attendee, the answers and the note, and saves an edit', async () => {
     await openDashboard();

@@ -61,7 +61,7 @@ const storedCodes = async () =>
   (await new LeadsRepository(database.db).list()).map((lead) => lead.qrcode_hash);
 
 describe('the sync card', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('sends three stored leads in store order with one press and raises the numbers by 3', async () => {
     const view = await renderSync();
@@ -174,7 +174,7 @@ describe('the sync card', () => {
 });
 
 describe('the stored leads of the device', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it("lists and sends only the signed-in sponsor's, and gives older unowned ones to them", async () => {
     const repository = new LeadsRepository(database.db);

@@ -1,10 +1,7 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { noLoggedUser, useAuth } from '@/modules/sessions';
+import { createFeatureStack, type FeatureStackProps } from '@/shared/navigation';
 import { UserAccessTypeEnum } from '@/shared/types/user';
 
 import { LeadsSyncCard } from '../components/LeadsSyncCard';
@@ -16,16 +13,25 @@ import { LeadsScreen } from '../screens/LeadsScreen';
 import type { LeadsStackParamList } from './LeadsStackParamList';
 import { LeadsSponsorOnly } from './LeadsSponsorOnly';
 
-export type LeadsStackProps = {
-  /** The look of a stack the menu opens, which the signed area owns. */
-  screenOptions: NativeStackNavigationOptions;
-};
-
-const LeadsNavigator = createNativeStackNavigator<LeadsStackParamList>();
+export type LeadsStackProps = FeatureStackProps<LeadsStackParamList>;
 
 const fill = { flex: 1 } as const;
-const dashboardOptions = { title: 'Dashboard' };
 const leadsOptions = { title: 'Leads' };
+
+const SponsorRoutes = createFeatureStack<LeadsStackParamList>({
+  initialRouteName: 'LeadsDashboard',
+  routes: {
+    LeadsDashboard: { component: LeadsDashboard, options: { title: 'Dashboard' } },
+    LeadDetails: { component: LeadDetails },
+    LeadColector: { component: LeadColector },
+    Leads: { component: LeadsScreen, options: leadsOptions },
+  },
+});
+
+// Inside the stack's frame, so that its header leads back to the menu.
+const RefusalRoutes = createFeatureStack<Pick<LeadsStackParamList, 'LeadsDashboard'>>({
+  routes: { LeadsDashboard: { component: LeadsSponsorOnly, options: leadsOptions } },
+});
 
 function SyncCard() {
   return <LeadsSyncCard {...useLeadsSyncCard()} />;
@@ -37,31 +43,13 @@ function SyncCard() {
  */
 export function LeadsStack({ screenOptions }: LeadsStackProps) {
   const { loggedUser = noLoggedUser } = useAuth();
-  // Inside the stack's frame, so that its header leads back to the menu.
   if (loggedUser.access_type !== UserAccessTypeEnum.SPONSOR) {
-    return (
-      <LeadsNavigator.Navigator screenOptions={screenOptions}>
-        <LeadsNavigator.Screen
-          name="LeadsDashboard"
-          component={LeadsSponsorOnly}
-          options={leadsOptions}
-        />
-      </LeadsNavigator.Navigator>
-    );
+    return <RefusalRoutes screenOptions={screenOptions} />;
   }
   return (
     <LeadsProvider>
       <View style={fill}>
-        <LeadsNavigator.Navigator initialRouteName="LeadsDashboard" screenOptions={screenOptions}>
-          <LeadsNavigator.Screen
-            name="LeadsDashboard"
-            component={LeadsDashboard}
-            options={dashboardOptions}
-          />
-          <LeadsNavigator.Screen name="LeadDetails" component={LeadDetails} />
-          <LeadsNavigator.Screen name="LeadColector" component={LeadColector} />
-          <LeadsNavigator.Screen name="Leads" component={LeadsScreen} options={leadsOptions} />
-        </LeadsNavigator.Navigator>
+        <SponsorRoutes screenOptions={screenOptions} />
         <SyncCard />
       </View>
     </LeadsProvider>

@@ -4,11 +4,11 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ToastHost } from '@/shared/components/organisms';
+import { createFeatureStack } from '@/shared/navigation';
 import { OptionsProvider } from '@/shared/providers/OptionsProvider';
 
 import { SessionFrame } from '@test/SessionFrame';
@@ -46,7 +46,15 @@ function MeetingsProbe() {
   );
 }
 
-const Stack = createNativeStackNavigator<MyScheduleStackParamList>();
+const MeetingsStack = createFeatureStack<MyScheduleStackParamList>({
+  initialRouteName: 'MySchedule',
+  routes: {
+    MySchedule: { component: MeetingsProbe },
+    MyScheduleDetails: { component: MyScheduleDetails },
+    MyScheduleForm: { component: MyScheduleForm },
+    MyScheduleGuests: { component: MyScheduleGuests },
+  },
+});
 
 export type MeetingsNavigation = NavigationContainerRefWithCurrent<MyScheduleStackParamList>;
 
@@ -58,12 +66,7 @@ export const renderMeetings = async (): Promise<MeetingsNavigation> => {
       <OptionsProvider>
         <NavigationContainer ref={navigation}>
           <MyScheduleProvider>
-            <Stack.Navigator initialRouteName="MySchedule" screenOptions={stackHeaderOptions}>
-              <Stack.Screen name="MySchedule" component={MeetingsProbe} />
-              <Stack.Screen name="MyScheduleDetails" component={MyScheduleDetails} />
-              <Stack.Screen name="MyScheduleForm" component={MyScheduleForm} />
-              <Stack.Screen name="MyScheduleGuests" component={MyScheduleGuests} />
-            </Stack.Navigator>
+            <MeetingsStack screenOptions={stackHeaderOptions} />
           </MyScheduleProvider>
         </NavigationContainer>
       </OptionsProvider>

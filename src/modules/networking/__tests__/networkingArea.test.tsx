@@ -7,6 +7,7 @@ import { translate } from '@/shared/translations';
 
 import { setupTestPlatform } from '@test/platform';
 import { renderPeopleScreens } from '@test/renderPeopleScreens';
+import { fireAndWaitFor, untilSettled } from '@test/settle';
 import { NetworkingAreaStack } from '../routes/NetworkingAreaStack';
 
 const platform = setupTestPlatform();
@@ -57,8 +58,9 @@ const listRequests = () =>
     .filter(({ method, path }) => method === 'GET' && /^user\/(profile|connection)$/.test(path))
     .map(({ path, query }) => ({ path, ...query }));
 
-const pressTab = (id: 'all' | 'contacts' | 'outstanding') =>
-  fireEvent.press(screen.getByTestId(`NetworkingArea.tabs.tab.${id}`));
+const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
+
+const pressTab = (id: 'all' | 'contacts' | 'outstanding') => press(`NetworkingArea.tabs.tab.${id}`);
 
 // The common user (id 2) is connected with 3, 301 and 302, was asked by 4 and asked 5.
 describe('the networking area', () => {
@@ -69,8 +71,9 @@ describe('the networking area', () => {
     ]);
     expect(rowNames()).toHaveLength(15);
 
-    await act(async () => pressTab('contacts'));
-    await waitFor(() => expect(rowNames()).toEqual([nameOf('3'), nameOf('301'), nameOf('302')]));
+    await fireAndWaitFor(pressTab('contacts'), () =>
+      expect(rowNames()).toEqual([nameOf('3'), nameOf('301'), nameOf('302')]),
+    );
     expect(listRequests().at(-1)).toEqual({
       path: 'user/connection',
       page: '1',
@@ -79,22 +82,22 @@ describe('the networking area', () => {
       status: 'connected',
     });
 
-    await act(async () => pressTab('outstanding'));
-    await waitFor(() => expect(rowNames()).toEqual([nameOf('4'), nameOf('5')]));
+    await fireAndWaitFor(pressTab('outstanding'), () =>
+      expect(rowNames()).toEqual([nameOf('4'), nameOf('5')]),
+    );
     expect(listRequests().at(-1)).toMatchObject({ path: 'user/connection', status: 'pending' });
     // A request to the user can be answered; one the user sent can be taken back.
     expect(screen.getAllByTestId('NetworkingArea.row.accept')).toHaveLength(1);
     expect(screen.getAllByTestId('NetworkingArea.row.reject')).toHaveLength(1);
     expect(screen.getAllByTestId('NetworkingArea.row.cancel')).toHaveLength(1);
 
-    await act(async () => pressTab('all'));
-    await waitFor(() => expect(rowNames()).toHaveLength(15));
+    await fireAndWaitFor(pressTab('all'), () => expect(rowNames()).toHaveLength(15));
   });
 
   it.each([
     [
       'a tab the user has already left',
-      () => act(async () => pressTab('contacts')),
+      pressTab('contacts'),
       ['Elisa Editora', 'Ana Souza', 'Bruno Lima'],
     ],
     [
@@ -106,33 +109,37 @@ describe('the networking area', () => {
     platform.script('GET', 'user/profile', { thenHandle: true, delayMs: 900, times: 1 });
     await renderPeopleScreens(platform, { Navigator: Area });
     await waitFor(() => expect(listRequests()).toHaveLength(1));
-    await supersede();
-    await waitFor(() => expect(rowNames()).toEqual(rows));
+    await fireAndWaitFor(supersede, () => expect(rowNames()).toEqual(rows));
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    // Until the held answer has landed and been handled.
+    await untilSettled();
     expect(rowNames()).toEqual(rows);
   });
 
   it('keeps the typed search across tabs, and a refresh lists without it while the field keeps it', async () => {
     await openArea();
-    fireEvent.changeText(screen.getByTestId('NetworkingArea.search'), 'Rocha');
-    await waitFor(() => expect(listRequests().at(-1)).toMatchObject({ search: 'Rocha' }));
-    await waitFor(() => expect(rowNames()).toEqual(['Diego Rocha']));
-
-    await act(async () => pressTab('contacts'));
-    await waitFor(() =>
-      expect(listRequests().at(-1)).toMatchObject({ path: 'user/connection', search: 'Rocha' }),
+    await fireAndWaitFor(
+      () => fireEvent.changeText(screen.getByTestId('NetworkingArea.search'), 'Rocha'),
+      () => {
+        expect(listRequests().at(-1)).toMatchObject({ search: 'Rocha' });
+        expect(rowNames()).toEqual(['Diego Rocha']);
+      },
     );
-    expect(screen.getByTestId('NetworkingArea.search').props.value).toBe('Rocha');
+
     // None of the contacts is called Rocha: the list says what was searched.
-    await waitFor(() =>
+    await fireAndWaitFor(pressTab('contacts'), () =>
       expect(screen.getByTestId('NetworkingArea.empty')).toHaveTextContent(/'Rocha'/),
     );
+    expect(listRequests().at(-1)).toMatchObject({ path: 'user/connection', search: 'Rocha' });
+    expect(screen.getByTestId('NetworkingArea.search').props.value).toBe('Rocha');
 
-    await act(async () =>
-      screen.getByTestId('NetworkingArea.list').props.refreshControl.props.onRefresh(),
+    await fireAndWaitFor(
+      () =>
+        act(async () =>
+          screen.getByTestId('NetworkingArea.list').props.refreshControl.props.onRefresh(),
+        ),
+      () => expect(rowNames()).toHaveLength(3),
     );
-    await waitFor(() => expect(rowNames()).toHaveLength(3));
     expect(listRequests().at(-1)).toMatchObject({ path: 'user/connection', search: '' });
     expect(screen.getByTestId('NetworkingArea.search').props.value).toBe('Rocha');
   });
@@ -140,21 +147,24 @@ describe('the networking area', () => {
   it('says nobody was found without quoting a search that was never typed', async () => {
     platform.data.profiles.connections = [];
     await openArea();
-    await act(async () => pressTab('contacts'));
-    expect(await screen.findByTestId('NetworkingArea.empty.title')).toHaveTextContent(
-      translate('static:searchNotFound'),
+    await fireAndWaitFor(pressTab('contacts'), () =>
+      expect(screen.getByTestId('NetworkingArea.empty.title')).toHaveTextContent(
+        translate('static:searchNotFound'),
+      ),
     );
     expect(screen.getByTestId('NetworkingArea.empty.message')).toHaveTextContent('');
   });
 
   it('accepts a request in place: the row shows the options icon and stays until the next load', async () => {
     await openArea();
-    await act(async () => pressTab('outstanding'));
-    await waitFor(() => expect(rowNames()).toEqual([nameOf('4'), nameOf('5')]));
+    await fireAndWaitFor(pressTab('outstanding'), () =>
+      expect(rowNames()).toEqual([nameOf('4'), nameOf('5')]),
+    );
     const loads = listRequests().length;
 
-    fireEvent.press(screen.getByTestId('NetworkingArea.row.accept'));
-    await waitFor(() => expect(screen.queryByTestId('NetworkingArea.row.accept')).toBeNull());
+    await fireAndWaitFor(press('NetworkingArea.row.accept'), () =>
+      expect(screen.queryByTestId('NetworkingArea.row.accept')).toBeNull(),
+    );
     expect(screen.getAllByTestId('NetworkingArea.row.connectionOptions')).toHaveLength(1);
     expect(rowNames()).toEqual([nameOf('4'), nameOf('5')]);
     expect(listRequests()).toHaveLength(loads);
@@ -168,13 +178,14 @@ describe('the networking area', () => {
     'names the person of a connected row in the %s alert',
     async (_case, option, title) => {
       await openArea();
-      await act(async () => pressTab('contacts'));
-      await waitFor(() => expect(rowNames()).toEqual(['Elisa Editora', 'Ana Souza', 'Bruno Lima']));
-      fireEvent.press(screen.getAllByTestId('NetworkingArea.row.connectionOptions')[1]);
-      fireEvent.press(await screen.findByTestId(option));
-      expect(
-        await screen.findByText(translate(title, { userName: 'Ana Souza' })),
-      ).toBeOnTheScreen();
+      await fireAndWaitFor(pressTab('contacts'), () =>
+        expect(rowNames()).toEqual(['Elisa Editora', 'Ana Souza', 'Bruno Lima']),
+      );
+      await untilSettled(() =>
+        fireEvent.press(screen.getAllByTestId('NetworkingArea.row.connectionOptions')[1]),
+      );
+      await untilSettled(press(option));
+      expect(screen.getByText(translate(title, { userName: 'Ana Souza' }))).toBeOnTheScreen();
     },
   );
 
@@ -183,37 +194,35 @@ describe('the networking area', () => {
     await renderPeopleScreens(platform, { Navigator: Area });
     expect(await screen.findByTestId('NetworkingArea.error')).toBeOnTheScreen();
     expect(screen.queryByTestId('NetworkingArea.empty')).toBeNull();
-    fireEvent.press(screen.getByTestId('NetworkingArea.retry'));
-    await waitFor(() => expect(rowNames().length).toBeGreaterThan(0));
+    await fireAndWaitFor(press('NetworkingArea.retry'), () =>
+      expect(rowNames().length).toBeGreaterThan(0),
+    );
     expect(screen.queryByTestId('NetworkingArea.error')).toBeNull();
   });
 
   it('opens a row as the profile of the area, whose steps change the area’s rows', async () => {
     const { navigation } = await openArea();
-    await act(async () => pressTab('outstanding'));
-    await waitFor(() => expect(rowNames()).toEqual([nameOf('4'), nameOf('5')]));
-    fireEvent.press(screen.getAllByTestId('NetworkingArea.item')[1]);
-    await waitFor(() =>
-      expect(navigation.getCurrentRoute()).toMatchObject({
-        name: 'Profile',
-        params: { userId: 5 },
-      }),
+    await fireAndWaitFor(pressTab('outstanding'), () =>
+      expect(rowNames()).toEqual([nameOf('4'), nameOf('5')]),
     );
-    fireEvent.press(await screen.findByTestId('Profile.cancel'));
-    await waitFor(() => expect(screen.getByTestId('Profile.connect')).toBeOnTheScreen());
+    await untilSettled(() => fireEvent.press(screen.getAllByTestId('NetworkingArea.item')[1]));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Profile', params: { userId: 5 } });
+    await fireAndWaitFor(press('Profile.cancel'), () =>
+      expect(screen.getByTestId('Profile.connect')).toBeOnTheScreen(),
+    );
 
-    await act(async () => navigation.goBack());
-    await waitFor(() =>
-      expect(screen.getAllByTestId('NetworkingArea.row.connect')).toHaveLength(1),
+    await fireAndWaitFor(
+      () => act(async () => navigation.goBack()),
+      () => expect(screen.getAllByTestId('NetworkingArea.row.connect')).toHaveLength(1),
     );
   });
 });
 
 describe('the ordering', () => {
   const openFilters = async () => {
-    fireEvent.press(screen.getByTestId('NetworkingArea.filters'));
-    await screen.findByTestId('NetworkingAreaFilters');
-    await screen.findByText('Empresa');
+    await untilSettled(press('NetworkingArea.filters'));
+    expect(screen.getByTestId('NetworkingAreaFilters')).toBeOnTheScreen();
+    expect(screen.getByText('Empresa')).toBeOnTheScreen();
   };
 
   it('applies one registration field to every tab, with a badge, and cleans it', async () => {
@@ -228,30 +237,27 @@ describe('the ordering', () => {
     await openFilters();
     expect(screen.queryByTestId('NetworkingAreaFilters.clean')).toBeNull();
     expect(screen.getByTestId('NetworkingAreaFilters.save')).toBeDisabled();
-    fireEvent.press(screen.getByText('Empresa'));
-    await waitFor(() => expect(screen.getByTestId('NetworkingAreaFilters.save')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('NetworkingAreaFilters.save'));
+    await fireEvent.press(screen.getByText('Empresa'));
+    expect(screen.getByTestId('NetworkingAreaFilters.save')).toBeEnabled();
 
-    await screen.findByTestId('NetworkingArea');
-    await waitFor(() =>
-      expect(listRequests().at(-1)).toMatchObject({ path: 'user/profile', order_by: 'company' }),
-    );
+    await untilSettled(press('NetworkingAreaFilters.save'));
+    expect(screen.getByTestId('NetworkingArea')).toBeOnTheScreen();
+    expect(listRequests().at(-1)).toMatchObject({ path: 'user/profile', order_by: 'company' });
     expect(
       within(screen.getByTestId('NetworkingArea.filters')).getByTestId(
         'NetworkingArea.filterBadge',
       ),
     ).toBeOnTheScreen();
-    await act(async () => pressTab('contacts'));
-    await waitFor(() =>
-      expect(listRequests().at(-1)).toMatchObject({ path: 'user/connection', order_by: 'company' }),
-    );
     // The platform orders by the answer: the contacts by their companies.
-    await waitFor(() => expect(rowNames()).toEqual([nameOf('301'), nameOf('302'), nameOf('3')]));
+    await fireAndWaitFor(pressTab('contacts'), () =>
+      expect(rowNames()).toEqual([nameOf('301'), nameOf('302'), nameOf('3')]),
+    );
+    expect(listRequests().at(-1)).toMatchObject({ path: 'user/connection', order_by: 'company' });
 
     await openFilters();
-    fireEvent.press(screen.getByTestId('NetworkingAreaFilters.clean'));
-    await screen.findByTestId('NetworkingArea');
-    await waitFor(() => expect(listRequests().at(-1)).not.toHaveProperty('order_by'));
+    await untilSettled(press('NetworkingAreaFilters.clean'));
+    expect(screen.getByTestId('NetworkingArea')).toBeOnTheScreen();
+    expect(listRequests().at(-1)).not.toHaveProperty('order_by');
     expect(
       within(screen.getByTestId('NetworkingArea.filters')).queryByTestId(
         'NetworkingArea.filterBadge',

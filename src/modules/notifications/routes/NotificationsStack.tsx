@@ -1,11 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 
-import { useTranslation } from '@/shared/translations';
+import { createFeatureStack, type FeatureStackProps } from '@/shared/navigation';
 
 import {
   ConnectionAnswersContext,
@@ -17,21 +13,26 @@ import { NotificationsList } from '../screens/NotificationsList';
 import type { NotificationsStackParamList } from './types';
 
 export type NotificationsStackProps = {
-  /** The signed area's stack look, which the signed routes own. */
-  screenOptions: NativeStackNavigationOptions;
   /** The signed area's connection operations, which the request cards answer with. */
   connectionAnswers: Partial<ConnectionAnswers>;
 };
 
-const NotificationsNavigator = createNativeStackNavigator<NotificationsStackParamList>();
-const previewOptions = { title: '' };
+const NotificationsRoutes = createFeatureStack<NotificationsStackParamList>({
+  initialRouteName: 'NotificationsList',
+  routes: {
+    NotificationsList: { component: NotificationsList, title: 'notifications:notificationTitle' },
+    NotificationPreview: { component: NotificationPreview, title: '' },
+  },
+});
 
 /**
  * The notifications tab. Leaving the tab marks every notification opened; moving between the
  * list and a preview stays inside it and marks nothing.
  */
-export function NotificationsStack({ screenOptions, connectionAnswers }: NotificationsStackProps) {
-  const { t } = useTranslation();
+export function NotificationsStack({
+  connectionAnswers,
+  ...stack
+}: NotificationsStackProps & FeatureStackProps<NotificationsStackParamList>) {
   const tab = useNavigation();
   const { openAllNotifications } = useNotificationsContext();
 
@@ -40,25 +41,9 @@ export function NotificationsStack({ screenOptions, connectionAnswers }: Notific
     [tab, openAllNotifications],
   );
 
-  const listOptions = useMemo(() => ({ title: t('notifications:notificationTitle') }), [t]);
-
   return (
     <ConnectionAnswersContext.Provider value={connectionAnswers}>
-      <NotificationsNavigator.Navigator
-        initialRouteName="NotificationsList"
-        screenOptions={screenOptions}
-      >
-        <NotificationsNavigator.Screen
-          name="NotificationsList"
-          component={NotificationsList}
-          options={listOptions}
-        />
-        <NotificationsNavigator.Screen
-          name="NotificationPreview"
-          component={NotificationPreview}
-          options={previewOptions}
-        />
-      </NotificationsNavigator.Navigator>
+      <NotificationsRoutes {...stack} />
     </ConnectionAnswersContext.Provider>
   );
 }

@@ -95,7 +95,7 @@ describe('the connection buttons', () => {
     await waitFor(() => expect(shown()).toEqual(buttons));
     if (!press) return;
     const [button, handler, request] = press;
-    fireEvent.press(screen.getByTestId(`Profile.${button}`));
+    await fireEvent.press(screen.getByTestId(`Profile.${button}`));
     expect(handlers[handler]).toHaveBeenCalledTimes(1);
     if (request) expect(handlers[handler]).toHaveBeenCalledWith(request);
   });
@@ -129,7 +129,7 @@ describe('the connection buttons', () => {
   ] as const)('without a connection id, %s does nothing', async (button, handler) => {
     await renderButtons({ targetId: 2, connectionStatus: 'pending' });
     await waitFor(() => expect(shown()).toEqual(['reject', 'accept']));
-    fireEvent.press(screen.getByTestId(`Profile.${button}`));
+    await fireEvent.press(screen.getByTestId(`Profile.${button}`));
     expect(handlers[handler]).not.toHaveBeenCalled();
   });
 });
@@ -176,7 +176,7 @@ describe('opening a profile', () => {
         </Stack.Navigator>
       ),
     });
-    fireEvent.press(screen.getByTestId(button));
+    await fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     expect(navigation.getCurrentRoute()?.params).toEqual(params);
   });

@@ -9,6 +9,7 @@ import { translate } from '@/shared/translations';
 import { renderSignedHook } from '@test/renderSignedHook';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { renderPeopleScreens } from '@test/renderPeopleScreens';
+import { untilSettled } from '@test/settle';
 import { ProfilesProvider } from '../contexts/ProfilesProvider';
 import { useProfileOptions } from '../hooks/useProfileOptions';
 import { Profile } from '../screens/Profile';
@@ -37,9 +38,11 @@ const nameOf = (userId: string) =>
 const openOptions = async (userId: number) => {
   await renderPeopleScreens(platform, { Navigator: profileNavigator(userId) });
   await waitFor(() => expect(screen.getByTestId('Profile.options')).toBeOnTheScreen());
-  fireEvent.press(screen.getByTestId('Profile.options'));
-  await waitFor(() => expect(screen.getByTestId('ProfileOptions.block')).toBeOnTheScreen());
+  await untilSettled(press('Profile.options'));
+  expect(screen.getByTestId('ProfileOptions.block')).toBeOnTheScreen();
 };
+
+const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
 
 const sheetOrder = () =>
   screen
@@ -66,31 +69,25 @@ describe('the profile options sheet', () => {
 
   it('cancels the request the user sent on the server', async () => {
     await openOptions(5);
-    fireEvent.press(screen.getByTestId('ProfileOptions.cancelConnection'));
-    await waitFor(() =>
-      expect(connectionRequests()).toEqual([['DELETE', 'user/connection/5', undefined]]),
-    );
+    await untilSettled(press('ProfileOptions.cancelConnection'));
+    expect(connectionRequests()).toEqual([['DELETE', 'user/connection/5', undefined]]);
     expect(screen.queryByTestId('ProfileOptions.block')).toBeNull();
   });
 
   it('blocks only once the alert naming the person is confirmed: connection, block, report', async () => {
     await openOptions(3);
-    fireEvent.press(screen.getByTestId('ProfileOptions.block'));
-    await waitFor(() =>
-      expect(
-        screen.getByText(translate('profile:blockTitle', { userName: nameOf('3') })),
-      ).toBeOnTheScreen(),
-    );
+    await untilSettled(press('ProfileOptions.block'));
+    expect(
+      screen.getByText(translate('profile:blockTitle', { userName: nameOf('3') })),
+    ).toBeOnTheScreen();
     expect(connectionRequests()).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('ProfileOptions.confirmBlock'));
-    await waitFor(() =>
-      expect(connectionRequests()).toEqual([
-        ['PATCH', 'user/connection/1', 'blocked'],
-        ['POST', 'user/connection', 'blocked'],
-        ['POST', 'user/denunciation', undefined],
-      ]),
-    );
+    await untilSettled(press('ProfileOptions.confirmBlock'));
+    expect(connectionRequests()).toEqual([
+      ['PATCH', 'user/connection/1', 'blocked'],
+      ['POST', 'user/connection', 'blocked'],
+      ['POST', 'user/denunciation', undefined],
+    ]);
     expect(requestsTo(platform, 'POST', 'user/denunciation')[0].body).toMatchObject({
       description: 'Usuário bloqueado!',
       module_type: 'user',
@@ -101,22 +98,18 @@ describe('the profile options sheet', () => {
   it('undoes a connection from the alert naming the person, opened by the connected button', async () => {
     await renderPeopleScreens(platform, { Navigator: profileNavigator(3) });
     await waitFor(() => expect(screen.getByTestId('Profile.undoConnection')).toBeOnTheScreen());
-    fireEvent.press(screen.getByTestId('Profile.undoConnection'));
-    await waitFor(() =>
-      expect(
-        screen.getByText(translate('profile:undoConnectionTitle', { userName: nameOf('3') })),
-      ).toBeOnTheScreen(),
-    );
-    fireEvent.press(screen.getByTestId('ProfileOptions.confirmUndo'));
-    await waitFor(() =>
-      expect(connectionRequests()).toEqual([['DELETE', 'user/connection/1', undefined]]),
-    );
+    await untilSettled(press('Profile.undoConnection'));
+    expect(
+      screen.getByText(translate('profile:undoConnectionTitle', { userName: nameOf('3') })),
+    ).toBeOnTheScreen();
+    await untilSettled(press('ProfileOptions.confirmUndo'));
+    expect(connectionRequests()).toEqual([['DELETE', 'user/connection/1', undefined]]);
   });
 
   it('reports the person through the report form', async () => {
     await openOptions(303);
-    fireEvent.press(screen.getByTestId('ProfileOptions.denounce'));
-    await waitFor(() => expect(screen.getByTestId('DenunciationModal')).toBeOnTheScreen());
+    await untilSettled(press('ProfileOptions.denounce'));
+    expect(screen.getByTestId('DenunciationModal')).toBeOnTheScreen();
   });
 });
 
@@ -137,12 +130,10 @@ describe('the block alert', () => {
     await act(async () =>
       result.current.showBlockAlert({ user: { id: 303, name: 'Ana' }, onDelete }),
     );
-    fireEvent.press(screen.getByTestId('ProfileOptions.confirmBlock'));
-    await waitFor(() => expect(requestsTo(platform, 'POST', 'user/connection')).toHaveLength(1));
-    // Long enough for the refusal's answer to have come back and been handled.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await untilSettled(press('ProfileOptions.confirmBlock'));
+    expect(requestsTo(platform, 'POST', 'user/connection')).toHaveLength(1);
     expect(onDelete).toHaveBeenCalledTimes(followUps);
-    await waitFor(() => expect(screen.queryByTestId('ProfileOptions.confirmBlock')).toBeNull());
+    expect(screen.queryByTestId('ProfileOptions.confirmBlock')).toBeNull();
     // A refused block files no report.
     expect(requestsTo(platform, 'POST', 'user/denunciation')).toHaveLength(followUps);
   });

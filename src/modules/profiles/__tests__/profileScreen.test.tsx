@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { translate } from '@/shared/translations';
 
 import { sampleProfiles } from '@local-platform/seed/profiles';
 
+import { fireAndWaitFor } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { renderPeopleScreens } from '@test/renderPeopleScreens';
 import { ProfileChatProvider } from '../contexts/ProfileChatContext';
@@ -54,6 +55,12 @@ const CONNECTION_BUTTONS = [
 ];
 const shownButtons = () => CONNECTION_BUTTONS.filter((id) => screen.queryByTestId(id));
 
+const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
+
+// A step's button shows a spinner until the server's answer has been handled.
+const expectSettled = (testID: string) =>
+  expect(within(screen.getByTestId(testID)).queryByTestId('Spinner')).toBeNull();
+
 beforeEach(() => {
   platform.data.profiles = sampleProfiles();
   openChat.mockClear();
@@ -86,12 +93,14 @@ describe('the profile screen', () => {
 
   it('adds, then cancels, each step shown once the server took it', async () => {
     await showProfile(303);
-    fireEvent.press(screen.getByTestId('Profile.connect'));
-    await waitFor(() => expect(shownButtons()).toEqual(['Profile.cancel']));
+    await fireAndWaitFor(press('Profile.connect'), () =>
+      expect(shownButtons()).toEqual(['Profile.cancel']),
+    );
     expect(connectionOf('2', '303')).toMatchObject({ status: 'pending', target_id: '303' });
 
-    fireEvent.press(screen.getByTestId('Profile.cancel'));
-    await waitFor(() => expect(shownButtons()).toEqual(['Profile.connect']));
+    await fireAndWaitFor(press('Profile.cancel'), () =>
+      expect(shownButtons()).toEqual(['Profile.connect']),
+    );
     expect(connectionOf('2', '303')).toBeUndefined();
   });
 
@@ -100,8 +109,7 @@ describe('the profile screen', () => {
     ['refusing', 'Profile.reject', ['Profile.connect'], undefined],
   ])('%s a request changes the buttons and the server', async (_case, button, after, status) => {
     await showProfile(4);
-    fireEvent.press(screen.getByTestId(button));
-    await waitFor(() => expect(shownButtons()).toEqual(after));
+    await fireAndWaitFor(press(button), () => expect(shownButtons()).toEqual(after));
     expect(connectionOf('2', '4')?.status).toBe(status);
   });
 
@@ -114,15 +122,14 @@ describe('the profile screen', () => {
     async (_case, userId, button, method, buttons) => {
       await showProfile(userId);
       platform.script(method, 'user/connection/:id', { status: 422, body: { message: 'no' } });
-      fireEvent.press(screen.getByTestId(button));
-      await waitFor(() =>
+      await fireAndWaitFor(press(button), () => {
         expect(
           platform.requests.some(
             (request) => request.method === method && request.path.startsWith('user/connection/'),
           ),
-        ).toBe(true),
-      );
-      await waitFor(() => expect(screen.getByTestId(buttons[0])).toBeEnabled());
+        ).toBe(true);
+        expectSettled(button);
+      });
       expect(shownButtons()).toEqual(buttons);
     },
   );
@@ -130,9 +137,10 @@ describe('the profile screen', () => {
   it('a request the server refused shows no connection it does not have', async () => {
     await showProfile(303);
     platform.script('POST', 'user/connection', { status: 422, body: { message: 'no' } });
-    fireEvent.press(screen.getByTestId('Profile.connect'));
-    await waitFor(() => expect(requestsTo(platform, 'POST', 'user/connection')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('Profile.connect')).toBeEnabled());
+    await fireAndWaitFor(press('Profile.connect'), () => {
+      expect(requestsTo(platform, 'POST', 'user/connection')).toHaveLength(1);
+      expectSettled('Profile.connect');
+    });
     expect(shownButtons()).toEqual(['Profile.connect']);
   });
 
@@ -143,9 +151,9 @@ describe('the profile screen', () => {
     try {
       await showProfile(3);
       expect(screen.queryByTestId('ImagePreview')).toBeNull();
-      fireEvent.press(screen.getByTestId('Profile.header.avatar'));
+      await fireEvent.press(screen.getByTestId('Profile.header.avatar'));
       await waitFor(() => expect(screen.getByTestId('ImagePreview')).toBeOnTheScreen());
-      fireEvent.press(screen.getByTestId('ImagePreview.back'));
+      await fireEvent.press(screen.getByTestId('ImagePreview.back'));
       await waitFor(() => expect(screen.queryByTestId('ImagePreview')).toBeNull());
     } finally {
       editor.avatar = avatar;
@@ -167,7 +175,7 @@ describe('the profile screen', () => {
 
   it('opens a chat with the person from the header', async () => {
     await showProfile(3);
-    fireEvent.press(screen.getByTestId('Profile.message'));
+    await fireEvent.press(screen.getByTestId('Profile.message'));
     expect(openChat).toHaveBeenCalledWith(3);
   });
 

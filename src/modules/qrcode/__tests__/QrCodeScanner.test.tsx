@@ -36,7 +36,7 @@ const sentHashes = () =>
   requestsTo(platform, 'POST', 'qrcode').map((request) => (request.body as { hash: string }).hash);
 
 describe('the scanner', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it.each([
     ['vexo://a1b2', 'a1b2'],
@@ -101,7 +101,7 @@ describe('the scanner', () => {
 });
 
 describe('the link buttons of an information code', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it("open web addresses and refuse the app's own scheme, as every server link", async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
@@ -127,7 +127,7 @@ describe('the link buttons of an information code', () => {
 });
 
 describe('a point code read on the scanner', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const alertDescription = () => screen.getByTestId('Alert.description');
 
@@ -185,7 +185,7 @@ describe('a point code read on the scanner', () => {
 });
 
 describe('the own code', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it.each([
     ['an attendee with an external id', 'VX-0002', 'qrcode:myQrcodeDescription'],

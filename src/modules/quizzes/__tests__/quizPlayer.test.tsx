@@ -31,7 +31,7 @@ const openQuiz = async (quizId: number) => {
 };
 
 describe('a multiple-choice page', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('keeps at most max_answers selected, dropping the oldest, and then shows the results', async () => {
     await openQuiz(1);
@@ -91,7 +91,7 @@ describe('a multiple-choice page', () => {
 });
 
 describe('a yes/no page', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it.each([
     ['with results', true, 'error'],
@@ -129,7 +129,7 @@ describe('a yes/no page', () => {
 });
 
 describe('the text and rate pages', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   beforeEach(() => {
     const [, , text, rate] = platform.data.quizzes.quizzes[0]!.questions;
@@ -215,7 +215,7 @@ describe('the countdown', () => {
 });
 
 describe('the end of a quiz', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('reads the score only after the last answers land, then offers the sponsor and the way back', async () => {
     platform.script('POST', 'user/quiz/question/answer', {
@@ -279,7 +279,7 @@ describe('the end of a quiz', () => {
 });
 
 describe('another quiz opened on the same screen', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('starts over at its first question, and a late answer of the old quiz changes nothing', async () => {
     platform.script('POST', 'user/quiz/question/answer', {

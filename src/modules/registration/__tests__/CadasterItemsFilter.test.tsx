@@ -28,7 +28,7 @@ const renderFilter = async (selected: CadasterItem[] = []) => {
 };
 
 describe('sort filter', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('lists the sortable fields of the chosen event and loads again when it changes', async () => {
     store.dispatch(enterHubEventAction({ eventId: 20 }));

@@ -38,7 +38,7 @@ const submit = () => fireEvent.press(screen.getByTestId('CreatePassword.submit')
 const passwordChanges = () => requestsTo(platform, 'PATCH', 'user/password/change');
 
 describe('first access', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it.each([
     ['a password to replace', 'CreatePasswordScreen', 'firstaccess', {}],

@@ -87,7 +87,7 @@ const avatarUploads = () => requestsTo(platform, 'PATCH', 'user/7/avatar');
 const storedUser = () => store.getState().sessions.loggedUser;
 
 describe('saving the profile', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('sends the tags, uploads the picked image again, sends the answers and merges the answer', async () => {
     signInSample(platform, 'incomplete', { name: '  Ivo Incompleto  ' });
@@ -169,7 +169,7 @@ describe('saving the profile', () => {
 });
 
 describe('what stops a save', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('a required field left empty, then a tags field under its minimum', async () => {
     signInSample(platform, 'incomplete');
@@ -218,7 +218,7 @@ describe('what stops a save', () => {
 });
 
 describe('a failed save', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const saveFailed = translate('profile:saveFailed');
 
@@ -272,7 +272,7 @@ describe('a failed save', () => {
 });
 
 describe('the avatar', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('stays as it was when the pick is cancelled, with the question still open', async () => {
     signInSample(platform, 'incomplete');
@@ -318,7 +318,7 @@ describe('the avatar', () => {
 });
 
 describe('tag selections', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('rebuild from the saved answers on a refresh, and the pickers read them again', async () => {
     signInSample(platform, 'incomplete', { attributes: { company: 'ACME', interests: '[11]' } });

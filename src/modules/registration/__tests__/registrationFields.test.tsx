@@ -109,7 +109,7 @@ const openDropdown = async (testID: string) => {
 };
 
 describe('useCadasterItems', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const renderHolder = async () => {
     const rendered = await renderHook(() => useCadasterItems(), { wrapper: RegistrationFrame });
@@ -174,7 +174,7 @@ describe('useCadasterItems', () => {
 });
 
 describe('masked inputs', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it.each([
     ['cpf', '52998224725', '529.982.247-25'],
@@ -203,7 +203,7 @@ describe('masked inputs', () => {
 });
 
 describe('server option dropdowns', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('list the options of the field and keep the chosen name', async () => {
     const probe = await renderFields([field('area', 'attributes')]);
@@ -225,7 +225,7 @@ describe('server option dropdowns', () => {
 });
 
 describe('state and city dropdowns', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('list the cities of the first state until a state is chosen, then of that state', async () => {
     const probe = await renderFields([field('state', 'state'), field('city', 'city')]);
@@ -283,7 +283,7 @@ describe('state and city dropdowns', () => {
 });
 
 describe('tag picker', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const interests = field('interests', 'tags', { max: 2 });
   const press = (title: string) => fireEvent.press(screen.getByText(title));

@@ -1,20 +1,12 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-
 import { noLoggedUser, useAuth } from '@/modules/sessions';
 import { IconButton } from '@/shared/components/molecules';
-import { useTranslation } from '@/shared/translations';
+import { createFeatureStack, type FeatureStackProps } from '@/shared/navigation';
 
 import { ProfileProvider } from '../contexts/ProfileProvider';
 import { UpdateProfileProvider } from '../contexts/UpdateProfileProvider';
 import { CompleteProfile } from '../screens/CompleteProfile';
 import { CreatePasswordScreen } from '../screens/CreatePassword';
 import type { CompleteProfileParamList } from './types';
-
-const Stack = createNativeStackNavigator<CompleteProfileParamList>();
 
 /** The only way out of first access but finishing it: leaving the account, without a question. */
 function SignOutArrow() {
@@ -36,10 +28,15 @@ function CompleteProfileRoute() {
   );
 }
 
-export type CompleteProfileStackProps = {
-  /** The signed area's stack options (its header, colours and transitions). */
-  screenOptions?: NativeStackNavigationOptions;
-};
+const CompleteProfileRoutes = createFeatureStack<CompleteProfileParamList>({
+  screenOptions: { headerBackVisible: false, headerLeft: SignOutArrow },
+  routes: {
+    CreatePassword: { component: CreatePasswordScreen, title: 'profile:createPassword.title' },
+    CompleteProfile: { component: CompleteProfileRoute, title: 'profile:completeProfile' },
+  },
+});
+
+export type CompleteProfileStackProps = FeatureStackProps<CompleteProfileParamList>;
 
 /**
  * First access: a new password when the platform asks for one, then the profile. Shown by the
@@ -47,35 +44,12 @@ export type CompleteProfileStackProps = {
  */
 export function CompleteProfileStack({ screenOptions }: CompleteProfileStackProps) {
   const { loggedUser = noLoggedUser } = useAuth();
-  const { t } = useTranslation();
-  const screens = useMemo(() => {
-    const options = (title: string): NativeStackNavigationOptions => ({
-      title,
-      headerBackVisible: false,
-      headerLeft: SignOutArrow,
-    });
-    return {
-      createPassword: options(t('profile:createPassword.title')),
-      completeProfile: options(t('profile:completeProfile')),
-    };
-  }, [t]);
   return (
     <ProfileProvider>
-      <Stack.Navigator
+      <CompleteProfileRoutes
         screenOptions={screenOptions}
         initialRouteName={loggedUser.should_replace_password ? 'CreatePassword' : 'CompleteProfile'}
-      >
-        <Stack.Screen
-          name="CreatePassword"
-          component={CreatePasswordScreen}
-          options={screens.createPassword}
-        />
-        <Stack.Screen
-          name="CompleteProfile"
-          component={CompleteProfileRoute}
-          options={screens.completeProfile}
-        />
-      </Stack.Navigator>
+      />
     </ProfileProvider>
   );
 }

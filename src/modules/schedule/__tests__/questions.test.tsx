@@ -29,7 +29,7 @@ const typeQuestion = (text: string) =>
 const sendButton = () => screen.getByTestId('QuestionForm.send');
 
 describe('the question card', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const Stack = createNativeStackNavigator();
   const speaker: SpeakerRecord = { id: 1, name: 'Ana Souza', picture: null };
@@ -74,7 +74,7 @@ describe('the question card', () => {
 });
 
 describe("a speaker's question", () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const openForm = async () => {
     await renderSpeakerStack(platform);
@@ -133,7 +133,7 @@ describe("a speaker's question", () => {
 });
 
 describe("the question card of a speaker's entry", () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('shows only for an entry that allows questions, in the speaker stack too', async () => {
     await renderSpeakerStack(platform);
@@ -158,7 +158,7 @@ describe("the question card of a speaker's entry", () => {
 });
 
 describe("the menu's question form", () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('sends the question alone; the button follows whether the text differs from the empty one', async () => {
     await renderQuestionsStack(platform);
@@ -218,7 +218,7 @@ describe("the menu's question form", () => {
 });
 
 describe('an entry’s question', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('asks the picker for the speakers of the entry and sends the entry with its linked speakers', async () => {
     await renderQuestionsStack(platform);

@@ -33,7 +33,7 @@ const openDetail = async (scheduleId: unknown) => {
 };
 
 describe('an entry’s detail', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it.each([['0'], ['-3'], ['1.5'], ['abc'], ['../tags'], [undefined], [0], [-1], [2.5]])(
     'for the route id %p says it found nothing and asks nothing',

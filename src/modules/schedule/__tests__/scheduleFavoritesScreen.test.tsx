@@ -36,7 +36,7 @@ const openList = async () => {
 };
 
 describe('bookmarks', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('a heart of the list changes at once and the platform keeps it', async () => {
     platform.data.agenda.bookmarks = {};
@@ -122,7 +122,7 @@ describe('bookmarks', () => {
 });
 
 describe('the tag filter', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const openFilters = async () => {
     await openList();

@@ -21,7 +21,7 @@ const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const FIRST_DAY = '2026-09-14';
 
 describe('the agenda list', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('loads the categories, then the first category’s days, then the first day’s entries', async () => {
     await renderScheduleStack();

@@ -1,34 +1,23 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-
-import { useTranslation } from '@/shared/translations';
+import { createFeatureStack, type FeatureStackProps } from '@/shared/navigation';
 
 import { ModeratorQuestionsProvider } from '../contexts/ModerateQuestionsProvider';
 import { QuestionsProvider } from '../contexts/QuestionsProvider';
-import { getQuestionScreens, getScreens } from './getQuestionScreens';
+import { questionRoutes } from './questionRoutes';
 import type { QuestionsStackParamList } from './QuestionsStackParamList';
 
-export type QuestionsStackProps = {
-  /** The menu stacks' look, which the signed routes own. */
-  screenOptions: NativeStackNavigationOptions;
-};
+export type QuestionsStackProps = FeatureStackProps<QuestionsStackParamList>;
 
-const QuestionsNavigator = createNativeStackNavigator<QuestionsStackParamList>();
+const QuestionsRoutes = createFeatureStack<QuestionsStackParamList>({
+  initialRouteName: 'QuestionForm',
+  routes: questionRoutes,
+});
 
 /** The menu's questions: the form first; the moderation routes are reached by their own item. */
-export function QuestionsStack({ screenOptions }: QuestionsStackProps) {
-  const { translate } = useTranslation();
-  const questionScreens = useMemo(() => getQuestionScreens({ translate }), [translate]);
-
+export function QuestionsStack(props: QuestionsStackProps) {
   return (
     <ModeratorQuestionsProvider>
       <QuestionsProvider>
-        <QuestionsNavigator.Navigator initialRouteName="QuestionForm" screenOptions={screenOptions}>
-          {getScreens({ Screen: QuestionsNavigator.Screen, screenArray: questionScreens })}
-        </QuestionsNavigator.Navigator>
+        <QuestionsRoutes {...props} />
       </QuestionsProvider>
     </ModeratorQuestionsProvider>
   );

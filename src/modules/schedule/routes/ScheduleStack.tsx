@@ -1,10 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-
-import { useTranslation } from '@/shared/translations';
+import { createFeatureStack, type FeatureStackProps } from '@/shared/navigation';
 
 import { ModeratorQuestionsProvider } from '../contexts/ModerateQuestionsProvider';
 import { QuestionsProvider } from '../contexts/QuestionsProvider';
@@ -16,17 +10,13 @@ import { ScheduleScreen } from '../screens/Schedule';
 import { ScheduleFiltersScreen } from '../screens/ScheduleFilters';
 import { ScheduleListScreen } from '../screens/ScheduleList';
 import { SpeakerScreen } from '../screens/Speaker';
-import { getQuestionScreens, getScreens } from './getQuestionScreens';
+import { questionRoutes } from './questionRoutes';
 import type { ScheduleEntryParams, ScheduleStackParamList } from './ScheduleStackParamList';
 
 export type ScheduleStackProps = {
-  /** The look of a stack the menu opens, which the signed area owns. */
-  screenOptions: NativeStackNavigationOptions;
   /** The menu's parameters the stack was opened with; none from a deep link. */
   entryParams?: ScheduleEntryParams;
 };
-
-const ScheduleNavigator = createNativeStackNavigator<ScheduleStackParamList>();
 
 // A speaker page opened from an entry has a speakers list of its own: its heart changes no other list.
 function SpeakerRoute() {
@@ -37,47 +27,28 @@ function SpeakerRoute() {
   );
 }
 
-/** The agenda: the programme, an entry's detail, the favourites, the tag filter and questions. */
-export function ScheduleStack({ screenOptions, entryParams }: ScheduleStackProps) {
-  const { t } = useTranslation();
-  const questionScreens = useMemo(() => getQuestionScreens({ translate: t }), [t]);
-  const filtersOptions = useMemo(() => ({ title: t('static:filters') }), [t]);
-  const favoritesOptions = useMemo(() => ({ title: t('static:favorites') }), [t]);
-  const detailOptions = useMemo(() => ({ title: '' }), []);
+const ScheduleRoutes = createFeatureStack<ScheduleStackParamList, ScheduleStackProps>({
+  initialRouteName: 'ScheduleList',
+  routes: {
+    ScheduleList: { component: ScheduleListScreen, menuEntry: true, title: 'schedule:name' },
+    Schedule: { component: ScheduleScreen, title: '' },
+    Speaker: { component: SpeakerRoute },
+    ScheduleFilters: { component: ScheduleFiltersScreen, title: 'static:filters' },
+    BookmarkedSchedules: { component: BookmarkedSchedules, title: 'static:favorites' },
+    ...questionRoutes,
+  },
+});
 
+/** The agenda: the programme, an entry's detail, the favourites, the tag filter and questions. */
+export function ScheduleStack(
+  props: ScheduleStackProps & FeatureStackProps<ScheduleStackParamList>,
+) {
   return (
     <ModeratorQuestionsProvider>
       <QuestionsProvider>
         <TagsProvider>
           <ScheduleProvider>
-            <ScheduleNavigator.Navigator
-              initialRouteName="ScheduleList"
-              screenOptions={screenOptions}
-            >
-              <ScheduleNavigator.Screen
-                name="ScheduleList"
-                component={ScheduleListScreen}
-                initialParams={entryParams}
-                options={({ route }) => ({ title: route.params?.title ?? t('schedule:name') })}
-              />
-              <ScheduleNavigator.Screen
-                name="Schedule"
-                component={ScheduleScreen}
-                options={detailOptions}
-              />
-              <ScheduleNavigator.Screen name="Speaker" component={SpeakerRoute} />
-              <ScheduleNavigator.Screen
-                name="ScheduleFilters"
-                component={ScheduleFiltersScreen}
-                options={filtersOptions}
-              />
-              <ScheduleNavigator.Screen
-                name="BookmarkedSchedules"
-                component={BookmarkedSchedules}
-                options={favoritesOptions}
-              />
-              {getScreens({ Screen: ScheduleNavigator.Screen, screenArray: questionScreens })}
-            </ScheduleNavigator.Navigator>
+            <ScheduleRoutes {...props} />
           </ScheduleProvider>
         </TagsProvider>
       </QuestionsProvider>

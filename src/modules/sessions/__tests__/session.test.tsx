@@ -76,7 +76,7 @@ const COMMON = { email: 'common@vexo.local', password: 'common-demo' };
 const methodsAndPaths = () => platform.requests.map(({ method, path }) => `${method} ${path}`);
 
 describe('formatAuthSession', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it.each([
     ['no values', undefined, { authenticators: [], password: '' }],
@@ -102,7 +102,7 @@ describe('formatAuthSession', () => {
 });
 
 describe('sign-in', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('sends nothing and shows the terms alert until every term is ticked', async () => {
     const handle = await renderSession();
@@ -229,7 +229,7 @@ describe('sign-in', () => {
 });
 
 describe('sign-up', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const newUser = {
     name: 'Nova Pessoa',
@@ -271,7 +271,7 @@ describe('sign-up', () => {
 });
 
 describe('sign-out', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const PUSH_TOKEN = 'device-token-1';
 
@@ -344,7 +344,7 @@ describe('sign-out', () => {
 });
 
 describe('the session provider', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   function FirstRequest() {
     useEffect(() => {
@@ -390,7 +390,7 @@ describe('the session provider', () => {
 });
 
 describe('password recovery and the user refresh', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('reports success or error through the shared status', async () => {
     const handle = await renderSession();

@@ -1,29 +1,13 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createFeatureStack } from '@/shared/navigation';
 
 import { SmartMap } from '../screens/SmartMap';
 import type { SmartMapEntryParams, SmartMapStackParamList } from './SmartMapStackParamList';
 
 export type SmartMapStackProps = {
-  /** The look of a stack the menu opens, which the signed area owns. */
-  screenOptions: NativeStackNavigationOptions;
   /** The menu's parameters the stack was opened with. */
   entryParams?: SmartMapEntryParams;
 };
 
-const SmartMapNavigator = createNativeStackNavigator<SmartMapStackParamList>();
-
-export function SmartMapStack({ screenOptions, entryParams }: SmartMapStackProps) {
-  return (
-    <SmartMapNavigator.Navigator screenOptions={screenOptions}>
-      <SmartMapNavigator.Screen
-        name="SmartMap"
-        component={SmartMap}
-        initialParams={entryParams}
-        options={({ route }) => ({ title: route.params?.title ?? '' })}
-      />
-    </SmartMapNavigator.Navigator>
-  );
-}
+export const SmartMapStack = createFeatureStack<SmartMapStackParamList, SmartMapStackProps>({
+  routes: { SmartMap: { component: SmartMap, menuEntry: true, title: '' } },
+});

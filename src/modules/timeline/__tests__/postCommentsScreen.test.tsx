@@ -66,7 +66,7 @@ const send = async () => {
 };
 
 describe('the comments screen', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('opened with the id alone shows a spinner until the post comes, having asked for the comments at once', async () => {
     platform.script('GET', 'user/post/:id', {

@@ -84,7 +84,7 @@ const sentPost = (method: 'POST' | 'PUT', path = 'user/post') =>
   };
 
 describe('writing a post', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('goes back to the feed, uploads every medium in one request, then sends the post and hands it to the feed', async () => {
     const { navigation, log } = await renderComposer(platform);
@@ -150,7 +150,7 @@ describe('writing a post', () => {
 });
 
 describe('writing where no category is known', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('returns to the home feed and sends no category; neither the status nor the change names one', async () => {
     const { navigation, log } = await renderComposer(platform);
@@ -174,7 +174,7 @@ describe('writing where no category is known', () => {
 });
 
 describe('moderation', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it.each([
     ['the route’s category moderates', 103, undefined, true],
@@ -219,7 +219,7 @@ describe('moderation', () => {
 });
 
 describe('a post that does not go out', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('after a failed upload: no post is sent, the feed is told nothing, and the composer reopens with the text and the photo', async () => {
     platform.script('POST', 'user/file/many', {
@@ -270,7 +270,7 @@ describe('a post that does not go out', () => {
 });
 
 describe('editing a post', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const ownPost = (contents: PostRecord['contents']) => {
     const id = 7000 + Math.floor(Math.random() * 1000);

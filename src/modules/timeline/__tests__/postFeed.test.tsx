@@ -144,7 +144,7 @@ beforeEach(async () => {
 });
 
 describe('posts handed over by the composer', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('a created post goes first, once, and only into the feed of its category; a remount does not take it again', async () => {
     const { remount } = await openFeed();
@@ -225,7 +225,7 @@ describe('posts handed over by the composer', () => {
 });
 
 describe('paging', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('asks for the next page at the end, not while one is coming, and nothing past the last page', async () => {
     await openFeed();
@@ -256,7 +256,7 @@ describe('paging', () => {
 });
 
 describe('a post’s options', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it.each([
     ['the author’s own post with pictures: edit, delete and preview', 1001, ['2', '3', '1']],
@@ -345,7 +345,7 @@ describe('a post’s options', () => {
 });
 
 describe('taking a handed-over post', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const change = (id: number, timelineCategoryId = 101, type: 'create' | 'update' = 'create') => ({
     data: newPost(id),

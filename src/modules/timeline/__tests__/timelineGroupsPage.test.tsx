@@ -54,7 +54,7 @@ const pressOption = async (text: string) => {
 const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('the group page header', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it.each([
     [
@@ -103,7 +103,7 @@ describe('the group page header', () => {
 });
 
 describe('the feed of the group page', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const feed = () => screen.getByTestId('TimelineGroup.feed');
 
@@ -148,7 +148,7 @@ describe('the feed of the group page', () => {
 });
 
 describe('membership on the group page', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('join, mute, unmute and leave: the controls follow each answer', async () => {
     await openGroup(NETWORKING);
@@ -212,7 +212,7 @@ describe('membership on the group page', () => {
 });
 
 describe('who may post, and when a member is muted', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const member = { allow_post: true, subscription: { id: 1, active_notification: true } };
   it.each([
@@ -236,7 +236,7 @@ describe('who may post, and when a member is muted', () => {
 });
 
 describe('leaving the group page', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('the hardware back, also from the members list over it, lands on the home feed', async () => {
     await openGroup(NETWORKING, { useScreenOptions: useSignedOptions });

@@ -1,12 +1,12 @@
 import type { PlatformHandle } from '@local-platform/index';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/shared/components/organisms/ToastHost';
+import { createFeatureStack } from '@/shared/navigation';
 import { AppProvider } from '@/shared/providers/AppProvider';
 import { SignedProvider } from '@/shared/providers/SignedProvider';
 import { createAppStore } from '@/shared/store';
@@ -26,7 +26,20 @@ import type { TimelineCategory } from '../types';
 /** What the feeds were told through the channel, in order. */
 export type ChannelLog = { statuses: PostsStatus[]; changes: ChangedPost[] };
 
-const Stack = createNativeStackNavigator<TimelineStackParamList>();
+type ComposerRoutes = Pick<
+  TimelineStackParamList,
+  'Timeline' | 'TimelineGroup' | 'CreatePost' | 'UpdatePost'
+>;
+
+const ComposerStack = createFeatureStack<ComposerRoutes, { feed: ComponentType }>({
+  initialRouteName: 'Timeline',
+  routes: {
+    Timeline: { fromProp: 'feed' },
+    TimelineGroup: { fromProp: 'feed' },
+    CreatePost: { component: CreatePost },
+    UpdatePost: { component: UpdatePost },
+  },
+});
 
 /** Stands for a feed: records every status and change the channel publishes. */
 const feedProbe = (log: ChannelLog, currentCategory?: TimelineCategory) =>
@@ -68,12 +81,7 @@ export const renderComposer = async (
           <NavigationContainer ref={navigation}>
             <TimelineCategoriesProvider>
               <PostsChannel>
-                <Stack.Navigator initialRouteName="Timeline">
-                  <Stack.Screen name="Timeline" component={Feed} />
-                  <Stack.Screen name="TimelineGroup" component={Feed} />
-                  <Stack.Screen name="CreatePost" component={CreatePost} />
-                  <Stack.Screen name="UpdatePost" component={UpdatePost} />
-                </Stack.Navigator>
+                <ComposerStack feed={Feed} />
               </PostsChannel>
             </TimelineCategoriesProvider>
           </NavigationContainer>

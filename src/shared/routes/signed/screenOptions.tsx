@@ -1,11 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import type {
-  NativeStackHeaderProps,
-  NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { useTheme } from '@/shared/theme';
+import { useThemedStackOptions } from '@/shared/navigation';
 
 import type { MenuRouteParams } from './routeParams';
 import { SignedHeader } from './SignedHeader';
@@ -21,22 +17,9 @@ const renderMenuHeader = ({ options, navigation, route }: NativeStackHeaderProps
   <SignedHeader options={options} back={MENU_BACK} navigation={navigation} route={route} />
 );
 
-const useStackScreenOptions = (header: NativeStackNavigationOptions['header']) => {
-  const { colors } = useTheme();
-  return useMemo<NativeStackNavigationOptions>(
-    () => ({
-      headerTintColor: colors.fullColor,
-      animation: 'slide_from_right',
-      contentStyle: { backgroundColor: colors.background },
-      header,
-    }),
-    [colors.fullColor, colors.background, header],
-  );
-};
-
 /** The look every stack of the signed area shares. */
 export const useSignedScreenOptions = () => {
-  const screenOptions = useStackScreenOptions(renderSignedHeader);
+  const screenOptions = useThemedStackOptions('slide_from_right', renderSignedHeader);
   return { screenOptions };
 };
 
@@ -48,7 +31,7 @@ type StackHostRoute = RouteProp<Record<string, Partial<MenuRouteParams> | undefi
  * stack (a feature's `title`, `menuItemId` and `pluggableAppId` come that way).
  */
 export const useMenuScreenOptions = () => {
-  const screenOptions = useStackScreenOptions(renderMenuHeader);
+  const screenOptions = useThemedStackOptions('slide_from_right', renderMenuHeader);
   const { params } = useRoute<StackHostRoute>();
   return { screenOptions, ...params };
 };

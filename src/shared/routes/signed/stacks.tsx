@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { ChatStack as ChatFeatureStack, useNavigateToChat } from '@/modules/chat';
@@ -8,6 +7,7 @@ import { NotificationsStack as NotificationsFeatureStack } from '@/modules/notif
 import { Profile, ProfileChatProvider, useProfilesContext } from '@/modules/profiles';
 import { QrcodeStack as QrcodeFeatureStack } from '@/modules/qrcode';
 import { TimelineStack as TimelineFeatureStack } from '@/modules/timeline';
+import { createFeatureStack, withoutHeader } from '@/shared/navigation';
 
 import {
   GamificationStack,
@@ -77,34 +77,34 @@ export function NotificationsStack() {
   );
 }
 
-const MenuNavigator = createNativeStackNavigator<MenuStackParamList>();
-
 /** The menu's own two screens draw the signed header; each feature stack draws its own. */
-const menuScreenOptions = { headerShown: true, title: 'Menu' };
-const embedScreenOptions = { headerShown: true };
+const MenuRoutes = createFeatureStack<MenuStackParamList>({
+  initialRouteName: 'Menu',
+  screenOptions: withoutHeader,
+  routes: {
+    Menu: { component: MenuScreen, options: { headerShown: true, title: 'Menu' } },
+    Embed: { component: EmbedScreen, options: { headerShown: true } },
+    ProfileStack: { component: ProfileStack },
+    ScheduleStack: { component: ScheduleStack },
+    SpeakerStack: { component: SpeakerStack },
+    MarketRoomStack: { component: MarketRoomsStack },
+    GamificationStack: { component: GamificationStack },
+    NetworkingAreaStack: { component: NetworkingAreaStack },
+    QuizzesStack: { component: QuizzesStack },
+    QrcodeStack: { component: QrcodeStack },
+    ProductsStack: { component: ProductsStack },
+    LeadsStack: { component: LeadsStack },
+    MyScheduleStack: { component: MyScheduleStack },
+    SmartMapStack: { component: SmartMapStack },
+    QuestionsStack: { component: QuestionsStack },
+  },
+});
 
 export function MenuStack() {
   const { screenOptions } = useSignedScreenOptions();
-  const stackOptions = useMemo(() => ({ ...screenOptions, headerShown: false }), [screenOptions]);
   return (
     <GamificationProvider>
-      <MenuNavigator.Navigator initialRouteName="Menu" screenOptions={stackOptions}>
-        <MenuNavigator.Screen name="Menu" component={MenuScreen} options={menuScreenOptions} />
-        <MenuNavigator.Screen name="Embed" component={EmbedScreen} options={embedScreenOptions} />
-        <MenuNavigator.Screen name="ProfileStack" component={ProfileStack} />
-        <MenuNavigator.Screen name="ScheduleStack" component={ScheduleStack} />
-        <MenuNavigator.Screen name="SpeakerStack" component={SpeakerStack} />
-        <MenuNavigator.Screen name="MarketRoomStack" component={MarketRoomsStack} />
-        <MenuNavigator.Screen name="GamificationStack" component={GamificationStack} />
-        <MenuNavigator.Screen name="NetworkingAreaStack" component={NetworkingAreaStack} />
-        <MenuNavigator.Screen name="QuizzesStack" component={QuizzesStack} />
-        <MenuNavigator.Screen name="QrcodeStack" component={QrcodeStack} />
-        <MenuNavigator.Screen name="ProductsStack" component={ProductsStack} />
-        <MenuNavigator.Screen name="LeadsStack" component={LeadsStack} />
-        <MenuNavigator.Screen name="MyScheduleStack" component={MyScheduleStack} />
-        <MenuNavigator.Screen name="SmartMapStack" component={SmartMapStack} />
-        <MenuNavigator.Screen name="QuestionsStack" component={QuestionsStack} />
-      </MenuNavigator.Navigator>
+      <MenuRoutes screenOptions={screenOptions} />
     </GamificationProvider>
   );
 }

@@ -100,7 +100,7 @@ const menuStackRoutes = () => (menuStackRoute()?.state?.routes ?? []).map((route
 const unavailableTitle = () => translate('static:notAvailableYet');
 
 describe('a menu item', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   // Each type opens its feature from the menu's stack with the menu's parameters; the features not
   // built yet show the shared not-available page there.
@@ -256,7 +256,7 @@ describe('a menu item', () => {
 });
 
 describe('the menu screen', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('lays five modules out in two columns: first, third and fifth left', async () => {
     signIn('common');
@@ -402,7 +402,7 @@ describe('the menu screen', () => {
 });
 
 describe('the embedded page', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('shows its address in the player under its title, and follows a new title', async () => {
     signIn('common');
@@ -447,7 +447,7 @@ describe('the embedded page', () => {
 });
 
 describe('a feature stack opened from the menu', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it.each([
     ['ScheduleStack', 'ScheduleList', translate('schedule:name')],

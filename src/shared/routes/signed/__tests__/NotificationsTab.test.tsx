@@ -70,7 +70,7 @@ const openTab = async () => {
 };
 
 describe('the notifications tab', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('clears the badge before the list loads, marks all opened once on leaving, reloads page 1 on return', async () => {
     signIn();
@@ -205,7 +205,7 @@ describe('the notifications tab', () => {
 });
 
 describe('a connection request card', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const connection = () =>
     platform.data.profiles.connections.find(({ id }) => id === MODERATOR_REQUEST);
@@ -285,7 +285,7 @@ describe('a connection request card', () => {
 });
 
 describe('the preview', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const openPreview = async (notificationId: number) => {
     signIn();

@@ -81,7 +81,7 @@ const visibility = (refCode: string) =>
   screen.getByTestId(`MyProfileSettings.visibility.${refCode}`).props.accessibilityState?.checked;
 
 describe('the own profile', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('lists name, e-mail, then the answers in their order, and takes the platform’s newer profile', async () => {
     // The device still has the name and answers of an earlier visit.
@@ -124,7 +124,7 @@ describe('the own profile', () => {
 });
 
 describe('inside an event', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('joins the answers with the event’s registration fields, on the profile and in the form', async () => {
     signIn();
@@ -149,7 +149,7 @@ describe('inside an event', () => {
 });
 
 describe('the privacy settings', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('hides an answer from other attendees and shows it again, the glyph following the platform', async () => {
     platform.data.profiles.settings[ownerId] = [
@@ -220,7 +220,7 @@ describe('the privacy settings', () => {
 });
 
 describe('deleting the account', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   const openDeletion = async () => {
     await openSettings();

@@ -117,7 +117,7 @@ const pressHardwareBack = async () => {
 };
 
 describe('SignedHeader', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it("draws the screen's title and parts, with no arrow where there is nothing to go back to", async () => {
     await drawTabs();
@@ -172,7 +172,7 @@ describe('SignedHeader', () => {
 });
 
 describe('the hardware back button', () => {
-  settleAfterEach(platform);
+  settleAfterEach();
 
   it('does what the arrow does while the screen is focused, and goes no further', async () => {
     const handle = await drawTabs();

@@ -1,0 +1,5 @@
+import { installConsoleGuard } from './console';
+import { installFrameTracker } from './pendingWork';
+
+installConsoleGuard();
+installFrameTracker();
