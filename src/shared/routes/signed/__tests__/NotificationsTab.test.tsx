@@ -5,6 +5,7 @@ import { FlatList } from '@/shared/components/molecules';
 import { api } from '@/shared/http';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
+import { DEFAULT_SEARCH_DELAY_MS } from '@/shared/hooks';
 import { translate } from '@/shared/translations';
 
 import { propsAbove } from '@test/componentProps';
@@ -47,6 +48,9 @@ const renderSignedArea = async () => {
     </AppRoutesFrame>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The hub's search holder starts waiting for a pause in the typing, and its wait (which no
+  // frame or request shows) ends with an update: a short test would otherwise end before it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, DEFAULT_SEARCH_DELAY_MS)));
 };
 
 const card = (id: number) => screen.findByTestId(`NotificationsList.item.${id}`);
