@@ -90,7 +90,7 @@ test('a sponsor collects online, then three badges offline, and syncs them once 
   await card.click();
   await card.waitFor({ state: 'detached', timeout: 20_000 });
   // The result is told, in the user's language.
-  await page.getByText(/^3 lead\(s\)/).waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText(/^3 leads have been synced/).waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await storedRows(page).count(), 0);
   const synced = sponsorLeads(restarted)
     .map((lead) => lead.participant_id)

@@ -108,7 +108,7 @@ test('two attendees connect, talk, block, report, hide an answer, and one delete
   )?.id;
   assert.ok(requestId, 'the request reached the notifications');
   const requestCard = byTestId(brunoPage, `NotificationsList.item.${requestId}`);
-  await requestCard.getByText('Ana Jornada quer se conectar').waitFor({ timeout: 15_000 });
+  await requestCard.getByText('Ana Jornada wants to connect').waitFor({ timeout: 15_000 });
   await byTestId(brunoPage, `NotificationsList.item.${requestId}.accept`).click();
   await eventually(() => connectionOfPair()?.status === 'connected', 'the connection connected');
   await requestCard.waitFor({ state: 'detached', timeout: 15_000 });

@@ -55,7 +55,7 @@ test('menu → quizzes → an attendee plays a quiz of every kind to the end and
 
   const score = byTestId(page, 'QuizFeedback.score');
   await score.waitFor({ state: 'visible', timeout: 15_000 });
-  assert.equal(await score.innerText(), 'You got 2 out of 2 question(s)!');
+  assert.equal(await score.innerText(), 'You got 2 out of 2 questions!');
   assert.match(await byTestId(page, 'QuizFeedback.partner').innerText(), /TechCorp/);
   assert.deepEqual(platform.data.quizzes.answers['2'], {
     11: [{ alternative_id: 111 }, { alternative_id: 113 }],

@@ -124,11 +124,8 @@ test('a post with a photo goes to the top of the feed with its picture from the 
   await writePost(page, 'Procuro parceiros de dados abertos');
   await shown(page, 'PostForm.publish').click();
   await visible(page, 'Alert.description');
-  // The notice's text is Portuguese in every language the browser asks for.
-  assert.match(
-    await shown(page, 'Alert.description').innerText(),
-    /Sua postagem está em moderação/,
-  );
+  // The browser asks for English, and the notice says it in English.
+  assert.match(await shown(page, 'Alert.description').innerText(), /Your post is under moderation/);
   await visible(page, 'TimelineGroupHeader');
   const cardTexts = await page
     .locator('[data-testid^="Post."][data-testid$=".text"]')

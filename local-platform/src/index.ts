@@ -98,6 +98,8 @@ export interface PlatformHandle {
   sessions: SessionStore;
   /** Drops every socket as a crashed socket server would; handshakes are refused meanwhile. */
   restartSockets(downForMs?: number): Promise<void>;
+  /** Whether a user has a socket open on the presence channel now. */
+  isOnline(userId: string): boolean;
   close(): Promise<void>;
 }
 
@@ -207,6 +209,7 @@ export const startPlatform = async (options: PlatformOptions = {}): Promise<Plat
     throw error;
   }
   const io = attachSocketServer(app.server, platform);
+  platform.isOnline = io.isOnline;
 
   return {
     url,
@@ -231,6 +234,7 @@ export const startPlatform = async (options: PlatformOptions = {}): Promise<Plat
     },
     sessions: platform.sessions,
     restartSockets: (downForMs) => io.restart(downForMs),
+    isOnline: (userId) => io.isOnline(userId),
     close: async () => {
       await io.close();
       await app.close();

@@ -18,6 +18,8 @@ export interface SocketServer {
    * over; the clients find out on their own and reconnect under their retry policy.
    */
   restart(downForMs?: number): Promise<void>;
+  /** Whether a user has at least one socket on the presence channel. */
+  isOnline(userId: string): boolean;
   close(): Promise<void>;
 }
 
@@ -28,23 +30,25 @@ const optionalId = (value: unknown) => {
   return value !== null && value !== undefined && Number.isInteger(id) && id > 0 ? id : null;
 };
 
+const socketCount = (io: Server, room: string) => io.sockets.adapter.rooms.get(room)?.size ?? 0;
+
 /**
  * Presence on the root namespace: a user comes online with their first socket and goes offline
- * with their last, and only the others hear about it.
+ * with their last, and only the others hear about it. Those who come later read who is online
+ * from the chat rows, which ask the same rooms.
  */
 const servePresence = (io: Server) => {
-  const socketCount = (room: string) => io.sockets.adapter.rooms.get(room)?.size ?? 0;
-
   io.on('connection', (socket) => {
     const userId: string = socket.data.userId;
     const room = roomOf(userId);
-    const alreadyOnline = socketCount(room) > 0;
+    const alreadyOnline = socketCount(io, room) > 0;
     void socket.join(room);
     if (!alreadyOnline) socket.broadcast.except(room).emit('connected_user', { user_id: userId });
 
     // By the time "disconnect" fires the socket has left its rooms.
     socket.on('disconnect', () => {
-      if (socketCount(room) === 0) io.except(room).emit('disconnected_user', { user_id: userId });
+      if (socketCount(io, room) === 0)
+        io.except(room).emit('disconnected_user', { user_id: userId });
     });
   });
 };
@@ -138,6 +142,7 @@ export const attachSocketServer = (server: HttpServer, platform: PlatformContext
       await new Promise((resolve) => setTimeout(resolve, downForMs));
       refusing = false;
     },
+    isOnline: (userId) => socketCount(io, roomOf(userId)) > 0,
     close: () => io.close(),
   };
 };

@@ -1,5 +1,6 @@
 // Records kept by the local platform, in the field names the platform's API uses.
 
+import type { Translations } from './http/language';
 import type { AgendaData } from './seed/agenda';
 import type { QuizzesData } from './seed/quizzes';
 import type { ExhibitorsData } from './seed/partners';
@@ -134,6 +135,8 @@ export interface MenuItem {
 export interface GlossaryEntry {
   key: string;
   value: string;
+  /** The label in the other languages of the sample platform; served in place of `value`. */
+  translations?: Translations<{ value: string }>;
 }
 
 export interface TermOfUse {
@@ -276,6 +279,8 @@ export interface PlatformNotification {
   user_id: string;
   title: string;
   description: string;
+  /** The title and description in the other languages; served in place of the Portuguese. */
+  translations?: Translations<{ title: string; description: string }>;
   icon: string | null;
   image_url: string | null;
   created_at: string;

@@ -2,7 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { setupLocalPlatform } from '@local-platform/testing';
 
-const { platform } = setupLocalPlatform();
+const { platform, api } = setupLocalPlatform();
 const opened: Socket[] = [];
 
 afterEach(() => {
@@ -57,6 +57,33 @@ describe('presence on the root namespace', () => {
       { event: 'disconnected_user', user_id: '5' },
     ]);
     expect(heardBySponsor).toEqual([]);
+  });
+
+  it('marks in the chat rows who is online now, including those who came before the reader', async () => {
+    const presenceOf = async () => {
+      const { data } = await api.get('user/chat', {
+        headers: { authorization: `Bearer ${platform.tokenFor('common')}` },
+      });
+      return (data.data as { users: { id: number; online: boolean }[] }[]).flatMap(({ users }) =>
+        users.map(({ id, online }) => [id, online]),
+      );
+    };
+    // Sofia (5) and Alice (1) share chats with the common user; Elisa (3) stays away.
+    const sponsor = await connect({ auth: { token: platform.tokenFor('sponsor') } });
+    await connect({ auth: { token: platform.tokenFor('admin') } });
+    expect(await presenceOf()).toEqual([
+      [5, true],
+      [1, true],
+      [3, false],
+    ]);
+
+    sponsor.close();
+    await until(() => !platform.isOnline('5'));
+    expect(await presenceOf()).toEqual([
+      [5, false],
+      [1, true],
+      [3, false],
+    ]);
   });
 
   it.each([

@@ -31,6 +31,8 @@ export const signedUserOf = (request: FastifyRequest): PlatformUser => {
 export interface PlatformContext {
   data: PlatformData;
   sessions: SessionStore;
+  /** Whether a user has a socket open on the presence channel, as the socket server knows. */
+  isOnline: (userId: string) => boolean;
 }
 
 /** The event a request reads: the `hub-event-id` header, unless it asks to ignore the event. */

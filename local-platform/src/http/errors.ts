@@ -1,5 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { requestLanguage } from './language';
+
 // The few texts the platform itself answers with, in the languages the app sends.
 const texts = {
   unauthenticated: {
@@ -72,20 +74,51 @@ const texts = {
     es: 'El campo {field} es obligatorio.',
     en: 'The {field} field is required.',
   },
+  closedEntry: {
+    pt: 'Esta programação não aceita perguntas.',
+    es: 'Esta programación no acepta preguntas.',
+    en: 'This schedule does not accept questions.',
+  },
+  leadRatingRange: {
+    pt: 'A qualificação deve ser um número de 0 a 5.',
+    es: 'La calificación debe ser un número de 0 a 5.',
+    en: 'The rating must be a number from 0 to 5.',
+  },
+  leadNoteText: {
+    pt: 'A nota deve ser um texto.',
+    es: 'La nota debe ser un texto.',
+    en: 'The note must be a text.',
+  },
+  leadAnswersList: {
+    pt: 'As respostas devem ser uma lista.',
+    es: 'Las respuestas deben ser una lista.',
+    en: 'The answers must be a list.',
+  },
+  leadAnswerInvalid: {
+    pt: 'A resposta da pergunta {field} é inválida.',
+    es: 'La respuesta de la pregunta {field} no es válida.',
+    en: 'The answer to question {field} is invalid.',
+  },
+  participantNotFound: {
+    pt: 'Participante não encontrado.',
+    es: 'Participante no encontrado.',
+    en: 'Participant not found.',
+  },
+  notYourLead: {
+    pt: 'Este lead não é seu.',
+    es: 'Este lead no es tuyo.',
+    en: 'This lead is not yours.',
+  },
+  pointsAlreadyAwarded: {
+    pt: 'Você já recebeu os pontos deste QR Code.',
+    es: 'Ya recibiste los puntos de este código QR.',
+    en: 'You have already received the points of this QR code.',
+  },
 } as const;
 
 export type TextKey = keyof typeof texts;
-type Language = 'pt' | 'es' | 'en';
-
-const languageOf = (request: FastifyRequest): Language => {
-  const header = String(request.headers['accept-language'] ?? '').toLowerCase();
-  if (header.startsWith('es')) return 'es';
-  if (header.startsWith('en')) return 'en';
-  return 'pt';
-};
-
 export const text = (request: FastifyRequest, key: TextKey, field = ''): string =>
-  texts[key][languageOf(request)].replace('{field}', field);
+  texts[key][requestLanguage(request)].replace('{field}', field);
 
 export interface ErrorBody {
   message: string;

@@ -18,20 +18,6 @@ export type AgendaQuestionWithLinks = AgendaQuestionRecord & {
   schedule_ids: number[];
 };
 
-// Entries closed to questions refuse them with a text of their own, shown to the user.
-const closedEntryTexts = {
-  pt: 'Esta programação não aceita perguntas.',
-  es: 'Esta programación no acepta preguntas.',
-  en: 'This schedule does not accept questions.',
-};
-
-const closedEntryText = (request: FastifyRequest) => {
-  const header = String(request.headers['accept-language'] ?? '').toLowerCase();
-  if (header.startsWith('es')) return closedEntryTexts.es;
-  if (header.startsWith('en')) return closedEntryTexts.en;
-  return closedEntryTexts.pt;
-};
-
 /** The ids of a JSON list in a query ("[3,7]"); undefined when the text is not such a list. */
 const queryIdList = (value: string): number[] | undefined => {
   try {
@@ -139,7 +125,7 @@ export const agendaSpeakerRoutes = (app: FastifyInstance, platform: PlatformCont
     );
     if (entries.some((entry) => !entry) || !speakersFound) return sendNotFound(request, reply);
     if (entries.some((entry) => !entry?.allow_questions)) {
-      return sendError(reply, 422, { message: closedEntryText(request), showable: true });
+      return sendError(reply, 422, { message: text(request, 'closedEntry'), showable: true });
     }
     const data = agenda();
     const record: AgendaQuestionWithLinks = {

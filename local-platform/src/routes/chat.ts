@@ -51,7 +51,7 @@ export const chatRoutes = (app: FastifyInstance, platform: PlatformContext): voi
         id: Number(id),
         name: user?.name ?? '',
         avatar: user?.avatar ?? null,
-        online: false,
+        online: platform.isOnline(id),
       };
     });
     const [last] = messagesOf(chat.id);

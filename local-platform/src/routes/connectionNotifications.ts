@@ -1,4 +1,5 @@
 import type { PlatformContext } from '../http/context';
+import { connectionRequestTexts } from '../seed/notifications';
 import type { ConnectionRecord } from '../seed/profiles';
 import type { PlatformUser } from '../types';
 
@@ -15,8 +16,7 @@ export const notifyConnectionRequest = (
   notifications.unshift({
     id: notifications.reduce((last, row) => Math.max(last, row.id), 0) + 1,
     user_id: record.target_id,
-    title: `${sender.name} quer se conectar`,
-    description: 'Aceite o pedido para trocar mensagens e contatos.',
+    ...connectionRequestTexts(sender.name),
     icon: 'user',
     image_url: null,
     created_at: new Date().toISOString(),

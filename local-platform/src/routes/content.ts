@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { chosenEventIdOf, signedUserOf, type PlatformContext } from '../http/context';
 import { sendError, sendNotFound, text } from '../http/errors';
+import { inLanguage, requestLanguage } from '../http/language';
 import { totalUnreadOf } from '../seed/chat';
 import { unopenedCountOf } from '../seed/notifications';
 
@@ -22,7 +23,10 @@ export const contentRoutes = (app: FastifyInstance, platform: PlatformContext): 
     return { data: { menu } };
   });
 
-  app.get('/public/glossary', async () => platform.data.glossary);
+  app.get('/public/glossary', async (request) => {
+    const language = requestLanguage(request);
+    return platform.data.glossary.map((entry) => inLanguage(entry, language));
+  });
 
   app.get('/user/notification_history/count/unopened', async (request) => ({
     count: unopenedCountOf(platform.data.notifications, signedUserOf(request).id),

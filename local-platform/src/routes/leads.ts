@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { chosenEventIdOf, signedUserOf, type PlatformContext } from '../http/context';
-import { sendError, sendNotFound, sendValidationErrors } from '../http/errors';
+import { sendError, sendNotFound, sendValidationErrors, text } from '../http/errors';
 import type { LeadFieldRecord, PlatformData, StoredLead } from '../types';
 import { pagedList, positiveInt } from './records';
 
@@ -74,24 +74,29 @@ type Checked = {
 };
 
 // What the platform refuses with a 422, as its own validation would.
-const checkLeadBody = (data: PlatformData, sponsorId: string, body: LeadBody): Checked => {
+const checkLeadBody = (
+  request: FastifyRequest,
+  data: PlatformData,
+  sponsorId: string,
+  body: LeadBody,
+): Checked => {
   const errors: string[] = [];
   const qualification = Number(body.qualification ?? 0);
   if (!Number.isFinite(qualification) || qualification < 0 || qualification > MAX_STARS) {
-    errors.push('A qualificação deve ser um número de 0 a 5.');
+    errors.push(text(request, 'leadRatingRange'));
   }
   if (body.note !== undefined && body.note !== null && typeof body.note !== 'string') {
-    errors.push('A nota deve ser um texto.');
+    errors.push(text(request, 'leadNoteText'));
   }
   const fields = fieldsOf(data, sponsorId);
   const answers: StoredLead['answers'] = [];
   if (body.lead_fields !== undefined && !Array.isArray(body.lead_fields)) {
-    errors.push('As respostas devem ser uma lista.');
+    errors.push(text(request, 'leadAnswersList'));
   }
   for (const entry of Array.isArray(body.lead_fields) ? body.lead_fields : []) {
     const { id, value } = (entry ?? {}) as { id?: unknown; value?: unknown };
     if (!fields.some((field) => field.id === Number(id)) || typeof value !== 'string') {
-      errors.push(`A resposta da pergunta ${String(id)} é inválida.`);
+      errors.push(text(request, 'leadAnswerInvalid', String(id)));
     } else {
       answers.push({ lead_field_id: Number(id), value });
     }
@@ -162,9 +167,9 @@ export const leadRoutes = (app: FastifyInstance, platform: PlatformContext): voi
     const body = (request.body ?? {}) as LeadBody;
     const { sponsorId, eventId } = scopeOf(request);
     const participantId = Number(body.participant_id);
-    const checked = checkLeadBody(platform.data, sponsorId, body);
+    const checked = checkLeadBody(request, platform.data, sponsorId, body);
     if (!participantsOf(platform.data).some(({ id }) => id === participantId)) {
-      checked.errors.push('Participante não encontrado.');
+      checked.errors.push(text(request, 'participantNotFound'));
     }
     if (checked.errors.length > 0) return sendValidationErrors(request, reply, checked.errors);
     const lead: StoredLead = {
@@ -187,9 +192,14 @@ export const leadRoutes = (app: FastifyInstance, platform: PlatformContext): voi
     const lead = platform.data.leads.leads.find((candidate) => candidate.id === Number(id));
     if (!lead) return sendNotFound(request, reply);
     if (lead !== ownLead(request, id)) {
-      return sendError(reply, 403, { message: 'Este lead não é seu.', showable: true });
+      return sendError(reply, 403, { message: text(request, 'notYourLead'), showable: true });
     }
-    const checked = checkLeadBody(platform.data, lead.sponsor_id, (request.body ?? {}) as LeadBody);
+    const checked = checkLeadBody(
+      request,
+      platform.data,
+      lead.sponsor_id,
+      (request.body ?? {}) as LeadBody,
+    );
     if (checked.errors.length > 0) return sendValidationErrors(request, reply, checked.errors);
     lead.qualification = checked.qualification;
     lead.note = checked.note;

@@ -2,12 +2,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { signedUserOf, type PlatformContext } from '../http/context';
 import { sendNotFound, sendValidationErrors, text } from '../http/errors';
+import { inLanguage, requestLanguage, type TextLanguage } from '../http/language';
 import type { PlatformNotification } from '../types';
 import { pagedList, positiveInt } from './records';
 
 const NOTIFICATIONS_PAGE_SIZE = 10;
 
-const listed = ({ user_id: _addressee, ...row }: PlatformNotification) => row;
+/** A row as its addressee reads it in the request's language. */
+const listed = ({ user_id: _addressee, ...row }: PlatformNotification, language: TextLanguage) =>
+  inLanguage(row, language);
 
 /** The history of whoever holds the session: another user's rows do not exist for them. */
 const ownRowsOf = (platform: PlatformContext, request: FastifyRequest) => {
@@ -18,8 +21,8 @@ const ownRowsOf = (platform: PlatformContext, request: FastifyRequest) => {
 const ownRow = (platform: PlatformContext, request: FastifyRequest, id: unknown) =>
   ownRowsOf(platform, request).find((row) => String(row.id) === String(id));
 
-const matches = (row: PlatformNotification, search: string) =>
-  `${row.title} ${row.description}`.toLowerCase().includes(search.toLowerCase());
+const matches = ({ title, description }: ReturnType<typeof listed>, search: string) =>
+  `${title} ${description}`.toLowerCase().includes(search.toLowerCase());
 
 const markOpened = (row: PlatformNotification) => {
   row.meta = { status: 'opened' };
@@ -29,15 +32,18 @@ export const notificationRoutes = (app: FastifyInstance, platform: PlatformConte
   app.get('/user/notification_history', async (request) => {
     const query = request.query as Record<string, string | undefined>;
     const search = (query.search ?? '').trim();
-    const rows = ownRowsOf(platform, request).filter((row) => !search || matches(row, search));
+    const language = requestLanguage(request);
+    const rows = ownRowsOf(platform, request)
+      .map((row) => listed(row, language))
+      .filter((row) => !search || matches(row, search));
     const perPage = positiveInt(query.per_page, NOTIFICATIONS_PAGE_SIZE);
-    const page = pagedList(rows.map(listed), positiveInt(query.page, 1), perPage);
+    const page = pagedList(rows, positiveInt(query.page, 1), perPage);
     return page;
   });
 
   app.get('/user/notification_history/:id', async (request, reply) => {
     const row = ownRow(platform, request, (request.params as { id: string }).id);
-    return row ? listed(row) : sendNotFound(request, reply);
+    return row ? listed(row, requestLanguage(request)) : sendNotFound(request, reply);
   });
 
   app.put('/user/notification_log/open/one', async (request, reply) => {

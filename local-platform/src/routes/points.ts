@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { PlatformContext } from '../http/context';
 import { sendNotFound } from '../http/errors';
+import { inLanguage, requestLanguage } from '../http/language';
 import { pagedList, positiveInt } from './records';
 
 const RANKING_PAGE_SIZE = 10;
@@ -61,6 +62,7 @@ export const pointRoutes = (app: FastifyInstance, platform: PlatformContext): vo
       const { userId } = request.params;
       if (!people().some((person) => person.id === userId)) return sendNotFound(request, reply);
       const categoryId = request.query.point_category_id;
+      const language = requestLanguage(request);
       const awards = platform.data.gamification.awards.filter((entry) => entry.user_id === userId);
       const totalOf = (category: number) =>
         awards
@@ -71,7 +73,7 @@ export const pointRoutes = (app: FastifyInstance, platform: PlatformContext): vo
           (entry) => categoryId === undefined || String(entry.point_category_id) === categoryId,
         )
         .map(({ user_id: _user, ...entry }) => ({
-          ...entry,
+          ...inLanguage(entry, language),
           point_category_total: totalOf(entry.point_category_id),
         }))
         .reverse();

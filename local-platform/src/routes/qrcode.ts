@@ -2,10 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { signedUserOf, type PlatformContext } from '../http/context';
 import { sendError, sendValidationErrors, sendNotFound, text } from '../http/errors';
-import { QR_CODE_CATEGORY_ID } from '../seed/gamification';
+import { pointsCodeSentences, QR_CODE_CATEGORY_ID } from '../seed/gamification';
 import type { QRCodeRecord } from '../types';
-
-const ALREADY_AWARDED = 'Você já recebeu os pontos deste QR Code.';
 
 export const qrcodeRoutes = (app: FastifyInstance, platform: PlatformContext): void => {
   // A point code counts once per user: the award goes to the history and the user's total.
@@ -22,7 +20,7 @@ export const qrcodeRoutes = (app: FastifyInstance, platform: PlatformContext): v
       point_category_id: QR_CODE_CATEGORY_ID,
       points: record.points,
       label: record.title,
-      sentence: `QR Code lido: +${record.points} pontos.`,
+      ...pointsCodeSentences(record.points),
       created_at: new Date().toISOString(),
       icon: category?.icon ?? 'qrcode',
       color: category?.color ?? '#7672E9',
@@ -39,7 +37,10 @@ export const qrcodeRoutes = (app: FastifyInstance, platform: PlatformContext): v
     const record = platform.data.qrcodes.find((candidate) => candidate.hash === hash);
     if (!record) return sendNotFound(request, reply);
     if (record.type === 'point' && !award(signedUserOf(request).id, record)) {
-      return sendError(reply, 422, { message: ALREADY_AWARDED, showable: true });
+      return sendError(reply, 422, {
+        message: text(request, 'pointsAlreadyAwarded'),
+        showable: true,
+      });
     }
     return record;
   });

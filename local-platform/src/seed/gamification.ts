@@ -1,3 +1,5 @@
+import type { Translations } from '../http/language';
+
 /** A kind of award, as GET "point_categories" lists it. */
 export interface PointCategoryRecord {
   id: number;
@@ -14,6 +16,8 @@ export interface PointAwardRecord {
   points: number;
   label: string;
   sentence: string;
+  /** The label and sentence in the other languages; served in place of the Portuguese. */
+  translations?: Translations<{ label: string; sentence: string }>;
   created_at: string;
   icon: string;
   color: string;
@@ -40,12 +44,44 @@ const categories: PointCategoryRecord[] = [
 const awardedAt = (day: number, hour: number) =>
   new Date(Date.UTC(2026, 2, day, hour, 30)).toISOString();
 
+type AwardText = { label: string; sentence: string };
+
+const kind = (pt: AwardText, es: AwardText, en: AwardText) => ({ ...pt, translations: { es, en } });
+
 const kinds = {
-  1: { label: 'Nova conexão', sentence: 'Você se conectou com outro participante.' },
-  2: { label: 'Pergunta enviada', sentence: 'Você enviou uma pergunta a um palestrante.' },
-  3: { label: 'Favorito', sentence: 'Você favoritou um expositor.' },
-  [QR_CODE_CATEGORY_ID]: { label: 'QR Code lido', sentence: 'Você leu um QR Code do evento.' },
-} as const;
+  1: kind(
+    { label: 'Nova conexão', sentence: 'Você se conectou com outro participante.' },
+    { label: 'Nueva conexión', sentence: 'Te conectaste con otro participante.' },
+    { label: 'New connection', sentence: 'You connected with another attendee.' },
+  ),
+  2: kind(
+    { label: 'Pergunta enviada', sentence: 'Você enviou uma pergunta a um palestrante.' },
+    { label: 'Pregunta enviada', sentence: 'Enviaste una pregunta a un ponente.' },
+    { label: 'Question sent', sentence: 'You sent a question to a speaker.' },
+  ),
+  3: kind(
+    { label: 'Favorito', sentence: 'Você favoritou um expositor.' },
+    { label: 'Favorito', sentence: 'Marcaste un expositor como favorito.' },
+    { label: 'Favourite', sentence: 'You added an exhibitor to your favourites.' },
+  ),
+  [QR_CODE_CATEGORY_ID]: kind(
+    { label: 'QR Code lido', sentence: 'Você leu um QR Code do evento.' },
+    { label: 'Código QR leído', sentence: 'Leíste un código QR del evento.' },
+    { label: 'QR code read', sentence: 'You read a QR code of the event.' },
+  ),
+};
+
+/** The sentence of an award for a points code, in every language, one point in the singular. */
+export const pointsCodeSentences = (points: number) => {
+  const one = points === 1;
+  return {
+    sentence: `QR Code lido: +${points} ${one ? 'ponto' : 'pontos'}.`,
+    translations: {
+      es: { sentence: `Código QR leído: +${points} ${one ? 'punto' : 'puntos'}.` },
+      en: { sentence: `QR code read: +${points} ${one ? 'point' : 'points'}.` },
+    },
+  };
+};
 
 const award = (
   id: number,

@@ -13,6 +13,29 @@ const notification = (
   ...fill,
 });
 
+type TextPair = [title: string, description: string];
+
+/** A row's title and description in Portuguese, Spanish and English. */
+const texts = ([title, description]: TextPair, es: TextPair, en: TextPair) => ({
+  title,
+  description,
+  translations: {
+    es: { title: es[0], description: es[1] },
+    en: { title: en[0], description: en[1] },
+  },
+});
+
+/** What the addressee of a connection request reads, in every language. */
+export const connectionRequestTexts = (senderName: string) =>
+  texts(
+    [`${senderName} quer se conectar`, 'Aceite o pedido para trocar mensagens e contatos.'],
+    [
+      `${senderName} quiere conectarse`,
+      'Acepta la solicitud para intercambiar mensajes y contactos.',
+    ],
+    [`${senderName} wants to connect`, 'Accept the request to exchange messages and contacts.'],
+  );
+
 const base = {
   icon: null,
   image_url: null,
@@ -29,8 +52,7 @@ const base = {
 export const sampleNotifications = (baseUrl: string): PlatformNotification[] => [
   notification(108, '2', {
     ...base,
-    title: 'Marcos Moderador quer se conectar',
-    description: 'Aceite o pedido para trocar mensagens e contatos.',
+    ...connectionRequestTexts('Marcos Moderador'),
     icon: 'user',
     created_at: '2026-12-31T18:40:00.000Z',
     type: 'connection_request',
@@ -40,8 +62,11 @@ export const sampleNotifications = (baseUrl: string): PlatformNotification[] => 
   }),
   notification(107, '2', {
     ...base,
-    title: 'Você ganhou 20 pontos',
-    description: '+20 pontos por visitar o estande da Patrocinadora S.A.',
+    ...texts(
+      ['Você ganhou 20 pontos', '+20 pontos por visitar o estande da Patrocinadora S.A.'],
+      ['Ganaste 20 puntos', '+20 puntos por visitar el stand de Patrocinadora S.A.'],
+      ['You earned 20 points', '+20 points for visiting the Patrocinadora S.A. stand'],
+    ),
     icon: 'trophy',
     created_at: '2026-12-31T17:05:00.000Z',
     type: 'point',
@@ -49,8 +74,11 @@ export const sampleNotifications = (baseUrl: string): PlatformNotification[] => 
   }),
   notification(106, '2', {
     ...base,
-    title: 'Nova mensagem de Sofia Patrocinadora',
-    description: 'Podemos conversar no estande às 15h?',
+    ...texts(
+      ['Nova mensagem de Sofia Patrocinadora', 'Podemos conversar no estande às 15h?'],
+      ['Nuevo mensaje de Sofia Patrocinadora', '¿Podemos hablar en el stand a las 15 h?'],
+      ['New message from Sofia Patrocinadora', 'Can we talk at the stand at 3 pm?'],
+    ),
     icon: 'chat',
     created_at: '2026-12-31T15:30:00.000Z',
     type: 'chat',
@@ -60,8 +88,11 @@ export const sampleNotifications = (baseUrl: string): PlatformNotification[] => 
   notification(105, '2', {
     ...base,
     opened: true,
-    title: 'Programação atualizada',
-    description: 'A palestra de abertura mudou para o auditório principal.',
+    ...texts(
+      ['Programação atualizada', 'A palestra de abertura mudou para o auditório principal.'],
+      ['Programación actualizada', 'La charla de apertura pasó al auditorio principal.'],
+      ['Schedule updated', 'The opening talk moved to the main auditorium.'],
+    ),
     image_url: `${baseUrl}/api/public/hub/inovacao.svg`,
     created_at: '2026-12-30T12:00:00.000Z',
     type: 'info',
@@ -70,8 +101,11 @@ export const sampleNotifications = (baseUrl: string): PlatformNotification[] => 
   notification(104, '2', {
     ...base,
     opened: true,
-    title: 'Pesquisa de satisfação',
-    description: 'Conte o que achou do primeiro dia do evento.',
+    ...texts(
+      ['Pesquisa de satisfação', 'Conte o que achou do primeiro dia do evento.'],
+      ['Encuesta de satisfacción', 'Cuéntanos qué te pareció el primer día del evento.'],
+      ['Satisfaction survey', "Tell us what you thought of the event's first day."],
+    ),
     icon: 'link',
     created_at: '2026-12-29T20:15:00.000Z',
     type: 'info',
@@ -81,16 +115,22 @@ export const sampleNotifications = (baseUrl: string): PlatformNotification[] => 
   notification(103, '2', {
     ...base,
     opened: true,
-    title: 'Bem-vindo ao evento',
-    description: 'Retire sua credencial na recepção a partir das 8h.',
+    ...texts(
+      ['Bem-vindo ao evento', 'Retire sua credencial na recepção a partir das 8h.'],
+      ['Bienvenido al evento', 'Recoge tu credencial en la recepción a partir de las 8 h.'],
+      ['Welcome to the event', 'Pick up your badge at the reception from 8 am.'],
+    ),
     created_at: '2026-12-29T09:00:00.000Z',
     type: 'info',
     to_screen: '',
   }),
   notification(102, '5', {
     ...base,
-    title: 'Novo lead registrado',
-    description: 'Caio Comum visitou o seu estande.',
+    ...texts(
+      ['Novo lead registrado', 'Caio Comum visitou o seu estande.'],
+      ['Nuevo lead registrado', 'Caio Comum visitó tu stand.'],
+      ['New lead registered', 'Caio Comum visited your stand.'],
+    ),
     icon: 'user',
     created_at: '2026-12-31T16:00:00.000Z',
     type: 'info',
@@ -100,8 +140,11 @@ export const sampleNotifications = (baseUrl: string): PlatformNotification[] => 
   notification(101, '5', {
     ...base,
     opened: true,
-    title: 'Bem-vindo ao evento',
-    description: 'Retire sua credencial na recepção a partir das 8h.',
+    ...texts(
+      ['Bem-vindo ao evento', 'Retire sua credencial na recepção a partir das 8h.'],
+      ['Bienvenido al evento', 'Recoge tu credencial en la recepción a partir de las 8 h.'],
+      ['Welcome to the event', 'Pick up your badge at the reception from 8 am.'],
+    ),
     created_at: '2026-12-29T09:00:00.000Z',
     type: 'info',
     to_screen: '',

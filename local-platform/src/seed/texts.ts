@@ -1,17 +1,52 @@
 import type { GlossaryEntry, ServerLanguage, TermOfUse } from '../types';
 
+/**
+ * The sample platform's labels. A real platform keeps its labels in one language; this one also
+ * answers Spanish and English, so that the demo shows one language whatever the browser's.
+ */
+const glossaryEntry = (key: string, pt: string, es: string, en: string): GlossaryEntry => ({
+  key,
+  value: pt,
+  translations: { es: { value: es }, en: { value: en } },
+});
+
 export const sampleGlossary: GlossaryEntry[] = [
-  { key: 'login:title', value: 'Entre na sua conta' },
-  { key: 'login:description', value: 'Use o e-mail da sua inscrição.' },
-  { key: 'login:signIn', value: 'Entrar' },
-  { key: 'login:signUp', value: 'Criar conta' },
-  { key: 'login:recoverPassword', value: 'Esqueci minha senha' },
-  { key: 'initial:title', value: 'Bem-vindo aos eventos Vexo' },
-  { key: 'initial:description', value: '' },
-  { key: 'initial:signIn', value: 'Já tenho conta' },
-  { key: 'initial:signUp', value: 'Quero me cadastrar' },
-  { key: 'timeline:text', value: 'No que você está pensando?' },
-  { key: 'partner:interestButton', value: 'Tenho interesse' },
+  glossaryEntry(
+    'login:title',
+    'Entre na sua conta',
+    'Entra en tu cuenta',
+    'Sign in to your account',
+  ),
+  glossaryEntry(
+    'login:description',
+    'Use o e-mail da sua inscrição.',
+    'Usa el correo de tu inscripción.',
+    'Use the e-mail you registered with.',
+  ),
+  glossaryEntry('login:signIn', 'Entrar', 'Entrar', 'Sign in'),
+  glossaryEntry('login:signUp', 'Criar conta', 'Crear cuenta', 'Create account'),
+  glossaryEntry(
+    'login:recoverPassword',
+    'Esqueci minha senha',
+    'Olvidé mi contraseña',
+    'I forgot my password',
+  ),
+  glossaryEntry(
+    'initial:title',
+    'Bem-vindo aos eventos Vexo',
+    'Bienvenido a los eventos Vexo',
+    'Welcome to Vexo events',
+  ),
+  glossaryEntry('initial:description', '', '', ''),
+  glossaryEntry('initial:signIn', 'Já tenho conta', 'Ya tengo cuenta', 'I already have an account'),
+  glossaryEntry('initial:signUp', 'Quero me cadastrar', 'Quiero registrarme', 'I want to sign up'),
+  glossaryEntry(
+    'timeline:text',
+    'No que você está pensando?',
+    '¿En qué estás pensando?',
+    "What's on your mind?",
+  ),
+  glossaryEntry('partner:interestButton', 'Tenho interesse', 'Me interesa', "I'm interested"),
 ];
 
 export const sampleTerms = (baseUrl: string): Record<string, TermOfUse[]> => ({

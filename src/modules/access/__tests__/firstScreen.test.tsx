@@ -131,8 +131,11 @@ describe('the first screen', () => {
 
   it("shows the platform's words, leaving out an empty description", async () => {
     holdSample('enabled');
-    const glossaryText = (key: string) =>
-      platform.data.glossary.find((entry) => entry.key === key)?.value ?? '';
+    // The app asks in English here, and the platform answers its labels so.
+    const glossaryText = (key: string) => {
+      const entry = platform.data.glossary.find((candidate) => candidate.key === key);
+      return entry?.translations?.en?.value ?? entry?.value ?? '';
+    };
     await renderApp();
     await untilFirstScreen();
 

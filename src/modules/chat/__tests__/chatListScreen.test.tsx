@@ -65,8 +65,17 @@ describe('the chat list', () => {
     );
   });
 
+  it('shows green from the first drawing a participant who was online before the list', async () => {
+    await rootSocketOf('admin');
+    await openList();
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    expect(presenceColor(rowOf(titleOfChat(2)))).toBe(colors.success);
+    expect(presenceColor(rowOf(titleOfChat(1)))).toBe(OFFLINE_STATUS_COLOR);
+  });
+
   it('turns a participant green when they come online and grey when they leave', async () => {
-    const onlooker = await rootSocketOf('admin');
+    // Root shares no chat with the attendee: it only hears that the app came online.
+    const onlooker = await rootSocketOf('root');
     const appOnline = new Promise<void>((resolve) =>
       onlooker.once('connected_user', () => resolve()),
     );

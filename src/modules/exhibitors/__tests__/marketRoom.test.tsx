@@ -172,7 +172,7 @@ describe('interest in a partner', () => {
 
   it('asks first: "No thanks" sends nothing, "Yes" closes at once and the button follows the answer', async () => {
     await openRoom(1);
-    expect(interestButton()).toHaveTextContent('Tenho interesse');
+    expect(interestButton()).toHaveTextContent("I'm interested");
 
     await fireEvent.press(interestButton());
     await fireEvent.press(screen.getByText(translate('marketRooms:showInterestNo')));
@@ -185,7 +185,7 @@ describe('interest in a partner', () => {
     await fireEvent.press(screen.getByText(translate('marketRooms:showInterestYes')));
 
     expect(screen.queryByText(translate('marketRooms:showInterest'))).toBeNull();
-    expect(interestButton()).toHaveTextContent('Tenho interesse');
+    expect(interestButton()).toHaveTextContent("I'm interested");
     await waitFor(() =>
       expect(interestButton()).toHaveTextContent(translate('marketRooms:removeInterest')),
     );
@@ -201,7 +201,7 @@ describe('interest in a partner', () => {
     await fireEvent.press(interestButton());
 
     expect(screen.queryByText(translate('marketRooms:showInterest'))).toBeNull();
-    await waitFor(() => expect(interestButton()).toHaveTextContent('Tenho interesse'));
+    await waitFor(() => expect(interestButton()).toHaveTextContent("I'm interested"));
     expect(interestsOf()).toEqual([]);
   });
 

@@ -267,6 +267,15 @@ describe('stored leads', () => {
     expect(leadsNavigation.getCurrentRoute()?.name).toBe('LeadsDashboard');
   });
 
+  it('counts one stored lead in the singular on the card', async () => {
+    await openDashboard();
+    await storeOffline('VX-0101');
+    await setConnected(true);
+    expect(await screen.findByTestId('LeadsSyncCard')).toHaveTextContent(
+      /You have 1 lead to sync!/,
+    );
+  });
+
   it('syncs from the card once online, once however often it is pressed', async () => {
     await openDashboard();
     await storeOffline('VX-0101', 'VX-0102', 'VX-0103');

@@ -94,7 +94,7 @@ describe('the sync card', () => {
     expect(leads.unsyncedLeads).toEqual([]);
     expect(card.isVisible).toBe(false);
     expect(leads.leads.map((lead) => lead.participant.id)).toEqual([104, 102, 101]);
-    expect(alertTitle()).toHaveTextContent('3 lead(s) have been synced');
+    expect(alertTitle()).toHaveTextContent('3 leads have been synced');
     expect(leads.dashboard).toMatchObject({ lead_collected_today: '4', total_leads: '4' });
     expect(await storedCodes()).toEqual([]);
   });
@@ -119,7 +119,7 @@ describe('the sync card', () => {
     // The card invites again; the next press sends what is left.
     await press(view);
     expect(serverParticipants()).toEqual([101, 103, 104, 2, 102]);
-    expect(alertTitle()).toHaveTextContent('1 lead(s) have been synced');
+    expect(alertTitle()).toHaveTextContent('1 lead has been synced');
     expect(view.result.current.leads.dashboard).toMatchObject({ total_leads: '5' });
   });
 

@@ -38,8 +38,14 @@ export function LeadsProvider({ children }: { children?: ReactNode }) {
       showAlert({
         title:
           failed > 0
-            ? translate('leads:syncResult', { synced: synced.length, failed })
-            : translate('leads:leadsHaveBeenSynced', { syncedLeads: synced.length }),
+            ? translate(synced.length === 1 ? 'leads:singleSyncResult' : 'leads:syncResult', {
+                synced: synced.length,
+                failed,
+              })
+            : translate(
+                synced.length === 1 ? 'leads:leadHasBeenSynced' : 'leads:leadsHaveBeenSynced',
+                { syncedLeads: synced.length },
+              ),
         buttons: [{ id: 'close', content: translate('static:confirm'), onPress: closeAlert }],
       }),
     [closeAlert, showAlert, translate],

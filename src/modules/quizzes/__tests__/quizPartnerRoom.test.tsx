@@ -42,7 +42,7 @@ describe('a sponsoring partner’s room in the quizzes’ stack', () => {
     expect(await screen.findByTestId('MarketRoom.title')).toHaveTextContent('TechCorp');
     const interest = await screen.findByTestId('MarketRoom.interest');
     // Without the event's words the button stays, with no text of its own.
-    expect(interest).not.toHaveTextContent('Tenho interesse');
+    expect(interest).not.toHaveTextContent("I'm interested");
 
     await fireEvent.press(interest);
     await fireEvent.press(screen.getByText(translate('marketRooms:showInterestYes')));

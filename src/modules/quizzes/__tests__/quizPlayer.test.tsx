@@ -240,7 +240,7 @@ describe('the end of a quiz', () => {
     // The delayed reply was the first question's; the second one was stored as sent.
     const score = await screen.findByTestId('QuizFeedback.score', {}, { timeout: 3000 });
     expect(resultReads(3)).toHaveLength(1);
-    expect(score).toHaveTextContent('You got 1 out of 2 question(s)!');
+    expect(score).toHaveTextContent('You got 1 out of 2 questions!');
     expect(screen.getByTestId('QuizFeedback.partner')).toHaveTextContent(/AgroSul/);
     expect(screen.getByTestId('QuizFeedback.partner')).not.toHaveTextContent(/TechCorp/);
 
@@ -272,7 +272,7 @@ describe('the end of a quiz', () => {
   it('shows the result at once for a quiz without questions, without a sponsor block', async () => {
     await openQuiz(5);
     expect(await screen.findByTestId('QuizFeedback.score')).toHaveTextContent(
-      'You got 0 out of 0 question(s)!',
+      'You got 0 out of 0 questions!',
     );
     expect(screen.queryByTestId('QuizFeedback.sponsor')).toBeNull();
   });

@@ -31,7 +31,9 @@ describe('the quiz list', () => {
     expect(listed()).toEqual([1, 2, 3, 5]);
     expect(listQueries()).toEqual([{ page: '1', search: '', has_opened: 'false' }]);
 
+    // The word follows the count: one question is singular, none and several plural.
     expect(screen.getByTestId('QuizCard.1')).toHaveTextContent(/5 questions/);
+    expect(screen.getByTestId('QuizCard.5')).toHaveTextContent(/0 questions/);
     expect(
       within(screen.getByTestId('QuizCard.1')).getByTestId('QuizCard.1.tag'),
     ).toHaveTextContent('TechCorp');
@@ -57,6 +59,7 @@ describe('the quiz list', () => {
     await act(() => quizzesNavigation.goBack());
     await openTab('completed');
     await waitFor(() => expect(listed()).toEqual([4]));
+    expect(screen.getByTestId('QuizCard.4')).toHaveTextContent(/1 question(?!s)/);
     await fireEvent.press(screen.getByTestId('QuizCard.4'));
     expect(quizzesNavigation.getCurrentRoute()?.name).toBe('QuizzesList');
   });

@@ -189,7 +189,7 @@ describe('the moderation screen', () => {
     expect(pending).toHaveTextContent(/Elisa Editora/);
     expect(pending).toHaveTextContent(/Como a abertura vai tratar a regulação/);
     expect(pending).toHaveTextContent(/Asking for.*Ana Souza.*Bruno Lima/);
-    expect(within(pending).getByTestId('QuestionCard.2.reject')).toHaveTextContent('Rejeitar');
+    expect(within(pending).getByTestId('QuestionCard.2.reject')).toHaveTextContent('Reject');
     expect(within(pending).getByTestId('QuestionCard.2.main')).toHaveTextContent('Approve');
     expect(within(pending).queryByTestId('QuestionCard.2.delete')).toBeNull();
 

@@ -88,7 +88,7 @@ describe("a speaker's question", () => {
     await openForm();
     expect(screen.getByTestId('StackHeader')).toHaveTextContent('Send question');
     expect(screen.getByTestId('QuestionFormScreen')).toHaveTextContent(
-      /Sua pergunta será enviada para os palestrantes vinculados/,
+      /Your question will be sent to the linked speakers/,
     );
     expect(screen.getByTestId('QuestionForm.speakers')).toHaveTextContent(/Ana Souza/);
     expect(screen.getByTestId('QuestionForm.speakersLabel')).toBeOnTheScreen();
@@ -97,7 +97,7 @@ describe("a speaker's question", () => {
     await fireEvent.press(sendButton());
 
     expect(await screen.findByText('Question sent!')).toBeOnTheScreen();
-    expect(screen.getByText('Sua pergunta foi enviada com sucesso!')).toBeOnTheScreen();
+    expect(screen.getByText('Your question was sent successfully!')).toBeOnTheScreen();
     expect(sentBodies()).toEqual([
       { type: 'speaker', question: 'Como começar com IA?', speaker_ids: [1] },
     ]);

@@ -38,7 +38,7 @@ describe('the image preview', () => {
     );
     const { rerender } = await renderWithProviders(preview(liked));
     expect(isLiked()).toBe(true);
-    expect(screen.getByTestId('PostPreview.commentsCount')).toHaveTextContent('1 comments');
+    expect(screen.getByTestId('PostPreview.commentsCount')).toHaveTextContent(/^1 comment$/);
 
     await rerender(preview(liked, false));
     await rerender(preview(plain));

@@ -79,6 +79,21 @@ describe('the group page header', () => {
     expect(preview[0].query).toMatchObject({ page: '1', per_page: '7', common_users: 'false' });
   });
 
+  it('an open group of one member names the member in the singular', async () => {
+    platform.script('GET', 'user/timeline_category/:id/members', {
+      body: {
+        data: [{ id: 3, name: 'Elisa Editora', avatar: null }],
+        meta: { current_page: 1, last_page: 1, total: 1 },
+      },
+    });
+    await openGroup(NETWORKING);
+    await waitFor(() =>
+      expect(header().getByTestId('TimelineGroupHeader.subTitle')).toHaveTextContent(
+        new RegExp(`^${translate('static:publicCommnunity')}- 1 ${translate('static:member')}$`),
+      ),
+    );
+  });
+
   it('an open group whose preview is empty or failed shows the community text alone, without avatars', async () => {
     platform.script('GET', 'user/timeline_category/:id/members', { status: 500, body: {} });
     await openGroup(NETWORKING);

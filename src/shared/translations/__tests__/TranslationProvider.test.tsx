@@ -69,7 +69,7 @@ describe('TranslationProvider', () => {
 
     await act(() => settled.changeLanguage('es'));
     expect(last().value.language).toBe('es');
-    expect(last().errorTitle).toBe('Erro');
+    expect(last().errorTitle).toBe('Error');
     expect(last().value.translate).not.toBe(settled.translate);
     expect(last().value.t).toBe(last().value.translate);
     expect(last().value.changeLanguage).toBe(settled.changeLanguage);
@@ -84,7 +84,7 @@ describe('TranslationProvider', () => {
     );
     await act(() => changeLanguage('pt'));
     expect(last().value.language).toBe('pt');
-    expect(screen.getByText('Log out')).toBeTruthy();
+    expect(screen.getByText('Sair da conta')).toBeTruthy();
     expect(last().value.translate('static:wantToLeave')).toBe('Deseja sair?');
   });
 

@@ -19,40 +19,59 @@ describe('findCatalogueProblems', () => {
   it('tells each kind of fault', () => {
     const broken: Record<string, Record<'pt' | 'en' | 'es', Catalogue>> = {
       greet: {
-        pt: { hello: 'Olá {{name}}', group: { bye: 'Tchau' }, onlyHere: 'Só aqui' },
-        en: { hello: 'Hello {{user}}', group: { bye: '' } },
-        es: { hello: 'Hola {{name}', group: { bye: 'Adiós' }, onlyHere: 'Solo aquí' },
+        pt: { hello: 'Olá {{name}}', group: { bye: 'Tchau' }, onlyHere: 'Só aqui', brand: 'Vexo' },
+        en: { hello: 'Hello {{user}}', group: { bye: '' }, brand: 'Vexo' },
+        es: {
+          hello: 'Hola {{name}',
+          group: { bye: 'Adiós' },
+          onlyHere: 'Solo aquí',
+          brand: 'Vexo',
+        },
       },
     };
     expect(
       findCatalogueProblems({
         catalogues: broken,
-        exceptions: { greet: { es: ['onlyHere', 'gone'] }, unknown: { en: ['x'] } },
-        counts: { greet: { pt: 3, en: 3 } },
+        fixedTexts: { greet: ['hello', 'gone'], unknown: ['x'] },
+        counts: { greet: { pt: 4, en: 4 } },
       }),
     ).toEqual(
       expect.arrayContaining([
-        'exceptions name an unknown namespace unknown',
+        'fixed texts name an unknown namespace unknown',
         'greet:onlyHere is missing in en',
-        'greet:onlyHere is listed as missing in es but is there',
-        'greet:gone is listed as missing in es but no language has it',
         'greet:group.bye in en is not a non-empty text',
         'greet:hello in es has a malformed placeholder: Hola {{name}',
-        'greet holds 2 texts in en, expected 3',
+        'greet holds 3 texts in en, expected 4',
         'greet:hello has placeholders [name] in pt but [user] in en',
+        'greet:brand reads "Vexo" in every language',
+        'greet:hello is listed as fixed but differs between languages',
+        'greet:gone is listed as fixed but no language has it',
       ]),
     );
   });
 
-  it('accepts a gap that a language lacks when it is listed', () => {
-    const gap = {
-      greet: { ...sound.greet, en: { hello: 'Hello {{name}}' } },
+  it.each([
+    ['English', { ...sound.greet, en: { hello: 'Hello {{name}}' } }, 'en'],
+    ['Portuguese', { ...sound.greet, pt: { hello: 'Olá {{name}}' } }, 'pt'],
+  ])('has no way to excuse a text that %s lacks', (_language, greet, code) => {
+    expect(findCatalogueProblems({ catalogues: { greet }, fixedTexts: { greet: [] } })).toEqual([
+      `greet:group.bye is missing in ${code}`,
+    ]);
+  });
+
+  it('accepts a text that reads alike in every language only when it is listed as fixed', () => {
+    const withBrand = {
+      greet: {
+        pt: { ...sound.greet.pt, brand: 'Vexo' },
+        en: { ...sound.greet.en, brand: 'Vexo' },
+        es: { ...sound.greet.es, brand: 'Vexo' },
+      },
     };
-    expect(findCatalogueProblems({ catalogues: gap })).toEqual([
-      'greet:group.bye is missing in en',
+    expect(findCatalogueProblems({ catalogues: withBrand })).toEqual([
+      'greet:brand reads "Vexo" in every language',
     ]);
     expect(
-      findCatalogueProblems({ catalogues: gap, exceptions: { greet: { en: ['group.bye'] } } }),
+      findCatalogueProblems({ catalogues: withBrand, fixedTexts: { greet: ['brand'] } }),
     ).toEqual([]);
   });
 });

@@ -48,23 +48,21 @@ const COUNTS: Record<FeatureNamespace, [number, number]> = {
   profile: [35, 35],
   cadasterItems: [2, 2],
   menu: [9, 9],
-  chat: [20, 21],
+  chat: [21, 21],
   notifications: [6, 6],
   denunciations: [6, 6],
   timeline: [22, 22],
   reactions: [4, 4],
   schedule: [23, 23],
   speaker: [5, 5],
-  questions: [13, 11],
-  quizzes: [19, 19],
+  questions: [13, 13],
+  quizzes: [21, 21],
   marketRooms: [11, 11],
   products: [7, 7],
-  leads: [33, 33],
+  leads: [36, 36],
   qrcode: [13, 13],
   gamification: [8, 8],
 };
-
-const QUESTION_FORM = ['questionForm.description', 'questionForm.sendQuestionMessage'];
 
 function inLanguage<T>(language: AppLanguage, read: () => T): T {
   const before = getLanguage();
@@ -90,13 +88,9 @@ function distinctPaths(namespaces: FeatureNamespace[]): number {
 }
 
 describe('feature catalogues', () => {
-  it('hold the same keys and placeholders in every language, but for the known gaps', () => {
+  it('hold every key, each translated, with the same placeholders in every language', () => {
     const problems = findCatalogueProblems({
       catalogues: featureCatalogues,
-      exceptions: {
-        chat: { pt: ['muteChat.description'] },
-        questions: { en: QUESTION_FORM, es: QUESTION_FORM },
-      },
       counts: Object.fromEntries(
         Object.entries(COUNTS).map(([name, [pt, others]]) => [
           name,
@@ -112,7 +106,7 @@ describe('feature catalogues', () => {
       [...ACCESS_AND_PEOPLE, ...TIMELINE_AGENDA_AND_ENGAGEMENT].sort(),
     );
     expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(107);
-    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(158);
+    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(163);
   });
 
   it('are registered with the runtime in every language', () => {
@@ -131,7 +125,7 @@ describe('feature texts through translate', () => {
     ['es', 'menu:emptyMenu.title', undefined, 'Menú vacío'],
     ['pt', 'menu:emptyMenu.title', undefined, 'Menu vazio'],
     ['pt', 'menu:emptyMenu.message', undefined, 'O menu não possuí opções'],
-    ['es', 'hub:backToHub', undefined, 'Voltar para o Hub'],
+    ['es', 'hub:backToHub', undefined, 'Volver al Hub'],
     ['pt', 'hub:backToHub', undefined, 'Voltar para o Hub'],
     ['es', 'profile:updateProfile', undefined, 'Editar Perfil'],
     ['en', 'profile:blockTitle', { userName: 'Ana Lima' }, 'Block Ana Lima'],
@@ -140,6 +134,12 @@ describe('feature texts through translate', () => {
     ['pt', 'cadasterItems:minTags', { field: 1 }, 'Mínimo de tags é 1'],
     ['pt', 'notifications:singular', undefined, 'notificação'],
     ['pt', 'sessions:passwordConfirmation', undefined, 'confirmação de senha'],
+    [
+      'pt',
+      'chat:muteChat.description',
+      { userName: 'Rui' },
+      'Ao realizar esta ação, sua conversa com Rui será silenciada.',
+    ],
     [
       'en',
       'chat:muteChat.description',
@@ -156,13 +156,13 @@ describe('feature texts through translate', () => {
       'en',
       'questions:questionForm.sendQuestionMessage',
       undefined,
-      'Sua pergunta foi enviada com sucesso!',
+      'Your question was sent successfully!',
     ],
     [
       'es',
       'questions:questionForm.sendQuestionMessage',
       undefined,
-      'Sua pergunta foi enviada com sucesso!',
+      '¡Tu pregunta se envió con éxito!',
     ],
     [
       'pt',
@@ -174,18 +174,27 @@ describe('feature texts through translate', () => {
       'es',
       'questions:questionForm.description',
       undefined,
-      'Sua pergunta será enviada para os palestrantes vinculados.',
+      'Tu pregunta se enviará a los ponentes vinculados.',
     ],
-    ['en', 'quizzes:feedbackMessage', { correct: 3, total: 5 }, 'You got 3 out of 5 question(s)!'],
-    ['pt', 'quizzes:feedbackMessage', { correct: 3, total: 5 }, 'Você acertou 3 de 5 pergunta(s)!'],
+    ['en', 'quizzes:feedbackMessage', { correct: 3, total: 5 }, 'You got 3 out of 5 questions!'],
+    ['pt', 'quizzes:feedbackMessage', { correct: 3, total: 5 }, 'Você acertou 3 de 5 perguntas!'],
+    [
+      'pt',
+      'quizzes:singleFeedbackMessage',
+      { correct: 0, total: 1 },
+      'Você acertou 0 de 1 pergunta!',
+    ],
+    ['es', 'quizzes:singleQuestion', undefined, 'pregunta'],
     ['en', 'quizzes:yes', undefined, 'Yes'],
     ['en', 'quizzes:no', undefined, 'NO'],
     ['pt', 'quizzes:yes', undefined, 'SIM'],
     ['pt', 'quizzes:no', undefined, 'NÃO'],
     ['en', 'qrcode:finishScanAlert.description', { points: 10 }, 'You have earned +10pts'],
     ['pt', 'qrcode:finishScanAlert.description', { points: 10 }, 'Você ganhou +10pts'],
-    ['en', 'leads:youHaveLeadsToSync', { unsyncedLeads: 2 }, 'You have 2 lead(s) to sync!'],
-    ['pt', 'leads:leadsHaveBeenSynced', { syncedLeads: 4 }, '4 lead(s) foram sincronizados'],
+    ['en', 'leads:youHaveLeadsToSync', { unsyncedLeads: 2 }, 'You have 2 leads to sync!'],
+    ['en', 'leads:youHaveLeadToSync', { unsyncedLeads: 1 }, 'You have 1 lead to sync!'],
+    ['pt', 'leads:leadsHaveBeenSynced', { syncedLeads: 4 }, '4 leads foram sincronizados'],
+    ['pt', 'leads:leadHasBeenSynced', { syncedLeads: 1 }, '1 lead foi sincronizado'],
     ['en', 'leads:offlineLead.user.name', undefined, 'Lead collected - Offline'],
     ['en', 'reactions:love', undefined, 'love'],
     ['pt', 'reactions:love', undefined, 'Amei'],
@@ -199,16 +208,8 @@ describe('feature texts through translate', () => {
     ],
     ['en', 'gamification:myPosition', { position: '2º' }, 'My position: 2º place'],
     ['pt', 'gamification:pointsNotification', { points: 5 }, 'Você ganhou +5 pontos'],
-    ['en', 'timeline:updatePostTitle', undefined, 'Editar post'],
+    ['en', 'timeline:updatePostTitle', undefined, 'Edit post'],
   ])('in %s, %s with %j gives %s', (language, key, values, expected) => {
     expect(inLanguage(language, () => translate(key, values))).toBe(expected);
-  });
-
-  it('shows the path of the chat entry that Portuguese lacks', () => {
-    const text = inLanguage('pt', () =>
-      translate('chat:muteChat.description', { userName: 'Rui' }),
-    );
-    expect(text).not.toMatch(/Rui/);
-    expect(text).toContain('description');
   });
 });

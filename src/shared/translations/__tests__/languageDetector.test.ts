@@ -60,7 +60,7 @@ describe('device locale identifier', () => {
 describe('language chosen at start', () => {
   it.each<[Partial<Locale>, string, string]>([
     [{ languageCode: 'en', regionCode: 'GB' }, 'en', 'Error'],
-    [{ languageCode: 'es', regionCode: '419' }, 'es', 'Erro'],
+    [{ languageCode: 'es', regionCode: '419' }, 'es', 'Error'],
     [{ languageCode: 'pt', regionCode: 'BR' }, 'pt', 'Erro'],
     [{ languageCode: 'fr', regionCode: 'FR' }, 'pt', 'Erro'],
     [{ languageCode: null, regionCode: null }, 'pt', 'Erro'],

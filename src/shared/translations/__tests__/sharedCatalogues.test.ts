@@ -7,7 +7,15 @@ import {
 } from '../testing/catalogueIntegrity';
 
 const LANGUAGES: AppLanguage[] = ['pt', 'en', 'es'];
-const PORTUGUESE_ONLY = ['moderation', 'allowModeration'];
+/** The static texts that are the same word in every language. */
+const FIXED_STATIC_TEXTS = [
+  // The address field is named by its English loanword in all three languages.
+  'email',
+  // The word for a timeline entry that fills "delete this {{entity}}": a loanword everywhere.
+  'post',
+  // The button that closes a notice: an international word.
+  'ok',
+];
 
 const GENDERED_PAIRS = [
   'pick',
@@ -26,14 +34,14 @@ const custom = catalogues.custom;
 const staticTexts = catalogues.static;
 
 describe('shared catalogues', () => {
-  it('agree across languages but for the Portuguese-only texts, with the stated sizes', () => {
+  it('hold every key in every language, each translated but for the fixed words', () => {
     expect(
       findCatalogueProblems({
         catalogues: { custom, static: staticTexts },
-        exceptions: { static: { en: PORTUGUESE_ONLY, es: PORTUGUESE_ONLY } },
+        fixedTexts: { static: FIXED_STATIC_TEXTS },
         counts: {
           custom: { pt: 35, en: 35, es: 35 },
-          static: { pt: 117, en: 115, es: 115 },
+          static: { pt: 122, en: 122, es: 122 },
         },
       }),
     ).toEqual([]);
@@ -86,7 +94,7 @@ describe('shared catalogues', () => {
   );
 
   it.each<[keyof (typeof staticTexts)['en'], string, string, string]>([
-    ['error', 'Erro', 'Error', 'Erro'],
+    ['error', 'Erro', 'Error', 'Error'],
     ['oops', 'Ops...', 'Oops...', 'Ups...'],
     [
       'errorMessage',
@@ -98,7 +106,7 @@ describe('shared catalogues', () => {
     ['wantToLeave', 'Deseja sair?', 'Want to leave?', '¿Quiero salir??'],
     ['leave', 'Sair', 'Leave', 'Salir'],
     ['cancel', 'Cancelar', 'Cancel', 'Cancelar'],
-    ['signOut', 'Log out', 'Log out', 'Log out'],
+    ['signOut', 'Sair da conta', 'Log out', 'Cerrar sesión'],
   ])('hold the app core text static:%s as pt %j, en %j, es %j', (key, pt, en, es) => {
     expect([staticTexts.pt[key], staticTexts.en[key], staticTexts.es[key]]).toEqual([pt, en, es]);
   });

@@ -23,10 +23,10 @@ function inLanguage<T>(language: AppLanguage, read: () => T): T {
 describe('translate', () => {
   it.each<[AppLanguage, TranslationKey, Record<string, string | number> | undefined, string]>([
     ['en', 'static:error', undefined, 'Error'],
-    ['es', 'static:error', undefined, 'Erro'],
+    ['es', 'static:error', undefined, 'Error'],
     ['pt', 'static:error', undefined, 'Erro'],
     ['en', 'static:in', undefined, 'at'],
-    ['en', 'static:photo/video', undefined, 'Foto/vídeo'],
+    ['en', 'static:photo/video', undefined, 'Photo/video'],
     ['es', 'static:wantToLeave', undefined, '¿Quiero salir??'],
     ['pt', 'custom:inputRequiredF', { field: 'senha' }, 'A senha é obrigatória'],
     ['pt', 'custom:inputRequiredM', { field: 'nome' }, 'O nome é obrigatório'],
@@ -69,11 +69,13 @@ describe('translate', () => {
     expect(inLanguage('pt', () => translate(`questions:${status}:content`))).toBe('Aprovar');
   });
 
-  it.each(APP_LANGUAGES)('shows the Portuguese-only texts in %s', (language) => {
-    expect(inLanguage(language, () => translate('static:moderation'))).toBe('Moderação');
-    expect(inLanguage(language, () => translate('static:allowModeration'))).toBe(
-      'Sua postagem está em moderação e será publicada quando for aprovada',
-    );
+  it.each<[AppLanguage, string, string]>([
+    ['pt', 'Moderação', 'Sua postagem está em moderação e será publicada quando for aprovada'],
+    ['en', 'Moderation', 'Your post is under moderation and will be published once it is approved'],
+    ['es', 'Moderación', 'Tu publicación está en moderación y se publicará cuando sea aprobada'],
+  ])('gives the moderation notice in %s', (language, title, description) => {
+    expect(inLanguage(language, () => translate('static:moderation'))).toBe(title);
+    expect(inLanguage(language, () => translate('static:allowModeration'))).toBe(description);
   });
 
   it.each<[TranslationKey, string]>([

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
-import { catalogues, type Catalogue } from '@/shared/translations';
+import { APP_LANGUAGES, catalogues, type AppLanguage, type Catalogue } from '@/shared/translations';
 
 const SOURCE_ROOT = path.resolve(__dirname, '../../..');
 
@@ -24,20 +24,6 @@ const KEY_TEXT =
  * constant before they reach `glossary(...)`.
  */
 const GLOSSARY_KEYS = new Set(['timeline:text']);
-
-/**
- * Keys that screens use although no catalogue holds them: the catalogues' sizes are fixed, and the
- * runtime shows the key's last path segment for each of these.
- */
-const KEYS_WITHOUT_TEXT = new Set([
-  'static:ok',
-  'static:post',
-  'static:join',
-  'static:scan',
-  'static:note',
-  'static:products',
-  'gamification:GamificationPointsNotification',
-]);
 
 interface KeyUse {
   key: string;
@@ -89,24 +75,32 @@ function scriptKind(file: string): ts.ScriptKind {
   return ts.ScriptKind.TS;
 }
 
-/** Whether Portuguese, the language every other one falls back to, holds a text under the key. */
-function isHeldInPortuguese(key: string): boolean {
+type HeldTexts = Record<string, Record<AppLanguage, Catalogue>>;
+
+/** The languages whose catalogue holds no text under the key. */
+function languagesLacking(key: string, held: HeldTexts): AppLanguage[] {
   const colon = key.indexOf(':');
-  const namespace = key.slice(0, colon) as keyof typeof catalogues;
-  let node: string | Catalogue | undefined = catalogues[namespace]?.pt;
-  for (const segment of key.slice(colon + 1).split(/[.:]/)) {
-    if (node === undefined || typeof node === 'string' || !Object.hasOwn(node, segment)) {
-      return false;
+  const namespace = key.slice(0, colon);
+  const segments = key.slice(colon + 1).split(/[.:]/);
+  return APP_LANGUAGES.filter((language) => {
+    let node: string | Catalogue | undefined = held[namespace]?.[language];
+    for (const segment of segments) {
+      if (node === undefined || typeof node === 'string' || !Object.hasOwn(node, segment)) {
+        return true;
+      }
+      node = node[segment];
     }
-    node = node[segment];
-  }
-  return typeof node === 'string';
+    return typeof node !== 'string';
+  });
 }
 
-function missingKeys(uses: KeyUse[]): string[] {
-  return uses
-    .filter(({ key }) => !KEYS_WITHOUT_TEXT.has(key) && !isHeldInPortuguese(key))
-    .map(({ key, file, line }) => `${key} (${path.relative(SOURCE_ROOT, file)}:${line})`);
+function missingKeys(uses: KeyUse[], held: HeldTexts = catalogues): string[] {
+  return uses.flatMap(({ key, file, line }) => {
+    const lacking = languagesLacking(key, held);
+    return lacking.length === 0
+      ? []
+      : [`${key} (${path.relative(SOURCE_ROOT, file)}:${line}) lacks ${lacking.join(', ')}`];
+  });
 }
 
 function sourceFiles(folder: string): string[] {
@@ -122,7 +116,7 @@ function sourceFiles(folder: string): string[] {
 }
 
 describe('translation keys used in the source', () => {
-  it('all have a Portuguese text', () => {
+  it('all have a text in every language', () => {
     const uses = sourceFiles(SOURCE_ROOT).flatMap((file) =>
       findKeyUses(readFileSync(file, 'utf8'), file),
     );
@@ -140,8 +134,8 @@ describe('translation keys used in the source', () => {
       "const link = 'https://example.com'; const other = 'vexo:open';",
       "const group = t('profile:deleteAccountWarning');",
       "// A comment may name 'static:a.b' without it being used.",
-      "const noText = t('static:ok');",
-      "const onlyOutsidePortuguese = t('chat:muteChat.description');",
+      "const closeLabel = t('static:ok');",
+      "const lackingOneLanguage = t('chat:muteChat.description');",
     ].join('\n');
     const uses = findKeyUses(source, path.join(SOURCE_ROOT, 'fixture.tsx'));
 
@@ -155,10 +149,11 @@ describe('translation keys used in the source', () => {
       'static:ok',
       'chat:muteChat.description',
     ]);
-    expect(missingKeys(uses)).toEqual([
-      'profile:blokTitle (fixture.tsx:4)',
-      'profile:deleteAccountWarning (fixture.tsx:8)',
-      'chat:muteChat.description (fixture.tsx:11)',
+    const withoutPortugueseChat = { ...catalogues, chat: { ...catalogues.chat, pt: {} } };
+    expect(missingKeys(uses, withoutPortugueseChat)).toEqual([
+      'profile:blokTitle (fixture.tsx:4) lacks pt, en, es',
+      'profile:deleteAccountWarning (fixture.tsx:8) lacks pt, en, es',
+      'chat:muteChat.description (fixture.tsx:11) lacks pt',
     ]);
   });
 });

@@ -6,8 +6,11 @@ type PerLanguage<T> = Partial<Record<AppLanguage, T>>;
 export interface CatalogueIntegrityOptions {
   /** Namespace name to its catalogue in each language. */
   catalogues: Record<string, Record<AppLanguage, Catalogue>>;
-  /** Dotted paths that a language lacks on purpose, per namespace. */
-  exceptions?: Record<string, PerLanguage<readonly string[]>>;
+  /**
+   * Dotted paths, per namespace, whose text is the same word in every language on purpose. Any
+   * other text that reads alike in all languages was copied, not translated.
+   */
+  fixedTexts?: Record<string, readonly string[]>;
   /** How many texts each language holds, per namespace. */
   counts?: Record<string, PerLanguage<number>>;
 }
@@ -38,20 +41,21 @@ function sameList(a: readonly string[], b: readonly string[]): boolean {
 }
 
 /**
- * Everything that breaks the rules the catalogues share: the three languages hold the same paths
- * (but for the listed exceptions, which must really be missing), every text is a non-empty text
- * whose braces all belong to well-formed placeholders, a path has the same placeholders in every
- * language, and each language holds the stated number of texts. An empty list means sound.
+ * Everything that breaks the rules the catalogues share: every language holds every path, every
+ * text is a non-empty text whose braces all belong to well-formed placeholders, a path has the
+ * same placeholders in every language, a text reads alike in all languages only when it is listed
+ * as fixed (and a listed one really does), and each language holds the stated number of texts. An
+ * empty list means sound.
  */
 export function findCatalogueProblems({
   catalogues,
-  exceptions = {},
+  fixedTexts = {},
   counts = {},
 }: CatalogueIntegrityOptions): string[] {
   const problems: string[] = [];
 
-  for (const name of Object.keys(exceptions)) {
-    if (!(name in catalogues)) problems.push(`exceptions name an unknown namespace ${name}`);
+  for (const name of Object.keys(fixedTexts)) {
+    if (!(name in catalogues)) problems.push(`fixed texts name an unknown namespace ${name}`);
   }
   for (const name of Object.keys(counts)) {
     if (!(name in catalogues)) problems.push(`counts name an unknown namespace ${name}`);
@@ -65,23 +69,9 @@ export function findCatalogueProblems({
 
     for (const language of APP_LANGUAGES) {
       const texts = flat[language];
-      const expectedMissing = new Set(exceptions[name]?.[language] ?? []);
 
       for (const path of allPaths) {
-        const held = path in texts;
-        if (!held && !expectedMissing.has(path)) {
-          problems.push(`${name}:${path} is missing in ${language}`);
-        }
-        if (held && expectedMissing.has(path)) {
-          problems.push(`${name}:${path} is listed as missing in ${language} but is there`);
-        }
-      }
-      for (const path of expectedMissing) {
-        if (!allPaths.has(path)) {
-          problems.push(
-            `${name}:${path} is listed as missing in ${language} but no language has it`,
-          );
-        }
+        if (!(path in texts)) problems.push(`${name}:${path} is missing in ${language}`);
       }
 
       for (const [path, text] of Object.entries(texts)) {
@@ -98,6 +88,22 @@ export function findCatalogueProblems({
       const count = Object.keys(texts).length;
       if (expectedCount !== undefined && count !== expectedCount) {
         problems.push(`${name} holds ${count} texts in ${language}, expected ${expectedCount}`);
+      }
+    }
+
+    const fixed = new Set(fixedTexts[name] ?? []);
+    for (const path of allPaths) {
+      const [firstText, ...otherTexts] = APP_LANGUAGES.map((language) => flat[language][path]);
+      const readsAlike = otherTexts.every((text) => text === firstText);
+      if (readsAlike && !fixed.has(path)) {
+        problems.push(`${name}:${path} reads ${JSON.stringify(firstText)} in every language`);
+      }
+    }
+    for (const path of fixed) {
+      if (!allPaths.has(path)) {
+        problems.push(`${name}:${path} is listed as fixed but no language has it`);
+      } else if (new Set(APP_LANGUAGES.map((language) => flat[language][path])).size > 1) {
+        problems.push(`${name}:${path} is listed as fixed but differs between languages`);
       }
     }
 

@@ -51,7 +51,9 @@ export function LeadsSyncCard({ isVisible, isSyncing, count, onPress }: LeadsSyn
         content={
           isSyncing
             ? t('leads:syncingLeads')
-            : t('leads:youHaveLeadsToSync', { unsyncedLeads: count })
+            : t(count === 1 ? 'leads:youHaveLeadToSync' : 'leads:youHaveLeadsToSync', {
+                unsyncedLeads: count,
+              })
         }
         description={isSyncing ? undefined : t('leads:clickToSync')}
         // Leaving, it offers nothing: there may be nothing left to send.

@@ -28,11 +28,12 @@ export const QuizCard = memo(function QuizCard({
   testID = 'QuizCard',
 }: QuizCardProps) {
   const { t } = useTranslation();
+  const questionsWord = t(totalQuestions === 1 ? 'quizzes:singleQuestion' : 'quizzes:questions');
   return (
     <Touchable testID={testID} onPress={onPress} style={style}>
       <Card style={styles.card}>
         <Typography variant="subTitle">{title}</Typography>
-        <Typography variant="description">{`${totalQuestions} ${t('quizzes:questions')}`}</Typography>
+        <Typography variant="description">{`${totalQuestions} ${questionsWord}`}</Typography>
         {!!tagContent && <Tag testID={`${testID}.tag`} content={tagContent} style={styles.tag} />}
       </Card>
     </Touchable>

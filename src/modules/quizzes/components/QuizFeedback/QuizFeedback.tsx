@@ -52,10 +52,15 @@ export function QuizFeedback({
       <Line style={styles.line} />
       <Card style={styles.card}>
         <Typography testID={`${testID}.score`} variant="subTitle" textAlign="center">
-          {t('quizzes:feedbackMessage', {
-            correct: feedback.correct_answers_count,
-            total: feedback.total_questions,
-          })}
+          {t(
+            feedback.total_questions === 1
+              ? 'quizzes:singleFeedbackMessage'
+              : 'quizzes:feedbackMessage',
+            {
+              correct: feedback.correct_answers_count,
+              total: feedback.total_questions,
+            },
+          )}
         </Typography>
       </Card>
       {sponsor && (

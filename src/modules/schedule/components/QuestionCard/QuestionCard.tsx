@@ -25,8 +25,6 @@ export type QuestionCardProps = {
 };
 
 const noSpeakers: SpeakerRecord[] = [];
-// The reject button's text is fixed: the platform's moderators use it in every language.
-const REJECT_TEXT = 'Rejeitar';
 
 /** One asked question with the moves its status allows. */
 export function QuestionCard({
@@ -93,7 +91,7 @@ export function QuestionCard({
             testID={`${testID}.reject`}
             style={styles.button}
             variant="outlined"
-            content={REJECT_TEXT}
+            content={translate('static:reject')}
             onPress={onReject}
           />
         )}

@@ -10,8 +10,6 @@ type PostItemCountersProps = {
   testID: string;
   reactionsCount?: number | string | null;
   commentsCount?: number | string | null;
-  /** The preview names any number of comments in the plural. */
-  usePluralComments?: boolean;
   color?: string;
   onReactionsPress: () => void;
   onCommentsCounterPress: () => void;
@@ -22,7 +20,6 @@ export function PostItemCounters({
   testID,
   reactionsCount,
   commentsCount,
-  usePluralComments = false,
   color,
   onReactionsPress,
   onCommentsCounterPress,
@@ -36,9 +33,7 @@ export function PostItemCounters({
     reactions <= 1 ? translate('static:singleLike') : translate('static:likes')
   ).toLowerCase();
   const commentsText =
-    comments <= 1 && !usePluralComments
-      ? translate('static:commentCount')
-      : translate('static:comments');
+    comments <= 1 ? translate('static:commentCount') : translate('static:comments');
   return (
     <View style={styles.counters}>
       {reactions > 0 ? (

@@ -88,7 +88,6 @@ export function PostPreview({
           testID="PostPreview"
           reactionsCount={post.reactionsCount}
           commentsCount={post.commentsCount}
-          usePluralComments
           color={PREVIEW_SOFT_WHITE}
           onReactionsPress={withPost(onReactionsPress)}
           onCommentsCounterPress={withPost(onCommentsCounterPress)}

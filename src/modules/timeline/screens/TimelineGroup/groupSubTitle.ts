@@ -12,5 +12,5 @@ export const groupSubTitle = (
   if (viewType === 'private') return t('static:privateCommnunity');
   const community = t('static:publicCommnunity');
   if (preview.members.length === 0) return community;
-  return `${community}- ${preview.total} ${t('static:members')}`;
+  return `${community}- ${preview.total} ${t(preview.total === 1 ? 'static:member' : 'static:members')}`;
 };

@@ -101,7 +101,7 @@ describe('the notifications tab', () => {
       } as never),
     );
     expect(await screen.findByTestId('NotificationPreview.title')).toHaveTextContent(
-      'Programação atualizada',
+      'Schedule updated',
     );
     await act(() => navigationRef.goBack());
     await act(() => untilPlatformQuiet(platform));
@@ -266,7 +266,7 @@ describe('a connection request card', () => {
     const [newest] = platform.data.notifications;
     expect(newest).toMatchObject({ user_id: '2', payload: { connection: { id: sent.data.id } } });
     const request = await card(newest.id);
-    expect(request).toHaveTextContent(/Alice Admin quer se conectar/);
+    expect(request).toHaveTextContent(/Alice Admin wants to connect/);
 
     await fireEvent.press(screen.getByTestId(`NotificationsList.item.${newest.id}.accept`));
     await waitFor(() =>

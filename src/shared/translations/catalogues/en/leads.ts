@@ -22,12 +22,15 @@ export default {
     },
   },
   syncingLeads: 'Synchronizing leads...',
-  youHaveLeadsToSync: 'You have {{unsyncedLeads}} lead(s) to sync!',
+  youHaveLeadsToSync: 'You have {{unsyncedLeads}} leads to sync!',
+  youHaveLeadToSync: 'You have {{unsyncedLeads}} lead to sync!',
   clickToSync: 'Click to Sync',
   leadUnsynced: 'Lead not synced!',
   syncThisLeadToGetDetails: 'sync this lead to get its details',
-  leadsHaveBeenSynced: '{{syncedLeads}} lead(s) have been synced',
+  leadsHaveBeenSynced: '{{syncedLeads}} leads have been synced',
+  leadHasBeenSynced: '{{syncedLeads}} lead has been synced',
   syncResult: '{{synced}} synced, {{failed}} failed',
+  singleSyncResult: '{{synced}} synced, {{failed}} failed',
   collector: {
     lookingUp: 'Looking up the participant...',
     invalidBadge: {

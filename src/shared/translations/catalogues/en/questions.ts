@@ -2,6 +2,10 @@ import type { Catalogue } from '../types';
 
 export default {
   moderateQuestions: 'Moderate Questions',
+  questionForm: {
+    description: 'Your question will be sent to the linked speakers.',
+    sendQuestionMessage: 'Your question was sent successfully!',
+  },
   pending: {
     content: 'Approve',
   },

@@ -5,7 +5,8 @@ export default {
   completed: 'Completed',
   notCompleted: 'Not completed',
   finishMessage: 'Thanks for participating!',
-  feedbackMessage: 'You got {{correct}} out of {{total}} question(s)!',
+  feedbackMessage: 'You got {{correct}} out of {{total}} questions!',
+  singleFeedbackMessage: 'You got {{correct}} out of {{total}} question!',
   sponsoredBy: 'Sponsored by:',
   finish: 'Finish',
   next: 'Next',
@@ -16,6 +17,7 @@ export default {
   yes: 'Yes',
   no: 'NO',
   questions: 'questions',
+  singleQuestion: 'question',
   question: 'Question',
   empty: {
     title: 'No Quizzes',

@@ -2,6 +2,8 @@ import type { Catalogue } from '../types';
 
 export const staticT = {
   version: 'Version',
+  moderation: 'Moderation',
+  allowModeration: 'Your post is under moderation and will be published once it is approved',
   fields: 'Fields',
   ordination: 'Ordination',
   askingFor: 'Asking for',
@@ -77,7 +79,7 @@ export const staticT = {
   oops: 'Oops...',
   backToTimeline: 'Back to timeline',
   IUnderstood: 'I understood',
-  'photo/video': 'Foto/vídeo',
+  'photo/video': 'Photo/video',
   camera: 'Camera',
   tagFriends: 'Tag friends',
   delete: 'Delete',
@@ -105,6 +107,7 @@ export const staticT = {
   join: 'Join',
   publicCommnunity: 'Open Community',
   privateCommnunity: 'Closed Community',
+  member: 'Member',
   members: 'Members',
   denounce: 'Report',
   concluded: 'Concluded',
@@ -117,4 +120,8 @@ export const staticT = {
   offline: 'No internet connection',
   notAvailableYet: 'Not available yet',
   notAvailableYetMessage: 'This part of the app is on its way and will arrive in a coming update.',
+  ok: 'OK',
+  scan: 'Scan',
+  note: 'Note',
+  products: 'Products',
 } satisfies Catalogue;

@@ -3,7 +3,7 @@ import type { Catalogue } from '../types';
 export default {
   createPostPlaceholder: 'Share an idea',
   createPostTitle: 'Create publication',
-  updatePostTitle: 'Editar post',
+  updatePostTitle: 'Edit post',
   postCommentsTitle: 'Comments',
   postUnavailable: 'This post is not available.',
   postCommentsFailed: {

@@ -7,6 +7,6 @@ export default {
   },
   subscribe: 'Inscribirse en el evento',
   enter: 'Entrar al evento',
-  backToHub: 'Voltar para o Hub',
+  backToHub: 'Volver al Hub',
   loadPage: 'Cargando...',
 } satisfies Catalogue;

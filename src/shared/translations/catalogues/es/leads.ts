@@ -23,12 +23,15 @@ export default {
     },
   },
   syncingLeads: 'Sincronizando leads...',
-  youHaveLeadsToSync: '¡Tienes {{unsyncedLeads}} lead(s) para sincronizar!',
+  youHaveLeadsToSync: '¡Tienes {{unsyncedLeads}} leads para sincronizar!',
+  youHaveLeadToSync: '¡Tienes {{unsyncedLeads}} lead para sincronizar!',
   clickToSync: 'Haz clic para Sincronizar',
   leadUnsynced: '¡Lead no sincronizado!',
   syncThisLeadToGetDetails: 'sincroniza este lead para obtener sus detalles',
-  leadsHaveBeenSynced: '{{syncedLeads}} lead(s) han sido sincronizados',
-  syncResult: '{{synced}} sincronizado(s), {{failed}} con error',
+  leadsHaveBeenSynced: '{{syncedLeads}} leads han sido sincronizados',
+  leadHasBeenSynced: '{{syncedLeads}} lead ha sido sincronizado',
+  syncResult: '{{synced}} sincronizados, {{failed}} con error',
+  singleSyncResult: '{{synced}} sincronizado, {{failed}} con error',
   collector: {
     lookingUp: 'Buscando al participante...',
     invalidBadge: {

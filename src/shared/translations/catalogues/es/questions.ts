@@ -2,6 +2,10 @@ import type { Catalogue } from '../types';
 
 export default {
   moderateQuestions: 'Moderar Preguntas',
+  questionForm: {
+    description: 'Tu pregunta se enviará a los ponentes vinculados.',
+    sendQuestionMessage: '¡Tu pregunta se envió con éxito!',
+  },
   pending: {
     content: 'Aprobar',
   },

@@ -5,7 +5,8 @@ export default {
   completed: 'Completados',
   notCompleted: 'No completados',
   finishMessage: '¡Gracias por participar!',
-  feedbackMessage: '¡Acertaste {{correct}} de {{total}} pregunta(s)!',
+  feedbackMessage: '¡Acertaste {{correct}} de {{total}} preguntas!',
+  singleFeedbackMessage: '¡Acertaste {{correct}} de {{total}} pregunta!',
   sponsoredBy: 'Patrocinado por:',
   finish: 'Finalizar',
   next: 'Siguiente',
@@ -16,6 +17,7 @@ export default {
   yes: 'SÍ',
   no: 'NO',
   questions: 'preguntas',
+  singleQuestion: 'pregunta',
   question: 'Pregunta',
   empty: {
     title: 'No hay Cuestionarios',

@@ -2,6 +2,8 @@ import type { Catalogue } from '../types';
 
 export const staticT = {
   version: 'Versión',
+  moderation: 'Moderación',
+  allowModeration: 'Tu publicación está en moderación y se publicará cuando sea aprobada',
   fields: 'Campos',
   ordination: 'Ordenación',
   askingFor: 'Preguntando a',
@@ -34,7 +36,7 @@ export const staticT = {
   outstanding: 'Pendientes',
   myContacts: 'Mis contactos',
   schedule: 'Agenda',
-  error: 'Erro',
+  error: 'Error',
   events: 'Eventos',
   seeAll: 'Ver todos',
   details: 'Detalles',
@@ -94,7 +96,7 @@ export const staticT = {
   publish: 'Publicar',
   privacySettings: 'Ajustes de privacidad',
   unavailable: 'No disponible',
-  signOut: 'Log out',
+  signOut: 'Cerrar sesión',
   profiles: 'perfiles',
   cancel: 'Cancelar',
   accept: 'Aceptar',
@@ -105,6 +107,7 @@ export const staticT = {
   join: 'Unirse',
   publicCommnunity: 'Comunidad abierta',
   privateCommnunity: 'Comunidad cerrada',
+  member: 'Miembro',
   members: 'Miembros',
   denounce: 'Denunciar',
   concluded: 'Concluido',
@@ -118,4 +121,8 @@ export const staticT = {
   notAvailableYet: 'Aún no disponible',
   notAvailableYetMessage:
     'Esta parte de la aplicación está en camino y llegará en una próxima actualización.',
+  ok: 'OK',
+  scan: 'Escanear',
+  note: 'Nota',
+  products: 'Productos',
 } satisfies Catalogue;

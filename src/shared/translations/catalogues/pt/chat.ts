@@ -20,6 +20,7 @@ export default {
   },
   muteChat: {
     title: 'Silenciar conversa',
+    description: 'Ao realizar esta ação, sua conversa com {{userName}} será silenciada.',
     unmute: 'Ativar som da conversa',
   },
   noMessages: 'Nenhuma mensagem ainda. Diga olá!',

@@ -22,12 +22,15 @@ export default {
     },
   },
   syncingLeads: 'Sincronizando leads...',
-  youHaveLeadsToSync: 'Você possuí {{unsyncedLeads}} lead(s) para sincronizar!',
+  youHaveLeadsToSync: 'Você possui {{unsyncedLeads}} leads para sincronizar!',
+  youHaveLeadToSync: 'Você possui {{unsyncedLeads}} lead para sincronizar!',
   clickToSync: 'Clique para Sincronizar',
   leadUnsynced: 'Lead não sincronizado!',
   syncThisLeadToGetDetails: 'sincronize este lead para ver seus detalhes',
-  leadsHaveBeenSynced: '{{syncedLeads}} lead(s) foram sincronizados',
-  syncResult: '{{synced}} sincronizado(s), {{failed}} com falha',
+  leadsHaveBeenSynced: '{{syncedLeads}} leads foram sincronizados',
+  leadHasBeenSynced: '{{syncedLeads}} lead foi sincronizado',
+  syncResult: '{{synced}} sincronizados, {{failed}} com falha',
+  singleSyncResult: '{{synced}} sincronizado, {{failed}} com falha',
   collector: {
     lookingUp: 'Buscando participante...',
     invalidBadge: {

@@ -5,7 +5,8 @@ export default {
   completed: 'Concluídos',
   notCompleted: 'Não concluídos',
   finishMessage: 'Obrigado por participar!',
-  feedbackMessage: 'Você acertou {{correct}} de {{total}} pergunta(s)!',
+  feedbackMessage: 'Você acertou {{correct}} de {{total}} perguntas!',
+  singleFeedbackMessage: 'Você acertou {{correct}} de {{total}} pergunta!',
   sponsoredBy: 'Patrocinado por:',
   finish: 'Finalizar',
   next: 'Próxima',
@@ -16,6 +17,7 @@ export default {
   yes: 'SIM',
   no: 'NÃO',
   questions: 'perguntas',
+  singleQuestion: 'pergunta',
   question: 'Pergunta',
   empty: {
     title: 'Nenhum Quiz',

@@ -96,7 +96,7 @@ export const staticT = {
   publish: 'Publicar',
   privacySettings: 'Configurações de privacidade',
   unavailable: 'Indisponível',
-  signOut: 'Log out',
+  signOut: 'Sair da conta',
   profiles: 'perfis',
   cancel: 'Cancelar',
   accept: 'Aceitar',
@@ -107,6 +107,7 @@ export const staticT = {
   join: 'Participar',
   publicCommnunity: 'Comunidade aberta',
   privateCommnunity: 'Comunidade fechada',
+  member: 'Membro',
   members: 'Membros',
   denounce: 'Denunciar',
   concluded: 'Concluído',
@@ -120,4 +121,8 @@ export const staticT = {
   notAvailableYet: 'Ainda não disponível',
   notAvailableYetMessage:
     'Esta parte do aplicativo está a caminho e chega em uma próxima atualização.',
+  ok: 'OK',
+  scan: 'Escanear',
+  note: 'Anotação',
+  products: 'Produtos',
 } satisfies Catalogue;
