@@ -4,6 +4,7 @@ import { isBusy, pending } from './pendingWork';
 
 const REST_LIMIT_MS = 5000;
 const QUIET_TURNS = 3;
+const LIST_BATCH_MS = 150;
 // The real clock, even for a test that has since turned to fake timers.
 const realSetTimeout = globalThis.setTimeout;
 const sleep = () => new Promise((resolve) => realSetTimeout(resolve, 16));
@@ -65,7 +66,10 @@ export const fireAndWaitFor = <T>(fire: () => Promise<unknown>, expectation: () 
  */
 export const settleAfterEach = () => {
   afterEach(async () => {
-    if (!('clock' in globalThis.setTimeout)) await untilSettled();
+    if ('clock' in globalThis.setTimeout) return;
+    // A list draws its further rows in batches on a timer of its own (50 ms), which neither a
+    // frame nor a request shows: the screens are given that long, on a busy machine more.
+    await untilSettled(() => new Promise((resolve) => realSetTimeout(resolve, LIST_BATCH_MS)));
   });
 };
 
