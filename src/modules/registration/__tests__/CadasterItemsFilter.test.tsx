@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { DEFAULT_SEARCH_DELAY_MS } from '@/shared/hooks';
 import { enterHubEventAction, store } from '@/shared/store';
 
 import { settleAfterEach } from '@test/settle';
@@ -24,6 +25,9 @@ const renderFilter = async (selected: CadasterItem[] = []) => {
     </RegistrationFrame>,
   );
   await waitFor(() => expect(rows()).toEqual(['Empresa', 'Cargo', 'Área de atuação']));
+  // The search holder starts waiting for a pause in the typing, and its wait (which no frame or
+  // request shows) ends with an update: a short test would otherwise end before it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, DEFAULT_SEARCH_DELAY_MS)));
   return { onSelect, view };
 };
 
