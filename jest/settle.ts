@@ -1,9 +1,10 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { isBusy, pending } from './pendingWork';
 
 const REST_LIMIT_MS = 5000;
 const QUIET_TURNS = 3;
+const LIST_BATCH_MS = 150;
 // The real clock, even for a test that has since turned to fake timers.
 const realSetTimeout = globalThis.setTimeout;
 const sleep = () => new Promise((resolve) => realSetTimeout(resolve, 16));
@@ -55,3 +56,32 @@ export const fireAndWaitFor = <T>(fire: () => Promise<unknown>, expectation: () 
     await fire();
     return waitFor(expectation);
   });
+
+/**
+ * After each test of the calling `describe`, waits until the screens have settled. It must be
+ * called in a `describe`: the testing library unmounts in an `afterEach` at the file's root, and
+ * a describe's hooks run before the root's, so the last answers and motions land while the
+ * screens are still drawn and watched rather than in the unwatched gap before the unmount. Under
+ * fake timers the test moves the clock itself, and nothing is waited for.
+ */
+export const settleAfterEach = () => {
+  afterEach(async () => {
+    if ('clock' in globalThis.setTimeout) return;
+    // A list draws its further rows in batches on a timer of its own (50 ms), which neither a
+    // frame nor a request shows: the screens are given that long, on a busy machine more.
+    await untilSettled(() => new Promise((resolve) => realSetTimeout(resolve, LIST_BATCH_MS)));
+  });
+};
+
+/**
+ * Starts an async call inside `act`, so that what it sets at once is drawn before the test looks,
+ * and hands back its promise (in `done`) for the test to await, inside `act` too, once it has
+ * looked at the state on the way.
+ */
+export const startInAct = async <T>(start: () => Promise<T>) => {
+  let done: Promise<T> | undefined;
+  await act(() => {
+    done = start();
+  });
+  return { done: done! };
+};

@@ -2,6 +2,7 @@ export { useAppDispatch, useAppSelector } from '@/shared/store/hooks';
 export { useAsyncEffect } from './useAsyncEffect';
 export { useAsyncStorage } from './useAsyncStorage';
 export { useIsMounted } from './useIsMounted';
+export { useMotionOnChange } from './useMotionOnChange';
 export { useLatestListHandle } from './useLatestListHandle';
 export { useNetwork } from './useNetwork';
 export { usePagination } from './usePagination';

@@ -4,11 +4,11 @@ import { Linking } from 'react-native';
 import type { PlatformData } from '@local-platform/index';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
-import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
 import { store } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { settleAfterEach } from '@test/settle';
 import {
   openUnsignedRoute,
   press,
@@ -31,10 +31,7 @@ beforeEach(() => {
   platform.data.variables.registerSettings = '{"type":"enabled"}';
   platform.data.sessionFields = structuredClone(sampleSessionFields);
 });
-afterEach(async () => {
-  await act(() => untilPlatformQuiet(platform));
-  database.close();
-});
+afterEach(() => database.close());
 
 const errorTexts = async () =>
   (await screen.findAllByHintText('error')).map((node) => node.props.children as string);
@@ -51,6 +48,8 @@ const fillSignUp = async (values: Record<string, string>) => {
 };
 
 describe('sign-up', () => {
+  settleAfterEach();
+
   it('sends the name and e-mail without blanks, the passwords and the product header, then opens the first access', async () => {
     await openSignUp();
     await fillSignUp({
@@ -162,6 +161,8 @@ describe('sign-up', () => {
 });
 
 describe('password recovery', () => {
+  settleAfterEach();
+
   const recoveryCard = () =>
     screen.queryByTestId('RecoverPasswordScreen.success')
       ? 'success'
@@ -231,6 +232,8 @@ describe('password recovery', () => {
 });
 
 describe('the administrator sign-in', () => {
+  settleAfterEach();
+
   it('signs in by e-mail and password whatever identifiers the product has', async () => {
     platform.data.sessionFields.auth_items = [
       { ...sampleSessionFields.auth_items[0], ref_code: 'cpf', title: 'CPF', type: 'cpf' },
@@ -261,6 +264,8 @@ describe('the administrator sign-in', () => {
 });
 
 describe('the terms on the account screens', () => {
+  settleAfterEach();
+
   it('say when the terms could not be loaded, and load them again when the form shows again', async () => {
     platform.script('GET', 'terms/login', { status: 503, body: {} });
     await renderApp();

@@ -1,13 +1,13 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { PlatformData, ScriptedAnswer } from '@local-platform/index';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
-import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
 import { store } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { settleAfterEach } from '@test/settle';
 import { press, renderSignInForm, tickAllTerms, type } from '../testing/renderApp';
 
 const platform = setupTestPlatform();
@@ -37,10 +37,7 @@ beforeEach(() => {
   platform.data.variables.registerSettings = '{"type":"disabled"}';
   platform.data.sessionFields = structuredClone(sampleSessionFields);
 });
-afterEach(async () => {
-  await act(() => untilPlatformQuiet(platform));
-  database.close();
-});
+afterEach(() => database.close());
 
 // The platform's own words, in whichever language the app asks in.
 const INVALID_CREDENTIALS =
@@ -62,6 +59,8 @@ const fillCommon = async () => {
 };
 
 describe('the sign-in form', () => {
+  settleAfterEach();
+
   it("draws one field per identifier, in the server's order, with the items' placeholders and no titles", async () => {
     askCpfAndEmail();
     await renderSignInForm();
@@ -200,6 +199,8 @@ describe('the sign-in form', () => {
 });
 
 describe('a failed sign-in', () => {
+  settleAfterEach();
+
   it.each<[string, ScriptedAnswer | undefined, string | RegExp]>([
     ['a wrong password', undefined, INVALID_CREDENTIALS],
     [

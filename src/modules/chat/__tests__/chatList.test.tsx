@@ -2,6 +2,7 @@ import { sampleChats, type ChatRoomRecord } from '@local-platform/seed/chat';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { startInAct } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { ChatProvider, showChatAPI, unreadCountOf, useChatContext, useChats } from '..';
 import { renderChatHook } from '../testing/renderChatHook';
@@ -126,9 +127,9 @@ describe('the chat list', () => {
       delayMs: 200,
       body: { data: [chat], meta: { page: '2', lastPage: 4 } },
     });
-    const paging = result.current.listChats({ page: 2 });
+    const paging = await startInAct(() => result.current.listChats({ page: 2 }));
     await waitFor(() => expect(result.current.apiStatus).toBe('paging'));
-    await act(() => paging);
+    await act(() => paging.done);
     expect([result.current.page, result.current.lastPage]).toEqual([2, 4]);
     expect(idsOf(result.current.chats)).toEqual([2]);
   });
@@ -153,11 +154,11 @@ describe('the chat list', () => {
       delayMs: 300,
       body: { data: everything, meta: { current_page: 1, last_page: 1 } },
     });
-    const slow = result.current.listChats({ search: '' });
+    const slow = await startInAct(() => result.current.listChats({ search: '' }));
     await waitFor(() => expect(requestsTo(platform, 'GET', 'user/chat')).toHaveLength(2));
     await act(() => result.current.listChats({ search: 'Alice' }));
     expect(idsOf(result.current.chats)).toEqual([2]);
-    await act(() => slow);
+    await act(() => slow.done);
     expect(idsOf(result.current.chats)).toEqual([2]);
     expect(result.current.apiStatus).toBe('success');
   });
@@ -192,10 +193,10 @@ describe('muting a chat', () => {
       const flagOf = () =>
         result.current.chats.find(({ id }) => id === chatId)!.chat_setting.is_silenced;
       platform.script('PUT', `user/chat/${chatId}/user`, { times: 1, delayMs: 200, body: {} });
-      const muting = result.current.muteChat({ chatId, isSilenced: sent });
+      const muting = await startInAct(() => result.current.muteChat({ chatId, isSilenced: sent }));
       await waitFor(() => expect(result.current.apiStatus).toBe('updating'));
       expect(flagOf()).toBe(!sent);
-      await act(() => muting);
+      await act(() => muting.done);
       expect(flagOf()).toBe(sent);
       expect(result.current.apiStatus).toBe('updateSuccess');
       expect(requestsTo(platform, 'PUT', `user/chat/${chatId}/user`)[0].body).toEqual({

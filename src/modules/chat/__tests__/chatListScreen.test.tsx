@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/shared/theme';
 import { translate } from '@/shared/translations';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { OFFLINE_STATUS_COLOR } from '../hooks/useUserStatusColor';
 import { chatTitleFor, closeOtherDevices, otherDevice } from '../testing/otherDevices';
@@ -39,6 +40,8 @@ const presenceColor = (row: ReturnType<typeof rowOf>) =>
   StyleSheet.flatten(within(row).getByTestId('ChatList.presence').props.style).backgroundColor;
 
 describe('the chat list', () => {
+  settleAfterEach();
+
   it('clears the tab badge, and shows the chats with their last message and unread count', async () => {
     await openList();
     await waitFor(() => expect(titles()).toHaveLength(3));
@@ -154,6 +157,8 @@ describe('the chat list', () => {
 });
 
 describe('the options of a chat row', () => {
+  settleAfterEach();
+
   const openSheet = async (title: string) => {
     const swipe = screen.getAllByTestId('ChatList.swipe.action.options')[titles().indexOf(title)];
     await fireEvent.press(swipe);

@@ -1,6 +1,7 @@
 import { sampleChats } from '@local-platform/seed/chat';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import {
   handleFormatChatMessages,
@@ -23,6 +24,8 @@ const chatWithMessages = (count: number) =>
   addChatWithMessages(platform, { chatId: 50, count, firstMessageId: 1000 });
 
 describe('the messages of a conversation', () => {
+  settleAfterEach();
+
   it('loads 60 messages as 25, 25 and 10, newest first, and stops at the last page', async () => {
     const chatId = chatWithMessages(60);
     const { result } = await renderChatHook(platform, () => useChatMessages());
@@ -103,6 +106,8 @@ describe('the messages of a conversation', () => {
 });
 
 describe('the day markers', () => {
+  settleAfterEach();
+
   const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
   // 02:50 UTC on the 15th is 23:50 of the 14th in São Paulo.
   const messages: ChatMessageRecord[] = [
@@ -149,6 +154,8 @@ describe('the day markers', () => {
 });
 
 describe('the long-press sheet of a message', () => {
+  settleAfterEach();
+
   it.each([
     ['an own message', 1001],
     ["another person's message", 1000],

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { pushDriver } from '@/shared/services/push';
 import { translate } from '@/shared/translations';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { Chat } from '..';
 import { addChatWithMessages } from '../testing/chatWithMessages';
@@ -60,6 +61,8 @@ const storedTexts = (chatId: number) =>
   platform.data.chat.messages.filter((record) => record.chat_id === chatId).map((r) => r.message);
 
 describe('the conversation', () => {
+  settleAfterEach();
+
   it('shows page 1 newest at the bottom and tells the sender once that its unread messages were read', async () => {
     const sponsor = await deviceOf('sponsor');
     await openChat();

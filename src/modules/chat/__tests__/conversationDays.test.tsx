@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { translate } from '@/shared/translations';
 
+import { settleAfterEach } from '@test/settle';
 import { setupTestPlatform } from '@test/platform';
 import { Chat } from '..';
 import { closeOtherDevices, otherDevice } from '../testing/otherDevices';
@@ -39,6 +40,8 @@ const labelled = () =>
     .map((row) => [textOf(row), textOf(within(row).getByTestId('Chat.day'))]);
 
 describe(`the day labels of a conversation (${zone})`, () => {
+  settleAfterEach();
+
   it("close each local day's run with the day and month", async () => {
     await renderChatScreens(platform, { Navigator: conversationNavigator(1, Chat) });
     await screen.findByTestId('Chat.messages', {}, { timeout: 5000 });

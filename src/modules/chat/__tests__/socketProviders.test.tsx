@@ -156,8 +156,8 @@ describe('the chat socket', () => {
 
   it('publishes the messages of another chat too, and read receipts as the server sends them', async () => {
     const { heard, chat } = await renderChat('sponsor');
-    const common = await bareSocket('common', 'chat');
-    const moderator = await bareSocket('moderator', 'chat');
+    const common = await act(() => bareSocket('common', 'chat'));
+    const moderator = await act(() => bareSocket('moderator', 'chat'));
 
     const unread = platform.data.chat.messages
       .filter(
@@ -183,7 +183,7 @@ describe('the chat socket', () => {
 
   it('closes its socket on a new token and sends as the new session from then on', async () => {
     const { store, heard, chat } = await renderChat('common');
-    await bareSocket('sponsor', 'chat');
+    await act(() => bareSocket('sponsor', 'chat'));
     await act(async () =>
       chat().emitSendMessage?.({ chatId: CHAT_ID, message: 'antes', repliedMessageId: null }),
     );
@@ -218,11 +218,12 @@ describe('presence on the root socket', () => {
         <PresenceProbe onEvent={(event) => heard.push(event)} />
       </SocketProvider>,
     );
-    // The app's own socket must be in before the sponsor's come and go.
-    await appOnline.online;
+    // The app's own socket must be in before the sponsor's come and go. The app hears each of
+    // the sponsor's steps while the test waits on them, so they run inside act.
+    await act(() => appOnline.online);
 
-    (await bareSocket('sponsor', '')).close();
-    await bareSocket('sponsor', '');
+    await act(async () => (await bareSocket('sponsor', '')).close());
+    await act(() => bareSocket('sponsor', ''));
     await waitFor(() => expect(heard).toHaveLength(3));
 
     expect(heard).toEqual([
@@ -292,18 +293,20 @@ describe('presence on the root socket', () => {
         </ChatSocketProvider>
       </SocketProvider>,
     );
-    await appOnline.online;
+    await act(() => appOnline.online);
 
-    await platform.restartSockets();
+    await act(() => platform.restartSockets());
     // Back before the app's first retry: it hears the app come online again.
     const back: unknown[] = [];
-    const sponsor = await bareSocket('sponsor', '', {
-      connected_user: (payload) => back.push(payload),
-    });
+    const sponsor = await act(() =>
+      bareSocket('sponsor', '', { connected_user: (payload) => back.push(payload) }),
+    );
     await waitFor(() => expect(back).toEqual([{ user_id: '2' }]), { timeout: 12_000 });
 
-    sponsor.close();
-    await bareSocket('sponsor', '');
+    await act(async () => {
+      sponsor.close();
+      await bareSocket('sponsor', '');
+    });
     await waitFor(() =>
       expect(heard.slice(-2)).toEqual([
         { type: 'disconnected', userId: '5' },

@@ -8,6 +8,7 @@ import { AppProvider } from '@/shared/providers/AppProvider';
 import { createAppStore } from '@/shared/store';
 import { changeLanguage, getLanguage, translate, type AppLanguage } from '@/shared/translations';
 
+import { settleAfterEach } from '@test/settle';
 import { propsAbove } from '@test/componentProps';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -95,6 +96,8 @@ const failNextReport = () =>
   });
 
 describe('the report dialog', () => {
+  settleAfterEach();
+
   it('sends the typed text for the item, runs onDenounce once and shows the sent alert', async () => {
     const reports = await renderReports();
     const onDenounce = jest.fn();
@@ -221,6 +224,8 @@ describe('the report dialog', () => {
 });
 
 describe('sending a report', () => {
+  settleAfterEach();
+
   const request = {
     description: ' Spam ',
     moduleType: DenunciationTypeEnum.individualMessage,
@@ -268,7 +273,8 @@ describe('sending a report', () => {
       before = getLanguage();
       changeLanguage(language);
     });
-    afterEach(() => changeLanguage(before));
+    // The test's tree is still drawn here and follows the language: the change runs inside act.
+    afterEach(() => act(() => changeLanguage(before)));
 
     it('files the description exactly as typed', async () => {
       const { result } = await renderDenunciations();

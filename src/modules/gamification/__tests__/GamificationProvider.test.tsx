@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { startInAct } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { SessionFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
@@ -68,10 +69,10 @@ describe('GamificationProvider', () => {
       body: { message: 'down' },
       delayMs: 200,
     });
-    // Outside act, so that the status on the way is drawn as it happens.
-    const reload = handle.current.loadGamificationUser!();
+    // Only its start runs inside act: the status on the way is drawn as it happens.
+    const reload = await startInAct(() => handle.current.loadGamificationUser!());
     await waitFor(() => expect(handle.current.status).toBe('showing'));
-    const result = await act(() => reload);
+    const result = await act(() => reload.done);
 
     expect(result).toEqual({});
     expect(handle.current.status).toBe('error');

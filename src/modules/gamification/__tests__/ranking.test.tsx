@@ -4,6 +4,7 @@ import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatform
 import { navigationRef } from '@/shared/navigation';
 import { translate } from '@/shared/translations';
 
+import { settleAfterEach } from '@test/settle';
 import { openMenuFeature, setupEventTabs } from '@test/renderEventTabs';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 
@@ -41,6 +42,8 @@ const row = (id: number, name: string, place: number) => ({
 });
 
 describe('the ranking', () => {
+  settleAfterEach();
+
   it('stands second, first and third on the podium, lists the rest from the fourth, and shows my place', async () => {
     await openRanking();
 
@@ -150,6 +153,8 @@ describe('the ranking', () => {
 });
 
 describe('my points', () => {
+  settleAfterEach();
+
   const openMyPoints = async () => {
     await openRanking();
     await fireEvent.press(screen.getByTestId('Ranking.myPosition'));

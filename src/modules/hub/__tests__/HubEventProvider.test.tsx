@@ -14,6 +14,7 @@ import { enterHubEventAction, setIsEventLoadedAction, store } from '@/shared/sto
 import { useTheme } from '@/shared/theme';
 import { changeLanguage, getLanguage } from '@/shared/translations';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { SessionFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
@@ -97,6 +98,8 @@ const paths = () =>
   platform.requests.map(({ client, method, path }) => `${client} ${method} ${path}`);
 
 describe('HubEventProvider', () => {
+  settleAfterEach();
+
   it('reads the event, wears its identity, loads its menu, then shows the tabs a moment later', async () => {
     store.dispatch(enterHubEventAction({ eventId: EVENT }));
     await renderEvent();
@@ -189,6 +192,8 @@ describe('HubEventProvider', () => {
 });
 
 describe('HubEventsProvider', () => {
+  settleAfterEach();
+
   it('loads the identity the server gives without an event whenever the hub is shown', async () => {
     await render(
       <SessionFrame cacheDatabase={database.db}>
@@ -203,6 +208,8 @@ describe('HubEventsProvider', () => {
 });
 
 describe('the entry run', () => {
+  settleAfterEach();
+
   const event = (id: number) => platform.data.hubEvents.find((candidate) => candidate.id === id)!;
   const bar = () =>
     screen.getByTestId('HubEventLoaderPage.progress').props.accessibilityValue.now as number;

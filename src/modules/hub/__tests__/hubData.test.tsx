@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { startInAct } from '@test/settle';
 import { SessionFrame } from '@test/SessionFrame';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import {
@@ -97,9 +98,9 @@ describe('hub lists', () => {
     // A slow answer, so that the word on the way is drawn.
     platform.script('GET', call.path, { ...page([{ id: 1 }], 1, 1), delayMs: 150 });
     const view = await renderHolder(useHolders);
-    const running = call.run(view.result.current);
+    const running = await startInAct(() => call.run(view.result.current));
     await waitFor(() => expect(call.statusOf(view.result.current)).toBe(word));
-    await act(() => running);
+    await act(() => running.done);
     expect(call.statusOf(view.result.current)).toBe('success');
   });
 

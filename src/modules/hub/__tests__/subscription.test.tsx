@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { store } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
+import { settleAfterEach, startInAct } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { HubEvent, HubStack, type HubStackParamList } from '..';
 import { HubFrame, signInSample } from '../testing/frame';
@@ -57,6 +58,8 @@ const save = () =>
 const subscribeRequests = () => requestsTo(platform, 'POST', 'user/hub_event/subscribe');
 
 describe('subscribing to an event', () => {
+  settleAfterEach();
+
   it("leads an unsubscribed user through the event's form, then subscribes with the saved answers and enters", async () => {
     await openDetails(40);
     expect(mainButton()).toHaveTextContent(translate('hub:subscribe'));
@@ -135,6 +138,8 @@ describe('subscribing to an event', () => {
 });
 
 describe('the details screen', () => {
+  settleAfterEach();
+
   const Stack = createNativeStackNavigator<HubStackParamList>();
 
   const renderDetails = async (hubEventId: unknown) => {
@@ -170,10 +175,10 @@ describe('the details screen', () => {
     expect(screen.getByTestId('HubEventDetailsLoader')).toBeOnTheScreen();
 
     const list = screen.getByTestId('HubEventScreen');
-    // Outside act, so that the skeleton of the new read is drawn while it runs.
-    const refreshing = list.props.refreshControl.props.onRefresh();
+    // Only its start runs inside act, so that the skeleton of the new read is drawn while it runs.
+    const refreshing = await startInAct(() => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(list.props.refreshControl.props.refreshing).toBe(true));
-    await act(async () => refreshing);
+    await act(() => refreshing.done);
     expect(await screen.findByTestId('HubEventDetails.title')).toHaveTextContent(
       'Congresso de Inovação',
     );

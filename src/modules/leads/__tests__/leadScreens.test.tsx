@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { translate } from '@/shared/translations';
 
+import { propsAbove } from '@test/componentProps';
+import { settleAfterEach } from '@test/settle';
 import { driveNetwork, setConnected } from '@test/network';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import {
@@ -41,6 +43,8 @@ const openCollector = async () => {
 const saveForm = () => act(() => fireEvent.press(screen.getByTestId('TextModal.button')));
 
 describe('the lead stack', () => {
+  settleAfterEach();
+
   it('shows anyone who is not a sponsor a refusal page and asks the platform nothing', async () => {
     await renderLeadsStack(platform, { userKey: 'common', database: database.db });
     expect(await screen.findByTestId('LeadsSponsorOnly')).toHaveTextContent(
@@ -57,6 +61,8 @@ describe('the lead stack', () => {
 });
 
 describe('the dashboard', () => {
+  settleAfterEach();
+
   it('shows the numbers, the invitation to scan and the latest leads, and opens the list', async () => {
     await openDashboard();
     expect(screen.getByTestId('DashboardFragment.total.title')).toHaveTextContent('1');
@@ -83,6 +89,8 @@ describe('the dashboard', () => {
 });
 
 describe('the lead list screen', () => {
+  settleAfterEach();
+
   it('searches the server leads and says when none is found', async () => {
     await openDashboard();
     await act(() => leadsNavigation.navigate('Leads'));
@@ -99,6 +107,8 @@ describe('the lead list screen', () => {
 });
 
 describe('a failed listing', () => {
+  settleAfterEach();
+
   it('says the leads could not be loaded instead of claiming there are none, and retries', async () => {
     platform.script('GET', 'user/leads/manual', { status: 500, body: {} });
     await openDashboard();
@@ -115,6 +125,8 @@ describe('a failed listing', () => {
 });
 
 describe('the collector', () => {
+  settleAfterEach();
+
   it('creates the lead of a badge it found online and shows it first on the dashboard', async () => {
     await openDashboard();
     await openCollector();
@@ -231,6 +243,8 @@ describe('the collector', () => {
 });
 
 describe('stored leads', () => {
+  settleAfterEach();
+
   const storeOffline = async (...codes: string[]) => {
     await setConnected(false);
     for (const code of codes) {
@@ -280,9 +294,11 @@ describe('stored leads', () => {
     });
     // The floating card would otherwise cover the last rows for good.
     expect(bottomRoom()).toBeGreaterThan(0);
+    // Two presses before the screen draws again: the press handler, called twice in one act.
+    const { onPress } = propsAbove(card, TouchableOpacity);
     await act(() => {
-      fireEvent.press(card);
-      fireEvent.press(card);
+      onPress?.({} as GestureResponderEvent);
+      onPress?.({} as GestureResponderEvent);
     });
     await waitFor(() => expect(screen.queryByTestId('LeadsSyncCard')).toBeNull());
     expect(requestsTo(platform, 'POST', 'user/leads/manual')).toHaveLength(3);
@@ -299,6 +315,8 @@ describe('stored leads', () => {
 });
 
 describe('the lead details', () => {
+  settleAfterEach();
+
   it('shows the attendee, the answers and the note, and saves an edit', async () => {
     await openDashboard();
     const ana = await screen.findByText('Ana Visitante');

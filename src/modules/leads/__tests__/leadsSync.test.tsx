@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { LeadsRepository } from '@/shared/database';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { useLeadsContext, useLeadsSyncCard } from '..';
 import { renderLeadsHook } from '../testing/renderLeadsHook';
@@ -60,6 +61,8 @@ const storedCodes = async () =>
   (await new LeadsRepository(database.db).list()).map((lead) => lead.qrcode_hash);
 
 describe('the sync card', () => {
+  settleAfterEach();
+
   it('sends three stored leads in store order with one press and raises the numbers by 3', async () => {
     const view = await renderSync();
     platform.data.leads.leads.push({
@@ -171,6 +174,8 @@ describe('the sync card', () => {
 });
 
 describe('the stored leads of the device', () => {
+  settleAfterEach();
+
   it("lists and sends only the signed-in sponsor's, and gives older unowned ones to them", async () => {
     const repository = new LeadsRepository(database.db);
     await repository.create({ code: 'VX-0101', qualification: 2, leadFields: [] });

@@ -9,6 +9,7 @@ import { clearUserCaches, MenuRepository, openDatabase } from '@/shared/database
 import { AppProvider } from '@/shared/providers/AppProvider';
 import { createAppStore, enterHubEventAction, signOutAction } from '@/shared/store';
 
+import { startInAct } from '@test/settle';
 import { setupTestPlatform } from '@test/platform';
 import { signInSampleUser } from '@test/sampleUser';
 import { MenuProvider, useMenuContext, type MenuContextValue, type MenuItem } from '..';
@@ -115,8 +116,8 @@ describe('listMenu', () => {
     const { handle } = await renderMenu('sponsor');
     expect(handle.current.status).toBe('idle');
 
-    // Outside act, so that what the load shows on its way is drawn as it happens.
-    const load = handle.current.listMenu(true);
+    // Only its start runs inside act: what the load shows on its way is drawn as it happens.
+    const load = await startInAct(() => handle.current.listMenu(true));
 
     await waitFor(() =>
       expect(titlesOf(handle.current.menuList)).toEqual(['Old agenda', 'Old leads', 'Old QR']),
@@ -127,7 +128,7 @@ describe('listMenu', () => {
     expect(typeof cachedAgenda.id).toBe('string');
     expect(cachedAgenda).toMatchObject({ menu_item_id: 901, hub_event_id: EVENT });
 
-    const answer = await act(() => load);
+    const answer = await act(() => load.done);
 
     expect(answer).toEqual({ data: { menu: serverMenu() } });
     expect(handle.current.status).toBe('success');
@@ -277,7 +278,7 @@ describe('listMenu', () => {
     answerMenu(serverMenu(), 300);
     const { handle, store } = await renderMenu('sponsor');
 
-    const load = handle.current.listMenu(true);
+    const load = await startInAct(() => handle.current.listMenu(true));
     await waitFor(() => expect(menuRequests()).toHaveLength(1));
     // The sign-out empties the caches while the menu request is still on its way.
     await act(async () => {
@@ -285,7 +286,7 @@ describe('listMenu', () => {
     });
     await waitFor(async () => expect(await cachedRows(EVENT)).toEqual([]));
 
-    await act(() => load);
+    await act(() => load.done);
 
     expect(await cachedRows(EVENT)).toEqual([]);
   });
@@ -311,7 +312,7 @@ describe('isMenuEnabled and getMenuById', () => {
     answerMenu(withoutLeads(serverMenu(OTHER_EVENT)), 300);
     const { handle } = await renderMenu('sponsor');
 
-    const load = handle.current.listMenu(true);
+    const load = await startInAct(() => handle.current.listMenu(true));
     await waitFor(() => expect(handle.current.menuList).toHaveLength(3));
     const cachedQr = handle.current.menuList.find((item) => item.type === 'qrcode')!;
 
@@ -321,7 +322,7 @@ describe('isMenuEnabled and getMenuById', () => {
     expect(handle.current.getMenuById(cachedQr.id)).toBe(cachedQr);
     expect(handle.current.getMenuById(903)).toBeUndefined();
 
-    await act(() => load);
+    await act(() => load.done);
 
     expect(handle.current.isMenuEnabled('qrcode')).toBe(false);
     expect(handle.current.isMenuEnabled('schedule')).toBe(true);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import {
   freezeClockAt,
@@ -66,6 +67,8 @@ const backOnTheList = () =>
 const sentBody = () => createRequests()[0]?.body as Record<string, unknown>;
 
 describe('the meeting form refuses what cannot be a meeting', () => {
+  settleAfterEach();
+
   it.each([
     ['no title', '', 'MORNING'],
     ['a title of blanks', '   ', 'MORNING'],
@@ -104,6 +107,8 @@ describe('the meeting form refuses what cannot be a meeting', () => {
 });
 
 describe('saving a meeting', () => {
+  settleAfterEach();
+
   it('sends what was typed and chosen, newest guest first, and shows it in the day on show', async () => {
     await openForm();
     expect(screen.getByTestId('StackHeader')).toHaveTextContent('Add schedule');

@@ -7,6 +7,7 @@ import { cameraDriver } from '@/shared/services/camera';
 import { signInAction, store, type User } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
+import { settleAfterEach } from '@test/settle';
 import { openMenuFeature, setupEventTabs } from '@test/renderEventTabs';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 
@@ -35,6 +36,8 @@ const sentHashes = () =>
   requestsTo(platform, 'POST', 'qrcode').map((request) => (request.body as { hash: string }).hash);
 
 describe('the scanner', () => {
+  settleAfterEach();
+
   it.each([
     ['vexo://a1b2', 'a1b2'],
     ['a1b2', 'a1b2'],
@@ -64,6 +67,8 @@ describe('the scanner', () => {
     await waitFor(() => expect(route()?.name).toBe(name));
     expect(route()?.params).toEqual(params);
     expect(sentHashes()).toEqual([hash]);
+    // Leaving the opened screen stops what it runs (a quiz's countdown) before the test ends.
+    await act(() => navigationRef.goBack());
   });
 
   it('goes back for a code of a kind it does not know', async () => {
@@ -96,6 +101,8 @@ describe('the scanner', () => {
 });
 
 describe('the link buttons of an information code', () => {
+  settleAfterEach();
+
   it("open web addresses and refuse the app's own scheme, as every server link", async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     platform.script('POST', 'qrcode', {
@@ -120,6 +127,8 @@ describe('the link buttons of an information code', () => {
 });
 
 describe('a point code read on the scanner', () => {
+  settleAfterEach();
+
   const alertDescription = () => screen.getByTestId('Alert.description');
 
   it('announces the points, reads another only when asked, and concludes by going back', async () => {
@@ -176,6 +185,8 @@ describe('a point code read on the scanner', () => {
 });
 
 describe('the own code', () => {
+  settleAfterEach();
+
   it.each([
     ['an attendee with an external id', 'VX-0002', 'qrcode:myQrcodeDescription'],
     ['an attendee without one', '', 'qrcode:description'],

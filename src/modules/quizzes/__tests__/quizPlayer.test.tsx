@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import {
   liveColors,
@@ -30,6 +31,8 @@ const openQuiz = async (quizId: number) => {
 };
 
 describe('a multiple-choice page', () => {
+  settleAfterEach();
+
   it('keeps at most max_answers selected, dropping the oldest, and then shows the results', async () => {
     await openQuiz(1);
     expect(page(11).getByTestId('QuizQuestion.11.position')).toHaveTextContent('Question 1 / 5');
@@ -88,6 +91,8 @@ describe('a multiple-choice page', () => {
 });
 
 describe('a yes/no page', () => {
+  settleAfterEach();
+
   it.each([
     ['with results', true, 'error'],
     ['without results', false, 'primary'],
@@ -124,6 +129,8 @@ describe('a yes/no page', () => {
 });
 
 describe('the text and rate pages', () => {
+  settleAfterEach();
+
   beforeEach(() => {
     const [, , text, rate] = platform.data.quizzes.quizzes[0]!.questions;
     platform.data.quizzes.quizzes[0]!.questions = [text!, rate!];
@@ -208,6 +215,8 @@ describe('the countdown', () => {
 });
 
 describe('the end of a quiz', () => {
+  settleAfterEach();
+
   it('reads the score only after the last answers land, then offers the sponsor and the way back', async () => {
     platform.script('POST', 'user/quiz/question/answer', {
       delayMs: 700,
@@ -270,6 +279,8 @@ describe('the end of a quiz', () => {
 });
 
 describe('another quiz opened on the same screen', () => {
+  settleAfterEach();
+
   it('starts over at its first question, and a late answer of the old quiz changes nothing', async () => {
     platform.script('POST', 'user/quiz/question/answer', {
       delayMs: 500,
@@ -293,5 +304,9 @@ describe('another quiz opened on the same screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(screen.queryByTestId('QuizItem.311.progress')).toBeNull();
     expect(screen.queryByTestId('QuizQuestion.11')).toBeNull();
+    // Leaving the quiz stops its question's countdown before the test ends.
+    await act(() =>
+      quizzesNavigation.reset({ index: 0, routes: [{ name: 'QuizzesList', params: undefined }] }),
+    );
   });
 });

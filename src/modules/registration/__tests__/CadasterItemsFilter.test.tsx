@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { DEFAULT_SEARCH_DELAY_MS } from '@/shared/hooks';
 import { enterHubEventAction, store } from '@/shared/store';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { CadasterItemsFilter, type CadasterItem } from '..';
 import { RegistrationFrame, signInSample } from '../testing/frame';
@@ -23,25 +25,31 @@ const renderFilter = async (selected: CadasterItem[] = []) => {
     </RegistrationFrame>,
   );
   await waitFor(() => expect(rows()).toEqual(['Empresa', 'Cargo', 'Área de atuação']));
+  // The search holder starts waiting for a pause in the typing, and its wait (which no frame or
+  // request shows) ends with an update: a short test would otherwise end before it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, DEFAULT_SEARCH_DELAY_MS)));
   return { onSelect, view };
 };
 
 describe('sort filter', () => {
+  settleAfterEach();
+
   it('lists the sortable fields of the chosen event and loads again when it changes', async () => {
     store.dispatch(enterHubEventAction({ eventId: 20 }));
     await renderFilter();
     await act(() => {
       store.dispatch(enterHubEventAction({ eventId: 10 }));
     });
-    // Event 10's own fields: none of them sorts.
-    await waitFor(() => expect(rows()).toEqual([]));
+    // Event 10's own fields: none of them sorts. The rows also empty while its answer is on its
+    // way, so the empty state is what tells that it landed.
+    expect(await screen.findByText('No Fields')).toBeOnTheScreen();
+    expect(rows()).toEqual([]);
     expect(
       requestsTo(platform, 'GET', 'user/cadaster_item').map((request) => request.query),
     ).toEqual([
       { 'hub-event-id': '20', filter_by_sortable: 'true' },
       { 'hub-event-id': '10', filter_by_sortable: 'true' },
     ]);
-    expect(screen.getByText('No Fields')).toBeOnTheScreen();
   });
 
   it('narrows the rows by title, case-sensitively, once the typing pauses', async () => {

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { store } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { CompleteProfileStack } from '..';
 import { RegistrationFrame, signInSample } from '../testing/frame';
@@ -37,6 +38,8 @@ const submit = () => fireEvent.press(screen.getByTestId('CreatePassword.submit')
 const passwordChanges = () => requestsTo(platform, 'PATCH', 'user/password/change');
 
 describe('first access', () => {
+  settleAfterEach();
+
   it.each([
     ['a password to replace', 'CreatePasswordScreen', 'firstaccess', {}],
     ['only the profile to complete', 'CompleteProfileScreen', 'incomplete', {}],

@@ -5,6 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { store } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import {
   ProfileProvider,
@@ -86,6 +87,8 @@ const avatarUploads = () => requestsTo(platform, 'PATCH', 'user/7/avatar');
 const storedUser = () => store.getState().sessions.loggedUser;
 
 describe('saving the profile', () => {
+  settleAfterEach();
+
   it('sends the tags, uploads the picked image again, sends the answers and merges the answer', async () => {
     signInSample(platform, 'incomplete', { name: '  Ivo Incompleto  ' });
     const { onAfterSubmit } = await renderForm();
@@ -166,6 +169,8 @@ describe('saving the profile', () => {
 });
 
 describe('what stops a save', () => {
+  settleAfterEach();
+
   it('a required field left empty, then a tags field under its minimum', async () => {
     signInSample(platform, 'incomplete');
     const { onAfterSubmit } = await renderForm();
@@ -213,6 +218,8 @@ describe('what stops a save', () => {
 });
 
 describe('a failed save', () => {
+  settleAfterEach();
+
   const saveFailed = translate('profile:saveFailed');
 
   it.each([
@@ -265,6 +272,8 @@ describe('a failed save', () => {
 });
 
 describe('the avatar', () => {
+  settleAfterEach();
+
   it('stays as it was when the pick is cancelled, with the question still open', async () => {
     signInSample(platform, 'incomplete');
     await renderForm();
@@ -309,6 +318,8 @@ describe('the avatar', () => {
 });
 
 describe('tag selections', () => {
+  settleAfterEach();
+
   it('rebuild from the saved answers on a refresh, and the pickers read them again', async () => {
     signInSample(platform, 'incomplete', { attributes: { company: 'ACME', interests: '[11]' } });
     const { probe } = await renderForm();

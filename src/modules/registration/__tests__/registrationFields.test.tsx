@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { setClientsHeader, setDefaultHeaders } from '@/shared/http';
 import { translate } from '@/shared/translations';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import {
   CadasterItemField,
@@ -108,6 +109,8 @@ const openDropdown = async (testID: string) => {
 };
 
 describe('useCadasterItems', () => {
+  settleAfterEach();
+
   const renderHolder = async () => {
     const rendered = await renderHook(() => useCadasterItems(), { wrapper: RegistrationFrame });
     // The frame draws its children once the product and the identity are read.
@@ -171,6 +174,8 @@ describe('useCadasterItems', () => {
 });
 
 describe('masked inputs', () => {
+  settleAfterEach();
+
   it.each([
     ['cpf', '52998224725', '529.982.247-25'],
     ['cellphone', '11987654321', '(11)98765-4321'],
@@ -198,6 +203,8 @@ describe('masked inputs', () => {
 });
 
 describe('server option dropdowns', () => {
+  settleAfterEach();
+
   it('list the options of the field and keep the chosen name', async () => {
     const probe = await renderFields([field('area', 'attributes')]);
     await openDropdown('AttributesDropdown');
@@ -218,6 +225,8 @@ describe('server option dropdowns', () => {
 });
 
 describe('state and city dropdowns', () => {
+  settleAfterEach();
+
   it('list the cities of the first state until a state is chosen, then of that state', async () => {
     const probe = await renderFields([field('state', 'state'), field('city', 'city')]);
     await openDropdown('CitiesDropdown');
@@ -274,6 +283,8 @@ describe('state and city dropdowns', () => {
 });
 
 describe('tag picker', () => {
+  settleAfterEach();
+
   const interests = field('interests', 'tags', { max: 2 });
   const press = (title: string) => fireEvent.press(screen.getByText(title));
   const maxMessage = translate('cadasterItems:maxTags', { field: 2 });

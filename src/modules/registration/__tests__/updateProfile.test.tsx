@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { settleAfterEach } from '@test/settle';
 import { setupTestPlatform } from '@test/platform';
 import { ProfileProvider, UpdateProfile, UpdateProfileProvider } from '..';
 import { RegistrationFrame, signInSample } from '../testing/frame';
@@ -38,6 +39,8 @@ const press = (button: 'save' | 'cancel') =>
   fireEvent.press(screen.getByTestId(`UpdateProfile.form.buttons.${button}`));
 
 describe('editing the own profile', () => {
+  settleAfterEach();
+
   it.each([['save'], ['cancel']] as const)(
     'returns to the own profile after a %s',
     async (button) => {

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { startInAct } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { ModeratorQuestionsProvider, useModeratorQuestionsContext } from '..';
 import { QUESTIONS_RELOAD_MS } from '../components/ModerateQuestions';
@@ -81,14 +82,11 @@ describe("the moderators' lists", () => {
       created_at: '2026-09-14T13:00:00.000Z',
     });
     const words: string[] = [];
-    const reload = list().listQuestions({
-      status: 'approved',
-      perPage: 2,
-      page: 1,
-      isRefreshing: true,
-    });
+    const reload = await startInAct(() =>
+      list().listQuestions({ status: 'approved', perPage: 2, page: 1, isRefreshing: true }),
+    );
     words.push(list().status);
-    await act(() => reload);
+    await act(() => reload.done);
     words.push(list().status);
     expect(list().data.map(({ id }) => id)).toEqual([17, 5, 4, 14, 13]);
     expect(words.every((word) => word !== 'pending')).toBe(true);
@@ -108,12 +106,14 @@ describe("the moderators' lists", () => {
     });
 
     let outcome: unknown;
-    const change = pending()
-      .approveQuestion({ id: 2 })
-      .then((answer) => (outcome = answer));
-    await waitFor(() => expect(pending().data.map(({ id }) => id)).toEqual([3, 1]));
+    const change = await startInAct(() =>
+      pending()
+        .approveQuestion({ id: 2 })
+        .then((answer) => (outcome = answer)),
+    );
+    expect(pending().data.map(({ id }) => id)).toEqual([3, 1]);
     expect(pending().status).toBe('updating');
-    await act(() => change);
+    await act(() => change.done);
     expect(outcome).toEqual({});
     expect(pending().status).toBe('error');
     expect(pending().data.map(({ id }) => id)).toEqual([3, 1]);
@@ -129,10 +129,10 @@ describe("the moderators' lists", () => {
       body: { id: 1, status: 'approved' },
       delayMs: 400,
     });
-    const change = pending().approveQuestion({ id: 1 });
+    const change = await startInAct(() => pending().approveQuestion({ id: 1 }));
     await act(() => pending().listQuestions({ status: 'pending', page: 1, isRefreshing: true }));
     expect(pending().data.map(({ id }) => id)).toEqual([3, 2]);
-    await act(() => change);
+    await act(() => change.done);
 
     // Settled: a later reload shows it where the platform keeps it (still pending, the change
     // being scripted).

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { stackHeaderOptions } from '@test/stackHeader';
 import { createQuestionAPI, ModerateQuestionType, SendQuestionCard, type SpeakerRecord } from '..';
@@ -28,6 +29,8 @@ const typeQuestion = (text: string) =>
 const sendButton = () => screen.getByTestId('QuestionForm.send');
 
 describe('the question card', () => {
+  settleAfterEach();
+
   const Stack = createNativeStackNavigator();
   const speaker: SpeakerRecord = { id: 1, name: 'Ana Souza', picture: null };
   function CardScreen() {
@@ -71,6 +74,8 @@ describe('the question card', () => {
 });
 
 describe("a speaker's question", () => {
+  settleAfterEach();
+
   const openForm = async () => {
     await renderSpeakerStack(platform);
     await fireEvent.press(await screen.findByTestId('SpeakerInfos.1'));
@@ -128,6 +133,8 @@ describe("a speaker's question", () => {
 });
 
 describe("the question card of a speaker's entry", () => {
+  settleAfterEach();
+
   it('shows only for an entry that allows questions, in the speaker stack too', async () => {
     await renderSpeakerStack(platform);
     await fireEvent.press(await screen.findByTestId('SpeakerInfos.2'));
@@ -151,6 +158,8 @@ describe("the question card of a speaker's entry", () => {
 });
 
 describe("the menu's question form", () => {
+  settleAfterEach();
+
   it('sends the question alone; the button follows whether the text differs from the empty one', async () => {
     await renderQuestionsStack(platform);
     expect(sendButton()).toBeDisabled();
@@ -209,6 +218,8 @@ describe("the menu's question form", () => {
 });
 
 describe('an entry’s question', () => {
+  settleAfterEach();
+
   it('asks the picker for the speakers of the entry and sends the entry with its linked speakers', async () => {
     await renderQuestionsStack(platform);
     const entry = platform.data.agenda.entries.find(({ id }) => id === 1)!;
@@ -246,13 +257,16 @@ describe('an entry’s question', () => {
   it('is refused by the platform for an entry that does not take questions', async () => {
     await renderQuestionsStack(platform);
     const closed = platform.data.agenda.entries.find(({ allow_questions }) => !allow_questions)!;
-    await expect(
-      createQuestionAPI({
-        question: 'Oi',
-        type: ModerateQuestionType.SCHEDULE,
-        scheduleIds: [closed.id],
-      }),
-    ).rejects.toMatchObject({ response: { status: 422 } });
+    // The refusal's message is toasted as the call fails, so the call runs inside act.
+    await act(() =>
+      expect(
+        createQuestionAPI({
+          question: 'Oi',
+          type: ModerateQuestionType.SCHEDULE,
+          scheduleIds: [closed.id],
+        }),
+      ).rejects.toMatchObject({ response: { status: 422 } }),
+    );
     expect(await screen.findByText('This schedule does not accept questions.')).toBeOnTheScreen();
     expect(storedQuestions()).toEqual([]);
   });

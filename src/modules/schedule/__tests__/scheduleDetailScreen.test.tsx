@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { settleAfterEach } from '@test/settle';
 import { setupTestPlatform } from '@test/platform';
 import {
   renderScheduleStack,
@@ -32,6 +33,8 @@ const openDetail = async (scheduleId: unknown) => {
 };
 
 describe('an entry’s detail', () => {
+  settleAfterEach();
+
   it.each([['0'], ['-3'], ['1.5'], ['abc'], ['../tags'], [undefined], [0], [-1], [2.5]])(
     'for the route id %p says it found nothing and asks nothing',
     async (scheduleId) => {

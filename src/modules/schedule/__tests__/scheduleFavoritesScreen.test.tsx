@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import {
   renderScheduleStack,
@@ -35,6 +36,8 @@ const openList = async () => {
 };
 
 describe('bookmarks', () => {
+  settleAfterEach();
+
   it('a heart of the list changes at once and the platform keeps it', async () => {
     platform.data.agenda.bookmarks = {};
     await openList();
@@ -77,7 +80,7 @@ describe('bookmarks', () => {
     await fireEvent.press(heart);
     expect(screen.getByTestId('Schedule.bookmark').props.accessibilityState?.selected).toBe(false);
     await waitFor(() => expect(bookmarked()).toEqual([2]));
-    navigation.goBack();
+    await act(() => navigation.goBack());
     await waitFor(() => expect(isActive(1)).toBe(false));
   });
 
@@ -119,6 +122,8 @@ describe('bookmarks', () => {
 });
 
 describe('the tag filter', () => {
+  settleAfterEach();
+
   const openFilters = async () => {
     await openList();
     await fireEvent.press(screen.getByTestId('ScheduleList.filters'));

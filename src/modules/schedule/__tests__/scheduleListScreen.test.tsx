@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { ScheduleCategoriesRepository, SchedulesRepository } from '@/shared/database';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { renderScheduleStack, signInToAgenda } from '../testing/scheduleStackFrame';
 
@@ -20,6 +21,8 @@ const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const FIRST_DAY = '2026-09-14';
 
 describe('the agenda list', () => {
+  settleAfterEach();
+
   it('loads the categories, then the first category’s days, then the first day’s entries', async () => {
     await renderScheduleStack();
     await screen.findByText('Abertura: o futuro da tecnologia', {}, { timeout: 5000 });
@@ -75,11 +78,21 @@ describe('the agenda list', () => {
     expect(daysAsked()).toEqual([]);
 
     await fireEvent.press(screen.getByTestId('ScheduleList.retry'));
-    await screen.findByText('Abertura: o futuro da tecnologia', {}, { timeout: 5000 });
-    expect(daysAsked()).toEqual([expect.objectContaining({ category_id: '1' })]);
-    expect(entriesAsked().at(-1)).toEqual(
-      expect.objectContaining({ category_id: '1', day: FIRST_DAY }),
+    // The entries asked without a category already show the opening, so its text tells nothing:
+    // the chain has resumed once the first category's first day is asked for.
+    await waitFor(
+      () =>
+        expect(entriesAsked().at(-1)).toEqual(
+          expect.objectContaining({ category_id: '1', day: FIRST_DAY }),
+        ),
+      { timeout: 5000 },
     );
+    expect(daysAsked()).toEqual([expect.objectContaining({ category_id: '1' })]);
+    expect(
+      within(screen.getByTestId('ScheduleList.categories')).getByText('Workshops'),
+    ).toBeOnTheScreen();
+    expect(await screen.findByText('Abertura: o futuro da tecnologia')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ScheduleList.loadFailed')).toBeNull();
   });
 
   it('a new category asks for its days before its entries, keeping a day it also has', async () => {

@@ -15,6 +15,7 @@ import { VISUAL_IDENTITY_KEY } from '@/shared/providers/VisualIdentityProvider';
 import { enterHubEventAction, signInAction, store, type User } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { SessionFrame } from '@test/SessionFrame';
 import { isNobody, noLoggedUser, useAuth, useRefreshLoggedUser, type AuthContextValue } from '..';
@@ -75,6 +76,8 @@ const COMMON = { email: 'common@vexo.local', password: 'common-demo' };
 const methodsAndPaths = () => platform.requests.map(({ method, path }) => `${method} ${path}`);
 
 describe('formatAuthSession', () => {
+  settleAfterEach();
+
   it.each([
     ['no values', undefined, { authenticators: [], password: '' }],
     ['empty values', {}, { authenticators: [], password: '' }],
@@ -99,6 +102,8 @@ describe('formatAuthSession', () => {
 });
 
 describe('sign-in', () => {
+  settleAfterEach();
+
   it('sends nothing and shows the terms alert until every term is ticked', async () => {
     const handle = await renderSession();
     await act(() => handle.terms.listTermsOfUse());
@@ -224,6 +229,8 @@ describe('sign-in', () => {
 });
 
 describe('sign-up', () => {
+  settleAfterEach();
+
   const newUser = {
     name: 'Nova Pessoa',
     email: 'nova@vexo.local',
@@ -264,6 +271,8 @@ describe('sign-up', () => {
 });
 
 describe('sign-out', () => {
+  settleAfterEach();
+
   const PUSH_TOKEN = 'device-token-1';
 
   const signedIn = async () => {
@@ -335,6 +344,8 @@ describe('sign-out', () => {
 });
 
 describe('the session provider', () => {
+  settleAfterEach();
+
   function FirstRequest() {
     useEffect(() => {
       void api.get('user/hub_event/single_event');
@@ -379,6 +390,8 @@ describe('the session provider', () => {
 });
 
 describe('password recovery and the user refresh', () => {
+  settleAfterEach();
+
   it('reports success or error through the shared status', async () => {
     const handle = await renderSession();
 

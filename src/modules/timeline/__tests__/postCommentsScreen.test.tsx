@@ -10,6 +10,7 @@ import { AppProvider } from '@/shared/providers/AppProvider';
 import { createAppStore } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { signInSampleUser } from '@test/sampleUser';
 import { PostComments, type TimelineStackParamList } from '..';
@@ -65,6 +66,8 @@ const send = async () => {
 };
 
 describe('the comments screen', () => {
+  settleAfterEach();
+
   it('opened with the id alone shows a spinner until the post comes, having asked for the comments at once', async () => {
     platform.script('GET', 'user/post/:id', {
       delayMs: 300,

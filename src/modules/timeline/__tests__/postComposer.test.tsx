@@ -7,6 +7,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { translate } from '@/shared/translations';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import type { PostRecord, TimelineCategory } from '..';
 import { renderComposer } from '../testing/postComposerFrame';
@@ -83,6 +84,8 @@ const sentPost = (method: 'POST' | 'PUT', path = 'user/post') =>
   };
 
 describe('writing a post', () => {
+  settleAfterEach();
+
   it('goes back to the feed, uploads every medium in one request, then sends the post and hands it to the feed', async () => {
     const { navigation, log } = await renderComposer(platform);
     await act(async () => navigation.navigate('CreatePost', { timelineCategory: categoryOf(101) }));
@@ -147,6 +150,8 @@ describe('writing a post', () => {
 });
 
 describe('writing where no category is known', () => {
+  settleAfterEach();
+
   it('returns to the home feed and sends no category; neither the status nor the change names one', async () => {
     const { navigation, log } = await renderComposer(platform);
     await act(async () => navigation.navigate('CreatePost'));
@@ -169,6 +174,8 @@ describe('writing where no category is known', () => {
 });
 
 describe('moderation', () => {
+  settleAfterEach();
+
   it.each([
     ['the route’s category moderates', 103, undefined, true],
     ['the answer is not approved', 101, 'pending', true],
@@ -212,6 +219,8 @@ describe('moderation', () => {
 });
 
 describe('a post that does not go out', () => {
+  settleAfterEach();
+
   it('after a failed upload: no post is sent, the feed is told nothing, and the composer reopens with the text and the photo', async () => {
     platform.script('POST', 'user/file/many', {
       times: 1,
@@ -261,6 +270,8 @@ describe('a post that does not go out', () => {
 });
 
 describe('editing a post', () => {
+  settleAfterEach();
+
   const ownPost = (contents: PostRecord['contents']) => {
     const id = 7000 + Math.floor(Math.random() * 1000);
     platform.data.timeline.posts.push({

@@ -20,6 +20,7 @@ import { clearUserCaches } from '@/shared/database';
 import { AppProvider } from '@/shared/providers/AppProvider';
 import { createAppStore } from '@/shared/store';
 
+import { settleAfterEach } from '@test/settle';
 import { propsAbove } from '@test/componentProps';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { signInSampleUser } from '@test/sampleUser';
@@ -143,6 +144,8 @@ beforeEach(async () => {
 });
 
 describe('posts handed over by the composer', () => {
+  settleAfterEach();
+
   it('a created post goes first, once, and only into the feed of its category; a remount does not take it again', async () => {
     const { remount } = await openFeed();
     const before = postIds();
@@ -222,6 +225,8 @@ describe('posts handed over by the composer', () => {
 });
 
 describe('paging', () => {
+  settleAfterEach();
+
   it('asks for the next page at the end, not while one is coming, and nothing past the last page', async () => {
     await openFeed();
     const pages = () =>
@@ -251,6 +256,8 @@ describe('paging', () => {
 });
 
 describe('a post’s options', () => {
+  settleAfterEach();
+
   it.each([
     ['the author’s own post with pictures: edit, delete and preview', 1001, ['2', '3', '1']],
     ['another user’s post without pictures: report alone', 1002, ['4']],
@@ -338,6 +345,8 @@ describe('a post’s options', () => {
 });
 
 describe('taking a handed-over post', () => {
+  settleAfterEach();
+
   const change = (id: number, timelineCategoryId = 101, type: 'create' | 'update' = 'create') => ({
     data: newPost(id),
     type,

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ToastHost } from '@/shared/components/organisms/ToastHost';
 import { useShareContent } from '@/shared/hooks/useShareContent.web';
 
+import { settleAfterEach } from '@test/settle';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { PostPreview, toPostItemData, useSharePostHandlers, type PostRecord } from '..';
 
@@ -23,6 +24,8 @@ const record = (id: number, alreadyReacted?: string): PostRecord => ({
 });
 
 describe('the image preview', () => {
+  settleAfterEach();
+
   const isLiked = () =>
     screen.getByTestId('PostPreview.like').props.accessibilityState?.selected === true;
 
@@ -48,6 +51,8 @@ describe('the image preview', () => {
 });
 
 describe('sharing a post in a browser', () => {
+  settleAfterEach();
+
   const shared: { share?: ReturnType<typeof useShareContent>['share'] } = {};
   function Sharer() {
     const { share } = useShareContent();
@@ -93,6 +98,8 @@ describe('sharing a post in a browser', () => {
 });
 
 describe('the shared pictures of a post', () => {
+  settleAfterEach();
+
   it('are the addresses of its pictures, or nothing without any', async () => {
     const handlers: { current?: ReturnType<typeof useSharePostHandlers> } = {};
     function Probe() {

@@ -4,6 +4,7 @@ import axios from 'axios';
 
 import { clearUserCaches, PostsRepository, TimelineRepository } from '@/shared/database';
 
+import { startInAct } from '@test/settle';
 import { setupTestPlatform } from '@test/platform';
 import { usePosts, useTimelineCategories } from '..';
 import { renderTimelineHook } from '../testing/renderTimelineHook';
@@ -85,7 +86,7 @@ describe('timeline categories, cache first', () => {
     });
     const { result } = await renderTimelineHook(platform, useTimelineCategories);
 
-    const load = result.current.listTimelineCategories({ page: 1 });
+    const load = await startInAct(() => result.current.listTimelineCategories({ page: 1 }));
     await waitFor(() => expect(ids(result.current.categories)).toEqual([901, 902]));
     expect(result.current.status).toBe('pending');
     // A cached category is the server's record again: JSON columns parsed, id from timeline_id.
@@ -95,7 +96,7 @@ describe('timeline categories, cache first', () => {
       meta: { already_reacted: true },
     });
 
-    await act(() => load);
+    await act(() => load.done);
     expect(ids(result.current.categories)).toEqual([GENERAL, 103]);
     expect(result.current.status).toBe('success');
     const cached = await new TimelineRepository().list(EVENT);
@@ -137,7 +138,7 @@ describe('a feed of posts, cache first', () => {
     platform.script('GET', 'user/post', { delayMs: 300, times: 1, body: page1 });
     const { result } = await renderTimelineHook(platform, usePosts);
 
-    const load = result.current.listPosts({ timelineCategoryId: GENERAL });
+    const load = await startInAct(() => result.current.listPosts({ timelineCategoryId: GENERAL }));
     await waitFor(() => expect(ids(result.current.posts)).toEqual([9001]));
     expect(result.current.status).toBe('pending');
     // Read back from the cache, a post keeps its time of publication and its digit-text counts.
@@ -146,7 +147,7 @@ describe('a feed of posts, cache first', () => {
       reaction_count: [{ emoji_type: ':joy:', meta: { count: '2' } }],
       user: { name: 'Elisa Editora' },
     });
-    await act(() => load);
+    await act(() => load.done);
     const serverIds = serverPostIds(GENERAL);
     expect(ids(result.current.posts)).toEqual(serverIds.slice(0, 10));
     expect([result.current.page, result.current.lastPage]).toEqual([1, 2]);

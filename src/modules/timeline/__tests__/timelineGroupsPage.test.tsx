@@ -6,6 +6,7 @@ import { clearUserCaches } from '@/shared/database';
 import { useSignedScreenOptions } from '@/shared/routes/signed/screenOptions';
 import { translate } from '@/shared/translations';
 
+import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { TITLE_POSITION } from '../components/TimelineGroupHeader';
 import { renderTimelineStack } from '../testing/timelineStackFrame';
@@ -53,6 +54,8 @@ const pressOption = async (text: string) => {
 const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('the group page header', () => {
+  settleAfterEach();
+
   it.each([
     [
       'an open group with members: the count right after the community text',
@@ -115,6 +118,8 @@ describe('the group page header', () => {
 });
 
 describe('the feed of the group page', () => {
+  settleAfterEach();
+
   const feed = () => screen.getByTestId('TimelineGroup.feed');
 
   it('a pull to refresh reloads the group and the preview together; the total keeps its first count', async () => {
@@ -158,6 +163,8 @@ describe('the feed of the group page', () => {
 });
 
 describe('membership on the group page', () => {
+  settleAfterEach();
+
   it('join, mute, unmute and leave: the controls follow each answer', async () => {
     await openGroup(NETWORKING);
     expect(screen.queryByTestId('TimelineGroup.options')).toBeNull();
@@ -220,6 +227,8 @@ describe('membership on the group page', () => {
 });
 
 describe('who may post, and when a member is muted', () => {
+  settleAfterEach();
+
   const member = { allow_post: true, subscription: { id: 1, active_notification: true } };
   it.each([
     ['a member of a group that allows posts', { allow_post: true }, member, true],
@@ -242,6 +251,8 @@ describe('who may post, and when a member is muted', () => {
 });
 
 describe('leaving the group page', () => {
+  settleAfterEach();
+
   it('the hardware back, also from the members list over it, lands on the home feed', async () => {
     await openGroup(NETWORKING, { useScreenOptions: useSignedOptions });
     await act(async () =>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   View,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Typography } from '@/shared/components/atoms';
+import { useMotionOnChange } from '@/shared/hooks';
 
 import { DAY_INDICATOR_HIDDEN_OFFSET, useDayIndicatorStyles } from './styles';
 
@@ -30,14 +31,14 @@ export function DayIndicator({
   const styles = useDayIndicatorStyles();
   const [offset] = useState(() => new Animated.Value(isVisible ? 0 : DAY_INDICATOR_HIDDEN_OFFSET));
 
-  useEffect(() => {
+  useMotionOnChange(isVisible, () => {
     const motion = Animated.timing(offset, {
       toValue: isVisible ? 0 : DAY_INDICATOR_HIDDEN_OFFSET,
       useNativeDriver: false,
     });
     motion.start();
     return () => motion.stop();
-  }, [isVisible, offset]);
+  });
 
   return (
     <Animated.View

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { FeedbackCard } from '@/shared/components/molecules';
+import { useMotionOnChange } from '@/shared/hooks';
 import { useTheme } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
 
@@ -20,15 +21,17 @@ export function LeadsSyncCard({ isVisible, isSyncing, count, onPress }: LeadsSyn
   const [isDrawn, setIsDrawn] = useState(isUp);
   if (isUp && !isDrawn) setIsDrawn(true);
 
-  useEffect(() => {
-    Animated.timing(shown, {
+  useMotionOnChange(isUp, () => {
+    const slide = Animated.timing(shown, {
       toValue: isUp ? 1 : 0,
       duration: SLIDE_MS,
       useNativeDriver: false,
-    }).start(({ finished }) => {
+    });
+    slide.start(({ finished }) => {
       if (finished && !isUp) setIsDrawn(false);
     });
-  }, [isUp, shown]);
+    return () => slide.stop();
+  });
 
   const bottom = shown.interpolate({
     inputRange: [0, 1],

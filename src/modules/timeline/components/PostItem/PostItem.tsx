@@ -73,60 +73,62 @@ export const PostItem = memo(function PostItem({
   const testID = `Post.${post.id}`;
   const isReacted = Boolean(post.initialReaction);
   return (
+    // The motions run on a wrapper: the card's own opacity (half while it is being saved) would
+    // otherwise be overwritten by the fade-in.
     <Animated.View
-      testID={testID}
       entering={useSlideInAnim ? slideIn : FadeIn}
       layout={move}
       exiting={SlideOutLeft}
-      style={[styles.card, style]}
     >
-      <View style={styles.header}>
-        <Infos
-          testID={`${testID}.author`}
-          style={styles.infos}
-          title={post.userName}
-          description={post.createdAt}
-          avatarSource={post.userAvatar}
-          onTitlePress={() => onUserNamePress(post)}
-          onAvatarPress={() => onUserAvatarPress(post)}
-        />
-        {!hideMenu && (
-          <IconButton
-            testID={`${testID}.options`}
-            iconName="options"
-            iconSize={POST_ICON_SIZE}
-            onPress={() => onMenuPress(post)}
+      <View testID={testID} style={[styles.card, style]}>
+        <View style={styles.header}>
+          <Infos
+            testID={`${testID}.author`}
+            style={styles.infos}
+            title={post.userName}
+            description={post.createdAt}
+            avatarSource={post.userAvatar}
+            onTitlePress={() => onUserNamePress(post)}
+            onAvatarPress={() => onUserAvatarPress(post)}
           />
+          {!hideMenu && (
+            <IconButton
+              testID={`${testID}.options`}
+              iconName="options"
+              iconSize={POST_ICON_SIZE}
+              onPress={() => onMenuPress(post)}
+            />
+          )}
+        </View>
+        {!!post.text && (
+          <Accordion testID={`${testID}.text`} numberOfLines={2} style={styles.text}>
+            {post.text}
+          </Accordion>
         )}
+        <PostItemMedia
+          post={post}
+          shouldLoad={shouldLoad}
+          testID={testID}
+          onImagePress={(image) => onImagePress(image, post)}
+        />
+        <PostItemCounters
+          testID={testID}
+          reactionsCount={post.reactionsCount}
+          commentsCount={post.commentsCount}
+          onReactionsPress={() => onReactionsPress(post)}
+          onCommentsCounterPress={() => onCommentsCounterPress(post)}
+        />
+        <Line size={1} style={styles.line} />
+        <PostItemActions
+          testID={testID}
+          isReacted={isReacted}
+          showsComment={!disableComment}
+          showsShare={!disableShare && !post.videoSource}
+          onLikePress={() => (isReacted ? onUnReact(post) : onReact(':thumbsup:', post))}
+          onCommentPress={() => onCommentPress(post)}
+          onSharePress={() => onSharePress(post)}
+        />
       </View>
-      {!!post.text && (
-        <Accordion testID={`${testID}.text`} numberOfLines={2} style={styles.text}>
-          {post.text}
-        </Accordion>
-      )}
-      <PostItemMedia
-        post={post}
-        shouldLoad={shouldLoad}
-        testID={testID}
-        onImagePress={(image) => onImagePress(image, post)}
-      />
-      <PostItemCounters
-        testID={testID}
-        reactionsCount={post.reactionsCount}
-        commentsCount={post.commentsCount}
-        onReactionsPress={() => onReactionsPress(post)}
-        onCommentsCounterPress={() => onCommentsCounterPress(post)}
-      />
-      <Line size={1} style={styles.line} />
-      <PostItemActions
-        testID={testID}
-        isReacted={isReacted}
-        showsComment={!disableComment}
-        showsShare={!disableShare && !post.videoSource}
-        onLikePress={() => (isReacted ? onUnReact(post) : onReact(':thumbsup:', post))}
-        onCommentPress={() => onCommentPress(post)}
-        onSharePress={() => onSharePress(post)}
-      />
     </Animated.View>
   );
 });

@@ -34,8 +34,9 @@ export function useDebouncedPress<A extends unknown[]>(
   delay: number | undefined,
 ): Handler<A> | undefined {
   const gate = useMemo(() => (delay === undefined ? undefined : createPressGate(delay)), [delay]);
-  if (!handler || !gate) return handler;
+  if (!handler) return undefined;
+  // A press answers nothing: what a handler returns (the promise of an async one) is not handed on.
   return (...args: A) => {
-    if (gate()) handler(...args);
+    if (!gate || gate()) handler(...args);
   };
 }

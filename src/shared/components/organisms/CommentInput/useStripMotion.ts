@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
+
+import { useMotionOnChange } from '@/shared/hooks/useMotionOnChange';
 
 import { COMMENT_STRIP_FADE_DURATION, COMMENT_STRIP_HEIGHT } from './styles';
 
@@ -8,7 +10,7 @@ export function useStripMotion(isOpen: boolean) {
   const [height] = useState(() => new Animated.Value(isOpen ? COMMENT_STRIP_HEIGHT : 0));
   const [opacity] = useState(() => new Animated.Value(isOpen ? 1 : 0));
 
-  useEffect(() => {
+  useMotionOnChange(isOpen, () => {
     const motion = Animated.parallel([
       Animated.timing(height, {
         toValue: isOpen ? COMMENT_STRIP_HEIGHT : 0,
@@ -22,7 +24,7 @@ export function useStripMotion(isOpen: boolean) {
     ]);
     motion.start();
     return () => motion.stop();
-  }, [isOpen, height, opacity]);
+  });
 
   return { height, opacity };
 }

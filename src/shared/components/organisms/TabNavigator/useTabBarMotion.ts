@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
+
+import { useMotionOnChange } from '@/shared/hooks/useMotionOnChange';
 
 import { TAB_BAR_ANIMATION_MS, TAB_BAR_HEIGHT } from './styles';
 
@@ -21,8 +23,10 @@ export function useTabBarMotion(isVisible: boolean, tabIndex: number, indicatorW
   const [height] = useState(() => new Animated.Value(TAB_BAR_HEIGHT));
   const [offset] = useState(() => new Animated.Value(0));
 
-  useEffect(() => animateTo(height, isVisible ? TAB_BAR_HEIGHT : 0), [height, isVisible]);
-  useEffect(() => animateTo(offset, indicatorWidth * tabIndex), [offset, indicatorWidth, tabIndex]);
+  const barHeight = isVisible ? TAB_BAR_HEIGHT : 0;
+  useMotionOnChange(barHeight, () => animateTo(height, barHeight), TAB_BAR_HEIGHT);
+  const indicatorOffset = indicatorWidth * tabIndex;
+  useMotionOnChange(indicatorOffset, () => animateTo(offset, indicatorOffset), 0);
 
   return { height, offset };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { settleAfterEach } from '@test/settle';
 import { propsAbove } from '@test/componentProps';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { AlertProvider, useAlert, type AlertContextValue } from '..';
@@ -26,6 +27,8 @@ const renderAlert = async () => {
 const modal = () => propsAbove(screen.getByTestId('Alert'), ReactNativeModal);
 
 describe('AlertProvider', () => {
+  settleAfterEach();
+
   it('draws nothing until asked, then one alert whose buttons run only their own action', async () => {
     const alert = await renderAlert();
     expect(screen.queryByTestId('Alert.title')).toBeNull();

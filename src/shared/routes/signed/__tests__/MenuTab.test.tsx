@@ -17,11 +17,11 @@ import {
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { settleAfterEach } from '@test/settle';
 import { AppRoutesFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
 
 import { Routes } from '../../Routes';
-import { untilPlatformQuiet } from '../testing/untilPlatformQuiet';
 
 const platform = setupTestPlatform();
 let database: TestDatabase;
@@ -32,11 +32,7 @@ beforeEach(() => {
   database = installTestDatabase();
   jest.mocked(Linking.openURL).mockClear();
 });
-afterEach(async () => {
-  // What the signed area still waits for lands while the test still holds it.
-  await act(() => untilPlatformQuiet(platform));
-  database.close();
-});
+afterEach(() => database.close());
 
 const signIn = (userKey: string, stored: Partial<User> = {}) => {
   signInSampleUser(platform, userKey, { stored });
@@ -105,6 +101,8 @@ const menuStackRoutes = () => (menuStackRoute()?.state?.routes ?? []).map((route
 const unavailableTitle = () => translate('static:notAvailableYet');
 
 describe('a menu item', () => {
+  settleAfterEach();
+
   // Each type opens its feature from the menu's stack with the menu's parameters; the features not
   // built yet show the shared not-available page there.
   it.each([
@@ -256,6 +254,8 @@ describe('a menu item', () => {
 });
 
 describe('the menu screen', () => {
+  settleAfterEach();
+
   it('lays five modules out in two columns: first, third and fifth left', async () => {
     signIn('common');
     enterLoadedEvent();
@@ -400,6 +400,8 @@ describe('the menu screen', () => {
 });
 
 describe('the embedded page', () => {
+  settleAfterEach();
+
   const LIVE = 'https://stream.example.org/live';
   const serveEmbeddingMenu = (delayMs?: number) =>
     serveMenu(
@@ -504,6 +506,8 @@ describe('the embedded page', () => {
 });
 
 describe('a feature stack opened from the menu', () => {
+  settleAfterEach();
+
   it.each([
     ['ScheduleStack', 'ScheduleList', translate('schedule:name')],
     ['SpeakerStack', 'SpeakersList', translate('speaker:name')],

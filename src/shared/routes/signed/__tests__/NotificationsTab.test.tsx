@@ -5,17 +5,19 @@ import { FlatList } from '@/shared/components/molecules';
 import { api } from '@/shared/http';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
+import { DEFAULT_SEARCH_DELAY_MS } from '@/shared/hooks';
 import { translate } from '@/shared/translations';
 
 import { propsAbove } from '@test/componentProps';
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { settleAfterEach } from '@test/settle';
 import { AppRoutesFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
 import { sampleNotifications } from '@local-platform/seed/notifications';
 import type { PlatformNotification } from '@local-platform/types';
 
 import { Routes } from '../../Routes';
-import { settleTabBar, tabOf, visibleOrNot } from '../testing/signedTabBar';
+import { tabOf, visibleOrNot } from '../testing/signedTabBar';
 import { untilPlatformQuiet } from '../testing/untilPlatformQuiet';
 
 const platform = setupTestPlatform();
@@ -33,11 +35,7 @@ beforeEach(() => {
   platform.data.notifications = sampleNotifications(platform.url);
   platform.data.profiles.connections = structuredClone(seededConnections);
 });
-afterEach(async () => {
-  await settleTabBar();
-  await act(() => untilPlatformQuiet(platform));
-  database.close();
-});
+afterEach(() => database.close());
 
 const signIn = (userKey = 'common') => {
   signInSampleUser(platform, userKey);
@@ -50,6 +48,9 @@ const renderSignedArea = async () => {
     </AppRoutesFrame>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The hub's search holder starts waiting for a pause in the typing, and its wait (which no
+  // frame or request shows) ends with an update: a short test would otherwise end before it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, DEFAULT_SEARCH_DELAY_MS)));
 };
 
 const card = (id: number) => screen.findByTestId(`NotificationsList.item.${id}`);
@@ -73,6 +74,8 @@ const openTab = async () => {
 };
 
 describe('the notifications tab', () => {
+  settleAfterEach();
+
   it('clears the badge before the list loads, marks all opened once on leaving, reloads page 1 on return', async () => {
     signIn();
     await renderSignedArea();
@@ -206,6 +209,8 @@ describe('the notifications tab', () => {
 });
 
 describe('a connection request card', () => {
+  settleAfterEach();
+
   const connection = () =>
     platform.data.profiles.connections.find(({ id }) => id === MODERATOR_REQUEST);
   const cardDeletes = () =>
@@ -284,6 +289,8 @@ describe('a connection request card', () => {
 });
 
 describe('the preview', () => {
+  settleAfterEach();
+
   const openPreview = async (notificationId: number) => {
     signIn();
     await renderSignedArea();

@@ -13,6 +13,7 @@ import {
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { settleAfterEach } from '@test/settle';
 import { AppRoutesFrame } from '@test/SessionFrame';
 import { sampleUsersWithMessagingPeople } from '@local-platform/seed/messagingPeople';
 
@@ -34,10 +35,7 @@ beforeEach(() => {
   database = installTestDatabase();
   platform.data.profiles.settings = {};
 });
-afterEach(async () => {
-  await act(() => untilPlatformQuiet(platform));
-  database.close();
-});
+afterEach(() => database.close());
 
 const serverUser = (key = OWNER) => platform.data.users.find((user) => user.key === key)!;
 
@@ -83,6 +81,8 @@ const visibility = (refCode: string) =>
   screen.getByTestId(`MyProfileSettings.visibility.${refCode}`).props.accessibilityState?.checked;
 
 describe('the own profile', () => {
+  settleAfterEach();
+
   it('lists name, e-mail, then the answers in their order, and takes the platform’s newer profile', async () => {
     // The device still has the name and answers of an earlier visit.
     signIn({ name: 'Ana Antiga', attributes: { company: 'Antiga' } });
@@ -124,6 +124,8 @@ describe('the own profile', () => {
 });
 
 describe('inside an event', () => {
+  settleAfterEach();
+
   it('joins the answers with the event’s registration fields, on the profile and in the form', async () => {
     signIn();
     store.dispatch(enterHubEventAction({ eventId: 10 }));
@@ -147,6 +149,8 @@ describe('inside an event', () => {
 });
 
 describe('the privacy settings', () => {
+  settleAfterEach();
+
   it('hides an answer from other attendees and shows it again, the glyph following the platform', async () => {
     platform.data.profiles.settings[ownerId] = [
       { cadaster_item_id: CELLPHONE_FIELD, is_visible: true },
@@ -216,6 +220,8 @@ describe('the privacy settings', () => {
 });
 
 describe('deleting the account', () => {
+  settleAfterEach();
+
   const openDeletion = async () => {
     await openSettings();
     await fireEvent.press(screen.getByTestId('MyProfileSettings.deleteAccount'));
@@ -276,13 +282,16 @@ describe('deleting the account', () => {
     expect(store.getState().sessions.token).toBeFalsy();
     expect(tokenHeader()).toBeUndefined();
 
-    const again = await api.post(
-      '/login',
-      {
-        authenticators: [{ ref_code: 'email', value: 'peoplea@vexo.local' }],
-        password: 'peoplea-demo',
-      },
-      { validateStatus: () => true },
+    // The signed-out app goes on settling meanwhile, so the probe runs inside act.
+    const again = await act(() =>
+      api.post(
+        '/login',
+        {
+          authenticators: [{ ref_code: 'email', value: 'peoplea@vexo.local' }],
+          password: 'peoplea-demo',
+        },
+        { validateStatus: () => true },
+      ),
     );
     expect(again.status).toBe(401);
   });

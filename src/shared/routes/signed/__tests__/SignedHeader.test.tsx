@@ -6,6 +6,7 @@ import { BackHandler, DeviceEventEmitter, Text, View } from 'react-native';
 
 import { useAuth, type AuthContextValue } from '@/modules/sessions';
 
+import { settleAfterEach } from '@test/settle';
 import { setupTestPlatform } from '@test/platform';
 import { SessionFrame } from '@test/SessionFrame';
 import { signInSampleUser } from '@test/sampleUser';
@@ -116,6 +117,8 @@ const pressHardwareBack = async () => {
 };
 
 describe('SignedHeader', () => {
+  settleAfterEach();
+
   it("draws the screen's title and parts, with no arrow where there is nothing to go back to", async () => {
     await drawTabs();
 
@@ -169,6 +172,8 @@ describe('SignedHeader', () => {
 });
 
 describe('the hardware back button', () => {
+  settleAfterEach();
+
   it('does what the arrow does while the screen is focused, and goes no further', async () => {
     const handle = await drawTabs();
     await open('Stacked', { screen: 'Second' });
