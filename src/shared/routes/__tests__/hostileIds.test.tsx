@@ -16,6 +16,7 @@ import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatform
 import { setupTestPlatform } from '@test/platform';
 import { enterLoadedEvent } from '@test/renderEventTabs';
 import { signInSampleUser } from '@test/sampleUser';
+import { settleAfterEach } from '@test/settle';
 import { AppRoutesFrame } from '@test/SessionFrame';
 
 const platform = setupTestPlatform();
@@ -199,6 +200,8 @@ const carriedTrace = (
 };
 
 describe('a hostile id in a link, a push message or a route', () => {
+  settleAfterEach();
+
   it.each([...linkTargets, ...routeTargets].map((target) => [target.name, target] as const))(
     '%s sends no request that carries it',
     async (_name, { open, record, shows }) => {
