@@ -17,3 +17,13 @@ export {
 export { baseListAPI } from './baseListAPI';
 export { REQUEST_TIMEOUT_MS } from './constants';
 export { uploadFile, uploadPartOf, type UploadPart, type UploadableFile } from './uploadFile';
+export {
+  endpointOf,
+  keepReadableRows,
+  readBody,
+  readList,
+  readRows,
+  type AnswerSchema,
+} from './readAnswer';
+export { reportRejected, resetRejectedReports } from './answerReports';
+export { isUnreadableAnswer, UnreadableAnswerError } from './unreadableAnswer';

@@ -33,7 +33,7 @@ describe('shared catalogues', () => {
         exceptions: { static: { en: PORTUGUESE_ONLY, es: PORTUGUESE_ONLY } },
         counts: {
           custom: { pt: 35, en: 35, es: 35 },
-          static: { pt: 117, en: 115, es: 115 },
+          static: { pt: 118, en: 116, es: 116 },
         },
       }),
     ).toEqual([]);

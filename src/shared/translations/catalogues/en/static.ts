@@ -115,6 +115,7 @@ export const staticT = {
   pointsOf: 'Points of',
   linkRefused: 'This address cannot be opened.',
   offline: 'No internet connection',
+  unreadableAnswer: 'The platform sent an answer the app cannot read.',
   notAvailableYet: 'Not available yet',
   notAvailableYetMessage: 'This part of the app is on its way and will arrive in a coming update.',
 } satisfies Catalogue;

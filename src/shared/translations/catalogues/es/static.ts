@@ -115,6 +115,7 @@ export const staticT = {
   pointsOf: 'Puntos de',
   linkRefused: 'Esta dirección no se puede abrir.',
   offline: 'Sin conexión a internet',
+  unreadableAnswer: 'La plataforma envió una respuesta que la app no puede leer.',
   notAvailableYet: 'Aún no disponible',
   notAvailableYetMessage:
     'Esta parte de la aplicación está en camino y llegará en una próxima actualización.',

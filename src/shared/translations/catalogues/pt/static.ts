@@ -117,6 +117,7 @@ export const staticT = {
   pointsOf: 'Pontos de',
   linkRefused: 'Este endereço não pode ser aberto.',
   offline: 'Sem conexão com a internet',
+  unreadableAnswer: 'A plataforma enviou uma resposta que o app não consegue ler.',
   notAvailableYet: 'Ainda não disponível',
   notAvailableYetMessage:
     'Esta parte do aplicativo está a caminho e chega em uma próxima atualização.',
