@@ -1,20 +1,9 @@
-/** The kind of a reaction; the app itself sends only ":thumbsup:". */
-export type ReactionType = ':thumbsup:' | ':sparkling_heart:' | ':joy:' | ':hushed:';
+import type { InferOutput } from 'valibot';
+
+import type { postAuthor, postContent, postRecord, reactionCount } from './schemas/posts';
 
 /** One kind's entry of an item's `reaction_count`; `meta.count` is digit text. */
-export type ReactionCount = {
-  emoji_type: string;
-  post_id?: number;
-  post_comment_id?: number;
-  meta: { count: string };
-};
-
-/** One reaction as the server lists it. */
-export type ReactionRecord = {
-  id: number;
-  emoji_type: string;
-  user?: { id: number | string; name: string; avatar: string | null } | null;
-};
+export type ReactionCount = InferOutput<typeof reactionCount>;
 
 /** What the reaction bookkeeping reads and writes of a post or a comment. */
 export type ReactableItem = {
@@ -25,6 +14,23 @@ export type ReactableItem = {
     post_reactions_count?: number | string | null;
     [key: string]: unknown;
   } | null;
+};
+
+/** One medium of a post; the entries the composer makes from an upload have no `id` yet. */
+export type PostContent = InferOutput<typeof postContent>;
+
+export type PostAuthor = InferOutput<typeof postAuthor>;
+
+export type PostRecord = InferOutput<typeof postRecord>;
+
+/** The kind of a reaction; the app itself sends only ":thumbsup:". */
+export type ReactionType = ':thumbsup:' | ':sparkling_heart:' | ':joy:' | ':hushed:';
+
+/** One reaction as the server lists it. */
+export type ReactionRecord = {
+  id: number;
+  emoji_type: string;
+  user?: { id: number | string; name: string; avatar: string | null } | null;
 };
 
 /** The signed-in user's membership of a group; notifications are off unless `active_notification`. */
@@ -47,32 +53,6 @@ export type TimelineCategory = {
   allow_moderation: boolean;
   subscription?: TimelineSubscription | null;
   meta?: { already_reacted?: boolean; [key: string]: unknown } | null;
-};
-
-/** One medium of a post; the entries the composer makes from an upload have no `id` yet. */
-export type PostContent = {
-  id?: number;
-  content_url: string;
-  content_thumb_url?: string | null;
-  height?: number | null;
-  width?: number | null;
-  type: 'image' | 'video' | string;
-  subtype?: string | null;
-};
-
-export type PostAuthor = { id: number | string; name: string; avatar: string | null };
-
-export type PostRecord = ReactableItem & {
-  text: string;
-  user?: PostAuthor | null;
-  user_id: number | string;
-  hub_event_id: number;
-  timeline_category_id: number;
-  contents?: PostContent[] | null;
-  posted_at?: string | null;
-  updated_at?: string | null;
-  moderation_status?: string;
-  meta?: ReactableItem['meta'] & { post_comments_count?: number | string | null };
 };
 
 /** A comment, or a reply when `reply_comment_id` names the top-level comment it answers. */

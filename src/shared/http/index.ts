@@ -27,3 +27,13 @@ export {
 } from './readAnswer';
 export { reportRejected, resetRejectedReports } from './answerReports';
 export { isUnreadableAnswer, UnreadableAnswerError } from './unreadableAnswer';
+export {
+  anyId,
+  numericId,
+  optionalCount,
+  optionalFlag,
+  optionalId,
+  optionalLoose,
+  optionalNumber,
+  optionalText,
+} from './fields';

@@ -1,6 +1,6 @@
 import { getDistanceToNow, type AppLanguage } from '@/shared/translations';
 
-import type { PostContent, PostRecord } from '../types';
+import type { PostContent, PostRecord, ReactableItem } from '../types';
 
 /** A picture of a post as the carousels draw it; missing sizes are already filled in. */
 export type PostImage = {
@@ -44,20 +44,27 @@ export const toCount = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-const toImage = (content: PostContent): PostImage => ({
-  id: String(content.id),
-  source: content.content_url,
-  ...(content.content_thumb_url ? { smallSource: content.content_thumb_url } : {}),
-  height: content.height || DEFAULT_IMAGE_SIDE,
-  width: content.width || DEFAULT_IMAGE_SIDE,
-  type: content.type,
-});
+// A medium without an address has nothing to draw: it is left out.
+const toImages = (content: PostContent): PostImage[] =>
+  content.content_url
+    ? [
+        {
+          id: String(content.id),
+          source: content.content_url,
+          ...(content.content_thumb_url ? { smallSource: content.content_thumb_url } : {}),
+          height: content.height || DEFAULT_IMAGE_SIDE,
+          width: content.width || DEFAULT_IMAGE_SIDE,
+          type: content.type ?? 'image',
+        },
+      ]
+    : [];
 
-const reactionsOf = (record: PostRecord): PostReactionSummary[] => {
+/** One summary per reaction kind of a post or a comment, from the first entry of that kind. */
+export const reactionSummariesOf = (item: ReactableItem): PostReactionSummary[] => {
   const seen = new Set<string>();
   const summaries: PostReactionSummary[] = [];
-  (record.reaction_count ?? []).forEach((entry, position) => {
-    if (seen.has(entry.emoji_type)) return;
+  (item.reaction_count ?? []).forEach((entry, position) => {
+    if (!entry.emoji_type || seen.has(entry.emoji_type)) return;
     seen.add(entry.emoji_type);
     summaries.push({ id: position, type: entry.emoji_type, count: toCount(entry.meta?.count) });
   });
@@ -76,18 +83,22 @@ export const toPostItemData = (record: PostRecord, language: AppLanguage): PostI
   const meta = record.meta;
   return {
     id: record.id,
-    text: record.text,
-    images: video ? [] : contents.map(toImage),
-    reactions: reactionsOf(record),
+    text: record.text ?? '',
+    images: video ? [] : contents.flatMap(toImages),
+    reactions: reactionSummariesOf(record),
     ...(meta ? { initialReaction: meta.already_reacted } : {}),
     ...(record.user
-      ? { ownerId: record.user.id, userName: record.user.name, userAvatar: record.user.avatar }
+      ? {
+          ownerId: record.user.id,
+          userName: record.user.name ?? '',
+          userAvatar: record.user.avatar,
+        }
       : {}),
     ...(meta
       ? { commentsCount: meta.post_comments_count, reactionsCount: meta.post_reactions_count }
       : {}),
     createdAt: createdAtOf(record, language),
-    ...(video?.content_url.includes('https://') ? { videoSource: video.content_url } : {}),
+    ...(video?.content_url?.includes('https://') ? { videoSource: video.content_url } : {}),
     ...(video ? { videoWidth: video.width, videoHeight: video.height } : {}),
   };
 };

@@ -38,14 +38,24 @@ export const fileToPostContent = (file: UploadedFile): PostContent => ({
   subtype: file.file_subtype,
 });
 
-/** A medium of the edited post as the composer holds it; its id is the server's. */
-export const contentToAsset = (content: PostContent): PickedAsset => ({
-  id: String(content.id),
-  path: content.content_url,
-  width: content.width ?? 0,
-  height: content.height ?? 0,
-  mime: `${content.type}/${content.subtype ?? ''}`,
-});
+/**
+ * The media of the edited post as the composer holds them; their ids are the server's. One
+ * without an address cannot be shown or kept: it is left out.
+ */
+export const contentsToAssets = (contents: readonly PostContent[]): PickedAsset[] =>
+  contents.flatMap((content) =>
+    content.content_url
+      ? [
+          {
+            id: String(content.id),
+            path: content.content_url,
+            width: content.width ?? 0,
+            height: content.height ?? 0,
+            mime: `${content.type ?? 'image'}/${content.subtype ?? ''}`,
+          },
+        ]
+      : [],
+  );
 
 export const assetToUploadable = (asset: PickedAsset): UploadableFile => ({
   uri: asset.path,

@@ -16,7 +16,7 @@ export function UpdatePost() {
     <TimelineScreenWrapper testID="UpdatePostScreen">
       <PostForm
         user={loggedUser}
-        text={params.text}
+        text={params.text ?? ''}
         contents={params.contents}
         draft={params.draft}
         timelineCategoryName={params.timelineCategory?.title}
