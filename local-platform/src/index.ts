@@ -98,6 +98,8 @@ export interface PlatformHandle {
   sessions: SessionStore;
   /** Drops every socket as a crashed socket server would; handshakes are refused meanwhile. */
   restartSockets(downForMs?: number): Promise<void>;
+  /** Sends a live event as the socket server would, with any payload (a malformed one too). */
+  sendLive(namespace: '' | 'chat', userKey: string, event: string, payload: unknown): void;
   close(): Promise<void>;
 }
 
@@ -231,6 +233,11 @@ export const startPlatform = async (options: PlatformOptions = {}): Promise<Plat
     },
     sessions: platform.sessions,
     restartSockets: (downForMs) => io.restart(downForMs),
+    sendLive: (namespace, userKey, event, payload) => {
+      const user = platform.data.users.find(({ key }) => key === userKey);
+      if (!user) throw new Error(`No sample user "${userKey}"`);
+      io.sendTo(namespace, user.id, event, payload);
+    },
     close: async () => {
       await io.close();
       await app.close();

@@ -18,6 +18,8 @@ export interface SocketServer {
    * over; the clients find out on their own and reconnect under their retry policy.
    */
   restart(downForMs?: number): Promise<void>;
+  /** Sends one event, whatever its payload, to every socket of a user on a namespace. */
+  sendTo(namespace: '' | 'chat', userId: string, event: string, payload: unknown): void;
   close(): Promise<void>;
 }
 
@@ -129,6 +131,9 @@ export const attachSocketServer = (server: HttpServer, platform: PlatformContext
 
   return {
     io,
+    sendTo: (namespace, userId, event, payload) => {
+      (namespace === 'chat' ? chat : io.of('/')).to(roomOf(userId)).emit(event, payload);
+    },
     restart: async (downForMs = 200) => {
       refusing = true;
       // Both namespaces may share one connection; closing it twice is harmless.

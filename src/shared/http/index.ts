@@ -22,6 +22,7 @@ export {
   keepReadableRows,
   readBody,
   readList,
+  readPayload,
   readRows,
   type AnswerSchema,
 } from './readAnswer';

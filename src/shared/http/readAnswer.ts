@@ -78,3 +78,15 @@ export const readBody =
     ...response,
     data: checked(endpointOf(response), schema, response.data),
   });
+
+/** A live event's payload when it passes its schema; a malformed one is reported and dropped. */
+export const readPayload = <T>(
+  event: string,
+  schema: AnswerSchema<T>,
+  payload: unknown,
+): T | undefined => {
+  const result = v.safeParse(schema, payload);
+  if (result.success) return result.output;
+  reportRejected(`socket ${event}`, result.issues);
+  return undefined;
+};
