@@ -43,8 +43,6 @@ export const chatRecord = v.object({
 
 export const createdChat = v.object({ id: numericId });
 
-export const messageCount = v.object({ count: optionalCount });
-
 /** One entry of "readed_messages": a message of the signed-in user that the other side has seen. */
 export const readReceipt = v.object({
   id: anyId,

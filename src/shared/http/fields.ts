@@ -21,6 +21,9 @@ export const optionalFlag = v.nullish(v.boolean());
 
 export const optionalId = v.nullish(anyId);
 
+/** The answer of a counting call ("unread", "unopened"). */
+export const countAnswer = v.object({ count: optionalCount });
+
 /** A nested object of which only some keys are read; the rest is kept as it came. */
 export const optionalLoose = <TEntries extends v.ObjectEntries>(entries: TEntries) =>
   v.nullish(v.looseObject(entries));

@@ -30,6 +30,7 @@ export { reportRejected, resetRejectedReports } from './answerReports';
 export { isUnreadableAnswer, UnreadableAnswerError } from './unreadableAnswer';
 export {
   anyId,
+  countAnswer,
   numericId,
   optionalCount,
   optionalFlag,

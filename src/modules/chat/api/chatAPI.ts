@@ -1,9 +1,9 @@
-import { api, readBody, readList } from '@/shared/http';
+import { api, countAnswer, readBody, readList } from '@/shared/http';
 
-import { chatRecord, createdChat, messageCount } from '../schemas';
+import { chatRecord, createdChat } from '../schemas';
 
 export const countChatMessagesAPI = () =>
-  api.get<unknown>('/user/chat/message/unread_count').then(readBody(messageCount));
+  api.get<unknown>('/user/chat/message/unread_count').then(readBody(countAnswer));
 
 export const listChatsAPI = ({ page = 1, search = '' }: { page?: number; search?: string }) =>
   api.get<unknown>('/user/chat', { params: { page, search } }).then(readList(chatRecord));
