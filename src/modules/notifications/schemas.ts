@@ -1,11 +1,7 @@
 import * as v from 'valibot';
 
-import { iconNames, type IconName } from '@/shared/components/atoms';
+import { isIconName } from '@/shared/components/atoms';
 import { numericId, optionalLoose, optionalNumber, optionalText } from '@/shared/http';
-
-const knownIcons: readonly string[] = iconNames;
-const isIconName = (name: unknown): name is IconName =>
-  typeof name === 'string' && knownIcons.includes(name);
 
 /** An icon the app does not draw is no reason to drop the row: it shows the default one. */
 const notificationIcon = v.pipe(

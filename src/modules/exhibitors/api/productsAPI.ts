@@ -1,6 +1,6 @@
-import { api, baseListAPI } from '@/shared/http';
+import { api, baseListAPI, readBody, readList } from '@/shared/http';
 
-import type { ProductRecord } from '../types';
+import { productRecord } from '../schemas';
 
 export type ListProductsRequest = {
   partnerId?: number;
@@ -16,14 +16,14 @@ export const listProductsAPI = ({
   search = '',
   bookmark = false,
 }: ListProductsRequest) =>
-  baseListAPI<ProductRecord>('/user/partner_product', {
+  baseListAPI('/user/partner_product', {
     page,
     search,
     partner_id: partnerId,
     only_bookmarked: bookmark,
     // The platform's tag filter; the app has no tag choice yet.
     tag_data: [],
-  });
+  }).then(readList(productRecord));
 
 export const showProductsAPI = ({ productId }: { productId: number }) =>
-  api.get<ProductRecord>(`/user/partner_product/${productId}`);
+  api.get<unknown>(`/user/partner_product/${productId}`).then(readBody(productRecord));
