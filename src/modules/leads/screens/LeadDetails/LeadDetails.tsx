@@ -154,7 +154,7 @@ export function LeadDetails() {
         note={lead.note ?? ''}
         fields={fields}
         fieldsDefaultValues={getLeadFieldsDefaultValues(participant?.items)}
-        userName={participant?.name}
+        userName={participant?.name ?? undefined}
         userDescription={createdAt}
         isLoading={status === 'updating'}
         errorMessage={updateFailed ? t('leads:details.updateFailed') : undefined}
