@@ -75,11 +75,14 @@ describe('the agenda list', () => {
     expect(daysAsked()).toEqual([]);
 
     await fireEvent.press(screen.getByTestId('ScheduleList.retry'));
+    // The entries without a category may hold the same title: the chain's own request is awaited.
+    await waitFor(() =>
+      expect(entriesAsked().at(-1)).toEqual(
+        expect.objectContaining({ category_id: '1', day: FIRST_DAY }),
+      ),
+    );
     await screen.findByText('Abertura: o futuro da tecnologia', {}, { timeout: 5000 });
     expect(daysAsked()).toEqual([expect.objectContaining({ category_id: '1' })]);
-    expect(entriesAsked().at(-1)).toEqual(
-      expect.objectContaining({ category_id: '1', day: FIRST_DAY }),
-    );
   });
 
   it('a new category asks for its days before its entries, keeping a day it also has', async () => {
