@@ -375,15 +375,15 @@ const roads: Record<string, Record<string, Road>> = {
   },
   'modules/timeline/api/postCommentsAPI': {
     listPostsCommentsAPI: {
-      reads: 'unchecked',
+      reads: 'list',
       args: [{ postId: 1 }],
     },
     createPostCommentAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ message: 'x', postId: 1 }],
     },
     updatePostCommentAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ commentId: 1, message: 'x' }],
     },
     deletePostCommentAPI: {
@@ -406,15 +406,15 @@ const roads: Record<string, Record<string, Road>> = {
   },
   'modules/timeline/api/reactionsAPI': {
     listPostReactionsAPI: {
-      reads: 'unchecked',
+      reads: 'list',
       args: [{ postId: 1 }],
     },
     createPostReactionAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ postId: 1, reactionType: ':joy:' }],
     },
     updatePostReactionAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ postId: 1, reactionType: ':joy:' }],
     },
     deletePostReactionAPI: {
@@ -422,15 +422,15 @@ const roads: Record<string, Record<string, Road>> = {
       args: [{ postId: 1 }],
     },
     listPostCommentReactionsAPI: {
-      reads: 'unchecked',
+      reads: 'list',
       args: [{ postCommentId: 1 }],
     },
     createPostCommentReactionAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ postCommentId: 1, reactionType: ':joy:' }],
     },
     updatePostCommentReactionAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ postCommentId: 1, reactionType: ':joy:' }],
     },
     deletePostCommentReactionAPI: {
@@ -440,11 +440,11 @@ const roads: Record<string, Record<string, Road>> = {
   },
   'modules/timeline/api/timelineCategoriesAPI': {
     listTimelineCategoryAPI: {
-      reads: 'unchecked',
+      reads: 'list',
       args: [{}],
     },
     showTimelineCategoryAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ timelineCategoryId: 1 }],
     },
   },
@@ -458,11 +458,11 @@ const roads: Record<string, Record<string, Road>> = {
       args: [{ timelineCategoryId: 1 }],
     },
     createTimelineSubscriptionAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ timelineCategoryId: 1 }],
     },
     updateTimelineSubscriptionAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [
         {
           timelineCategoryId: 1,
@@ -477,17 +477,17 @@ const roads: Record<string, Record<string, Road>> = {
   },
   'modules/timeline/api/timelineMembersAPI': {
     listTimelineMembersAPI: {
-      reads: 'unchecked',
+      reads: 'list',
       args: [{ timelineCategoryId: 1 }],
     },
   },
   'modules/timeline/api/uploadAPI': {
     createMultipleFilesAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ data: new FormData() }],
     },
     uploadMultipleFiles: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [[{ id: '1', path: PNG, width: 1, height: 1, mime: 'image/png' }]],
     },
   },

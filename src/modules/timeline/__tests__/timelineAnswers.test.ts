@@ -1,9 +1,14 @@
 import { setDefaultHeaders } from '@/shared/http';
+import { addHubEventDefaultHeaders } from '@/shared/providers/HubProvider';
 
 import { everyPage, refusedAnswers } from '@test/sampleAnswers';
 import { setupTestPlatform } from '@test/platform';
 
+import { listPostsCommentsAPI } from '../api/postCommentsAPI';
 import { listPostsAPI, showPostAPI } from '../api/postsAPI';
+import { listPostCommentReactionsAPI, listPostReactionsAPI } from '../api/reactionsAPI';
+import { listTimelineCategoryAPI, showTimelineCategoryAPI } from '../api/timelineCategoriesAPI';
+import { listTimelineMembersAPI } from '../api/timelineMembersAPI';
 
 const platform = setupTestPlatform({ freshDevice: false });
 
@@ -14,13 +19,32 @@ const readerOf = (members: readonly string[]) => {
   return user.key;
 };
 
+const readComments = async (postId: number) => {
+  const comments = await everyPage((page) => listPostsCommentsAPI({ page, postId }));
+  for (const { id } of comments) {
+    await everyPage((page) => listPostsCommentsAPI({ page, postId, replyCommentId: id }));
+    await everyPage((page) => listPostCommentReactionsAPI({ page, postCommentId: id }));
+  }
+};
+
 describe("the timeline's schemas over every sample answer", () => {
-  it('read every post of every feed and group, listed and shown', async () => {
+  it("read every event's categories, and every post, comment, reaction and member of each", async () => {
     const refused = await refusedAnswers(async () => {
+      setDefaultHeaders(platform.tokenFor('admin'));
+      for (const { id: eventId } of platform.data.hubEvents) {
+        addHubEventDefaultHeaders(eventId);
+        await everyPage((page) => listTimelineCategoryAPI({ page }));
+      }
       for (const { id, view_type, members } of platform.data.timeline.categories) {
         setDefaultHeaders(platform.tokenFor(readerOf(view_type === 'private' ? members : [])));
+        await showTimelineCategoryAPI({ timelineCategoryId: id });
+        await everyPage((page) => listTimelineMembersAPI({ page, timelineCategoryId: id }));
         const posts = await everyPage((page) => listPostsAPI({ page, timelineCategoryId: id }));
-        for (const post of posts) await showPostAPI({ postId: post.id });
+        for (const { id: postId } of posts) {
+          await showPostAPI({ postId });
+          await everyPage((page) => listPostReactionsAPI({ page, postId }));
+          await readComments(postId);
+        }
       }
     });
     expect(refused).toEqual([]);

@@ -8,7 +8,7 @@ export const toPostCommentItem = (
   language: AppLanguage,
 ): PostCommentItemData => ({
   id: record.id,
-  comment: record.message,
+  comment: record.message ?? '',
   ...(record.user
     ? { userId: record.user.id, userName: record.user.name ?? '', userAvatar: record.user.avatar }
     : {}),

@@ -1,5 +1,8 @@
+import type { InferOutput } from 'valibot';
+
 import { api, type UploadableFile } from '@/shared/http';
 
+import type { uploadedFile } from '../schemas/timeline';
 import type { PostContent } from '../types';
 
 /** One photo or video held by the composer: a new pick or a medium of the post being edited. */
@@ -16,13 +19,7 @@ export type PickedAsset = {
 };
 
 /** One stored file as the upload answers it. */
-export type UploadedFile = {
-  file_url: string;
-  file_thumb_url?: string | null;
-  file_dimensions?: { height?: number | null; width?: number | null } | null;
-  file_type: 'image' | 'video' | string;
-  file_subtype?: string | null;
-};
+export type UploadedFile = InferOutput<typeof uploadedFile>;
 
 /** What the user wrote when a post could not go out: the composer reopens with it. */
 export type PostDraft = { text: string; assets: PickedAsset[] };

@@ -19,7 +19,7 @@ export function UpdatePost() {
         text={params.text ?? ''}
         contents={params.contents}
         draft={params.draft}
-        timelineCategoryName={params.timelineCategory?.title}
+        timelineCategoryName={params.timelineCategory?.title ?? undefined}
         onSubmit={(post) => void onSubmit(post)}
         onClose={navigation.goBack}
       />
