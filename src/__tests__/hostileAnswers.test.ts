@@ -110,8 +110,8 @@ const roads: Record<string, Record<string, Road>> = {
     },
   },
   'modules/hub/api/hubEventsAPI': {
-    listHubEventsAPI: { reads: 'unchecked', args: [{}] },
-    showHubEventAPI: { reads: 'unchecked', args: [1] },
+    listHubEventsAPI: { reads: 'list', args: [{}] },
+    showHubEventAPI: { reads: 'body', args: [1] },
     createHubEventBookmarkAPI: {
       reads: 'none',
       args: [1],
@@ -121,12 +121,12 @@ const roads: Record<string, Record<string, Road>> = {
       args: [1],
     },
     createHubEventSubscriptionAPI: {
-      reads: 'unchecked',
+      reads: 'none',
       args: [1],
     },
-    listHubEventBannersAPI: { reads: 'unchecked', args: [] },
+    listHubEventBannersAPI: { reads: 'list', args: [] },
     listHubEventCategoriesAPI: {
-      reads: 'unchecked',
+      reads: 'list',
       args: [{}],
     },
   },
