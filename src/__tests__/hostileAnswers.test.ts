@@ -91,21 +91,21 @@ const roads: Record<string, Record<string, Road>> = {
   },
   'modules/gamification/api/gamificationListsAPI': {
     listGamificationRankingAPI: {
-      reads: 'unchecked',
+      reads: 'list',
       args: [{}],
     },
     listGamificationPointsAPI: {
-      reads: 'unchecked',
+      reads: 'list',
       args: [{ userId: 2 }],
     },
     listGamificationCategoriesAPI: {
-      reads: 'unchecked',
+      reads: 'rows',
       args: [],
     },
   },
   'modules/gamification/api/showGamificationUserPointAPI': {
     showGamificationUserPointAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ userId: 2 }],
     },
   },
