@@ -270,13 +270,13 @@ const roads: Record<string, Record<string, Road>> = {
     readQRCodeAPI: { reads: 'unchecked', args: [{ hash: 'h' }] },
   },
   'modules/quizzes/api/quizzesAPI': {
-    listQuizzesAPI: { reads: 'unchecked', args: [{}] },
-    showQuizAPI: { reads: 'unchecked', args: [1] },
+    listQuizzesAPI: { reads: 'list', args: [{}] },
+    showQuizAPI: { reads: 'body', args: [1] },
     createAnswerAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ questionId: 1, answers: [{ alternative_id: 1 }] }],
     },
-    showFeedbackAPI: { reads: 'unchecked', args: [1] },
+    showFeedbackAPI: { reads: 'body', args: [1] },
   },
   'modules/registration/api/cadasterItemsAPI': {
     listCadasterItemsAPI: { reads: 'unchecked', args: [] },
