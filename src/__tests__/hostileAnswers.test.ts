@@ -164,7 +164,7 @@ const roads: Record<string, Record<string, Road>> = {
   },
   'modules/mySchedule/api/myScheduleAPI': {
     createMyScheduleAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [
         {
           title: 'Reunião',
@@ -174,9 +174,9 @@ const roads: Record<string, Record<string, Road>> = {
         },
       ],
     },
-    listMyScheduleAPI: { reads: 'unchecked', args: [{}] },
+    listMyScheduleAPI: { reads: 'list', args: [{}] },
     showMyScheduleAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ scheduleId: 1 }],
     },
     deleteMyScheduleAPI: {
@@ -184,10 +184,10 @@ const roads: Record<string, Record<string, Road>> = {
       args: [{ scheduleId: 1 }],
     },
     answerMyScheduleAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ scheduleId: 1, status: 'accepted' }],
     },
-    listMyScheduleDaysAPI: { reads: 'unchecked', args: [] },
+    listMyScheduleDaysAPI: { reads: 'rows', args: [] },
   },
   'modules/notifications/api/firebaseTokenAPI': {
     createFirebaseTokenAPI: {
