@@ -34,7 +34,7 @@ const avatarForm = () => {
 // Every exported road of every API module, by file and name.
 const roads: Record<string, Record<string, Road>> = {
   'modules/access/api/variablesAPI': {
-    listVariablesAPI: { reads: 'unchecked', args: [{ key: 'k' }] },
+    listVariablesAPI: { reads: 'body', args: [{ key: 'k' }] },
   },
   'modules/chat/api/chatAPI': {
     countChatMessagesAPI: { reads: 'body', args: [] },
@@ -267,7 +267,7 @@ const roads: Record<string, Record<string, Road>> = {
     },
   },
   'modules/qrcode/api/qrcodeAPI': {
-    readQRCodeAPI: { reads: 'unchecked', args: [{ hash: 'h' }] },
+    readQRCodeAPI: { reads: 'body', args: [{ hash: 'h' }] },
   },
   'modules/quizzes/api/quizzesAPI': {
     listQuizzesAPI: { reads: 'list', args: [{}] },
@@ -363,13 +363,13 @@ const roads: Record<string, Record<string, Road>> = {
   },
   'modules/smartMap/api/pluggableAppsAPI': {
     showPluggableAppAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ id: 1 }],
     },
   },
   'modules/termsOfUse/api/termsOfUseAPI': {
     listTermsOfUseAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ language: 'pt' }],
     },
   },
