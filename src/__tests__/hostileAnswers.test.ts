@@ -22,7 +22,14 @@ type Request = { method: string; route: string };
  * `args`: what the road is called with; `as`: the sample user the call speaks for (admin unless told); `requests`: the calls it makes,
  * for a road that cannot be run for real to find them out (it would delete the user).
  */
-type Road = { reads: Reads; args: unknown[]; as?: string; requests?: Request[] };
+type Road = {
+  reads: Reads;
+  args: unknown[];
+  as?: string;
+  requests?: Request[];
+  /** Its rows need no id: of the bad rows, `{"id": null}` is a row like any other. */
+  idlessRows?: true;
+};
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 const avatarForm = () => {
@@ -492,24 +499,25 @@ const roads: Record<string, Record<string, Road>> = {
     },
   },
   'shared/providers/GlossaryProvider/listGlossaryUserAPI': {
-    listGlossaryUserAPI: { reads: 'unchecked', args: [] },
+    listGlossaryUserAPI: { reads: 'rows', args: [] },
   },
   'shared/providers/HubProvider/hubAPI': {
-    showHubVerificationAPI: { reads: 'unchecked', args: [] },
+    showHubVerificationAPI: { reads: 'body', args: [] },
   },
   'shared/providers/LanguagesProvider/languagesAPI': {
-    listLanguagesAPI: { reads: 'unchecked', args: [] },
+    listLanguagesAPI: { reads: 'list', args: [] },
     updateLanguageAPI: {
       reads: 'none',
       args: [{ language: 'pt' }],
     },
   },
   'shared/providers/VexoProductsProvider/productAPI': {
-    getAppVexoProductId: { reads: 'unchecked', args: [] },
+    getAppVexoProductId: { reads: 'body', args: [] },
   },
   'shared/providers/VisualIdentityProvider/visualIdentityAPI': {
     getVisualIdentityAPI: {
-      reads: 'unchecked',
+      reads: 'rows',
+      idlessRows: true,
       args: [],
     },
   },
@@ -580,13 +588,13 @@ const answerFor = (fault: Fault, reads: Reads): ScriptedAnswer => {
   }
 };
 
-type Outcome = 'unreadable' | 'failed' | 'noRows' | 'success';
+type Outcome = 'unreadable' | 'failed' | 'noRows' | 'oneRow' | 'success';
 
 /** What each kind of road must make of each fault; a body read whole may pass its schema. */
-const expectedOutcomes = (fault: Fault, reads: Reads): Outcome[] => {
+const expectedOutcomes = (fault: Fault, { reads, idlessRows }: Road): Outcome[] => {
   if (fault === 'serverError') return ['failed'];
   if (reads === 'none') return ['success'];
-  if (fault === 'badRows' && reads !== 'body') return ['noRows'];
+  if (fault === 'badRows' && reads !== 'body') return [idlessRows ? 'oneRow' : 'noRows'];
   if (reads === 'body' && (fault === 'garbage' || fault === 'badRows'))
     return ['unreadable', 'success'];
   return ['unreadable'];
@@ -602,7 +610,8 @@ const outcomeOf = async (call: () => Promise<unknown>, reads: Reads): Promise<Ou
   try {
     const answer = await call();
     const rows = rowsOf(answer, reads);
-    return Array.isArray(rows) && rows.length === 0 ? 'noRows' : 'success';
+    if (!Array.isArray(rows) || rows.length > 1) return 'success';
+    return rows.length === 0 ? 'noRows' : 'oneRow';
   } catch (error) {
     if (isUnreadableAnswer(error)) return 'unreadable';
     if (isAxiosError(error) && error.response?.status === 500) return 'failed';
@@ -648,7 +657,7 @@ describe('hostile answers on every road of the API modules', () => {
         platform.script(method, route, answerFor(fault, road.reads)),
       );
 
-      expect(expectedOutcomes(fault, road.reads)).toContain(await outcomeOf(call, road.reads));
+      expect(expectedOutcomes(fault, road)).toContain(await outcomeOf(call, road.reads));
     });
   });
 });
