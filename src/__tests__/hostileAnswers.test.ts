@@ -286,9 +286,9 @@ const roads: Record<string, Record<string, Road>> = {
     showFeedbackAPI: { reads: 'body', args: [1] },
   },
   'modules/registration/api/cadasterItemsAPI': {
-    listCadasterItemsAPI: { reads: 'unchecked', args: [] },
+    listCadasterItemsAPI: { reads: 'rows', args: [] },
     listDropdownAttributesAPI: {
-      reads: 'unchecked',
+      reads: 'rows',
       args: [{ attributeRef: 'interests' }],
     },
   },
