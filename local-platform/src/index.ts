@@ -100,6 +100,8 @@ export interface PlatformHandle {
   restartSockets(downForMs?: number): Promise<void>;
   /** Whether a user has a socket open on the presence channel now. */
   isOnline(userId: string): boolean;
+  /** Sends a live event as the socket server would, with any payload (a malformed one too). */
+  sendLive(namespace: '' | 'chat', userKey: string, event: string, payload: unknown): void;
   close(): Promise<void>;
 }
 
@@ -235,6 +237,11 @@ export const startPlatform = async (options: PlatformOptions = {}): Promise<Plat
     sessions: platform.sessions,
     restartSockets: (downForMs) => io.restart(downForMs),
     isOnline: (userId) => io.isOnline(userId),
+    sendLive: (namespace, userKey, event, payload) => {
+      const user = platform.data.users.find(({ key }) => key === userKey);
+      if (!user) throw new Error(`No sample user "${userKey}"`);
+      io.sendTo(namespace, user.id, event, payload);
+    },
     close: async () => {
       await io.close();
       await app.close();

@@ -20,6 +20,8 @@ export interface SocketServer {
   restart(downForMs?: number): Promise<void>;
   /** Whether a user has at least one socket on the presence channel. */
   isOnline(userId: string): boolean;
+  /** Sends one event, whatever its payload, to every socket of a user on a namespace. */
+  sendTo(namespace: '' | 'chat', userId: string, event: string, payload: unknown): void;
   close(): Promise<void>;
 }
 
@@ -133,6 +135,9 @@ export const attachSocketServer = (server: HttpServer, platform: PlatformContext
 
   return {
     io,
+    sendTo: (namespace, userId, event, payload) => {
+      (namespace === 'chat' ? chat : io.of('/')).to(roomOf(userId)).emit(event, payload);
+    },
     restart: async (downForMs = 200) => {
       refusing = true;
       // Both namespaces may share one connection; closing it twice is harmless.

@@ -320,6 +320,8 @@ export interface RecordedRequest {
 export interface ScriptedAnswer {
   status?: number;
   body?: unknown;
+  /** The body's media type, when it is not the JSON the platform speaks (an HTML page). */
+  contentType?: string;
   delayMs?: number;
   /** Destroy the connection instead of answering. */
   drop?: boolean;

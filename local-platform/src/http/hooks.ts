@@ -23,6 +23,7 @@ const answerFromScript = async (
     request.raw.socket.destroy();
     return;
   }
+  if (answer.contentType) void reply.type(answer.contentType);
   await reply.code(answer.status ?? 200).send(answer.body ?? null);
 };
 

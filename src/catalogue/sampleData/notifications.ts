@@ -1,4 +1,4 @@
-import type { NotificationRecord } from '@/modules/notifications';
+import type { NotificationRecord, NotificationStatus } from '@/modules/notifications';
 import { getDistanceToNow } from '@/shared/translations';
 
 const description =
@@ -11,7 +11,7 @@ const createdAt = getDistanceToNow(new Date(), 'en');
 const notification = (
   id: number,
   title: string,
-  status: NotificationRecord['meta']['status'],
+  status: NotificationStatus,
   icon: NotificationRecord['icon'],
   type: string,
 ): NotificationRecord => ({

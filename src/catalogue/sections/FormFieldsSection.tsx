@@ -84,7 +84,7 @@ function ChoiceSamples() {
           placeholder="Pick a city"
           options={cities}
           hasSearch
-          onChangeDropdown={(option) => setCity(option.name)}
+          onChangeDropdown={(option) => setCity(option.name ?? '')}
         />
       </View>
       <Typography testID="kit-dropdown-choice" variant="description">
@@ -127,7 +127,9 @@ function FilterSamples() {
   const [show, setShow] = useState(false);
   const [selected, setSelected] = useState<(number | string)[]>([]);
   const [saves, setSaves] = useState(0);
-  const shown = cities.filter((city) => city.name.toLowerCase().includes(search.toLowerCase()));
+  const shown = cities.filter((city) =>
+    (city.name ?? '').toLowerCase().includes(search.toLowerCase()),
+  );
   return (
     <>
       <View testID="kit-acorddion-view">

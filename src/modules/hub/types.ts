@@ -1,47 +1,23 @@
+import type { InferOutput } from 'valibot';
+
 import type { HubEventId } from '@/shared/store';
+
+import type { hubBannerRecord, hubEventCategory, hubEventRecord } from './schemas';
 
 /** "free", or any other word, which the hub treats as paid. */
 export type InscriptionModel = string;
 
 /** One event of the platform, as lists and the single read give it. */
-export interface HubEventRecord {
-  id: HubEventId;
-  title?: string;
-  /** The empty text means no banner. */
-  banner?: string;
-  description?: string | null;
-  start_date?: string | null;
-  end_date?: string | null;
-  inscription_model?: InscriptionModel | null;
-  allow_access?: boolean;
-  subscription_link?: string | null;
-  subscription_text?: string | null;
-  /** Only in the single read. */
-  meta?: { already_subscribed?: boolean; already_reacted?: boolean; [field: string]: unknown };
-  [field: string]: unknown;
-}
+export type HubEventRecord = InferOutput<typeof hubEventRecord>;
 
-export interface HubEventCategory {
-  id: number;
-  title: string;
-}
+export type HubEventCategory = InferOutput<typeof hubEventCategory>;
 
 export enum ButtonTypes {
   EVENT = 'event_emphasis',
   LINK = 'external_link',
 }
 
-export interface HubBannerRecord {
-  id: number;
-  title: string;
-  description?: string | null;
-  banner_url: string;
-  logo_url?: string | null;
-  type: ButtonTypes | string;
-  button_title?: string | null;
-  button_link?: string | null;
-  event?: { id: HubEventId; meta?: { already_reacted?: boolean } } | null;
-}
+export type HubBannerRecord = InferOutput<typeof hubBannerRecord>;
 
 /** What an event card shows. */
 export interface HubEventItemData {

@@ -1,38 +1,26 @@
+import type { InferOutput } from 'valibot';
+
 import type { ApiStatus } from '@/shared/types/api';
 
+import type {
+  leadDashboardInfo,
+  leadField,
+  leadItem,
+  leadParticipant,
+  leadRecord,
+} from './schemas';
+
 /** One answer of a sponsor's question, as the server returns it inside a lead's participant. */
-export interface LeadItem {
-  id: number;
-  value: string;
-  lead_field: { id: number; title: string };
-}
+export type LeadItem = InferOutput<typeof leadItem>;
 
 /** The attendee a badge code names, as the lookup returns it and as it sits in a lead. */
-export interface LeadParticipant {
-  id: number;
-  name: string;
-  attributes: { key: string; value: string }[];
-  items: LeadItem[];
-  /** Set only on the placeholder participant of a lead stored on the device. */
-  external_participant_id?: string;
-}
+export type LeadParticipant = InferOutput<typeof leadParticipant>;
 
 /** A lead as the server keeps it. */
-export interface LeadRecord {
-  id: number;
-  /** Stars from 0 to 5. */
-  qualification: number;
-  note: string;
-  created_at: string;
-  participant: LeadParticipant;
-}
+export type LeadRecord = InferOutput<typeof leadRecord>;
 
 /** One question of the sponsor's lead form. */
-export interface LeadField {
-  id: number;
-  title: string;
-  placeholder: string;
-}
+export type LeadField = InferOutput<typeof leadField>;
 
 /** One answer as the app sends it in `lead_fields`. */
 export interface LeadFieldValue {
@@ -41,11 +29,7 @@ export interface LeadFieldValue {
 }
 
 /** The sponsor's numbers; counts may come as numbers or as digit text. */
-export interface LeadDashboardInfo {
-  last_lead_at?: string;
-  lead_collected_today?: number | string;
-  total_leads?: number | string;
-}
+export type LeadDashboardInfo = InferOutput<typeof leadDashboardInfo>;
 
 /** A lead stored on the device and not yet sent, as the lists show it. */
 export interface OfflineLead {

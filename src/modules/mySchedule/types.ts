@@ -1,26 +1,16 @@
+import type { InferOutput } from 'valibot';
+
 import type { ScheduleDate } from '@/modules/schedule';
 import type { AvatarGroupImage, TagItem } from '@/shared/components/molecules';
 
+import type { inviteStatus, myScheduleRecord, myScheduleUser } from './schemas';
+
 /** A guest's answer to an invitation; "pending" until answered. */
-export type InviteStatus = 'pending' | 'accepted' | 'refused';
+export type InviteStatus = InferOutput<typeof inviteStatus>;
 
-export interface MyScheduleUser {
-  id: number;
-  user_id: number;
-  status: InviteStatus;
-  user: { id: number; name: string; avatar?: string | null };
-}
+export type MyScheduleUser = InferOutput<typeof myScheduleUser>;
 
-export interface MyScheduleRecord {
-  id: number;
-  title: string;
-  place?: string | null;
-  description?: string | null;
-  start_time: string;
-  end_time: string;
-  owner: { id: number };
-  my_schedule_users: MyScheduleUser[];
-}
+export type MyScheduleRecord = InferOutput<typeof myScheduleRecord>;
 
 /** What a new meeting is sent with; the times are ISO 8601 texts in UTC. */
 export interface CreateMyScheduleBody {

@@ -1,6 +1,10 @@
+import type { InferOutput } from 'valibot';
+
 import type { IconName } from '@/shared/components/atoms';
 import type { NotificationRoute } from '@/shared/navigation';
 import type { PagedListResponse } from '@/shared/types/api';
+
+import type { notificationRecord } from './schemas';
 
 export type NotificationStatus = 'received' | 'opened';
 
@@ -23,20 +27,7 @@ export interface PushPayload {
 }
 
 /** One in-app notification as the platform lists it. */
-export interface NotificationRecord {
-  id: number;
-  title: string;
-  description: string;
-  icon: IconName | null;
-  image_url: string | null;
-  created_at: string;
-  type: string;
-  meta: { status: NotificationStatus };
-  payload: { connection?: { id: number } };
-  extra_data: NotificationExtra;
-  link: string | null;
-  to_screen: string;
-}
+export type NotificationRecord = InferOutput<typeof notificationRecord>;
 
 /**
  * A push message received in the foreground, in the list's shape: what the toast reads of the

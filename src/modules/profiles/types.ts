@@ -1,4 +1,8 @@
+import type { InferOutput } from 'valibot';
+
 import type { IconName } from '@/shared/components/atoms';
+
+import type { profileMeta, profileRecord, profileSetting, profileTagOption } from './schemas';
 
 /** The word the platform keeps on a connection; "idle" is set here once it was deleted. */
 export type ConnectionStatus = 'pending' | 'connected' | 'blocked' | 'idle';
@@ -11,23 +15,10 @@ export type ProfileConnectionStatus =
 export type ProfileAttributes = Record<string, unknown>;
 
 /** The connection with the signed-in user, and the line lists show under the name. */
-export interface ProfileMeta {
-  connection_id?: number | null;
-  target_id?: number | null;
-  connection_status?: ConnectionStatus | (string & {}) | null;
-  sub_title?: string | null;
-  [key: string]: unknown;
-}
+export type ProfileMeta = InferOutput<typeof profileMeta>;
 
 /** Another attendee as the platform sends them. */
-export interface ProfileRecord {
-  id: number;
-  name: string;
-  avatar?: string | null;
-  attributes?: ProfileAttributes;
-  account_setting?: { chat?: boolean; [key: string]: unknown } | null;
-  meta?: ProfileMeta | null;
-}
+export type ProfileRecord = InferOutput<typeof profileRecord>;
 
 export interface ListProfilesRequest {
   page?: number;
@@ -39,17 +30,10 @@ export interface ListProfilesRequest {
 }
 
 /** Whether one registration field's answer shows to the other attendees. */
-export interface ProfileSetting {
-  cadaster_item_id: number;
-  is_visible: boolean;
-}
+export type ProfileSetting = InferOutput<typeof profileSetting>;
 
 /** One option of a dropdown or tags field. */
-export interface ProfileTagOption {
-  id: number;
-  title: string;
-  value?: string | null;
-}
+export type ProfileTagOption = InferOutput<typeof profileTagOption>;
 
 /** A row of a profile list. */
 export interface ProfileListRow {

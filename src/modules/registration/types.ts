@@ -1,24 +1,9 @@
-import type { IconName } from '@/shared/components/atoms';
+import type { InferOutput } from 'valibot';
+
+import type { cadasterItem, dropdownAttribute } from './schemas';
 
 /** One registration field as the platform defines it; its answer is keyed by `ref_code`. */
-export interface CadasterItem {
-  id: number;
-  ref_code: string;
-  title: string;
-  type: string;
-  required: boolean;
-  placeholder?: string | null;
-  icon_type?: IconName | (string & {}) | null;
-  /** Tags only: fewest tags to choose; 0 or absent is no minimum. */
-  min?: number | null;
-  /** Tags only: most tags to choose; 0 or absent is no maximum. */
-  max?: number | null;
-  /** Sent by the platform and kept, but not read: the list keeps the order it arrives in. */
-  order?: number | null;
-  active?: boolean | null;
-  deletable?: boolean | null;
-  dependence_id?: number | null;
-}
+export type CadasterItem = InferOutput<typeof cadasterItem>;
 
 /** One stored answer: a text, an object holding the text in `value`, or a tag list (maybe as JSON text). */
 export type UserAttributeValue =
@@ -28,11 +13,7 @@ export type UserAttributeValue =
 export type UserAttributes = Record<string, UserAttributeValue>;
 
 /** One server option of a dropdown or tags field. */
-export interface DropdownAttribute {
-  id: number;
-  title: string;
-  value?: string | null;
-}
+export type DropdownAttribute = InferOutput<typeof dropdownAttribute>;
 
 /** What the dropdowns list: the shown `name` and, for server options, their `value`. */
 export interface DropdownOption {

@@ -1,3 +1,6 @@
+import type { InferOutput } from 'valibot';
+
+import type { questionRecord } from './schemas';
 import type { SpeakerRecord } from './speakerTypes';
 import type { ScheduleRecord } from './types';
 
@@ -18,12 +21,4 @@ export interface ModerationFilter {
 export type QuestionStatus = 'pending' | 'approved' | 'answered' | 'rejected';
 
 /** One question as the moderation lists send it. */
-export interface QuestionRecord {
-  id: number;
-  question: string;
-  status: QuestionStatus;
-  created_at: string;
-  user: { name: string; avatar?: string | null };
-  /** The speakers it is addressed to; may be empty. */
-  speakers: SpeakerRecord[];
-}
+export type QuestionRecord = InferOutput<typeof questionRecord>;

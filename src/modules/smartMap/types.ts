@@ -1,8 +1,12 @@
+import type { InferOutput } from 'valibot';
+
+import type { pluggableAppKey, pluggableAppRecord } from './schemas';
+
 /** One named setting of a pluggable app, as the platform keeps it. */
-export type PluggableAppKey = { name: string; key: string };
+export type PluggableAppKey = InferOutput<typeof pluggableAppKey>;
 
 /** A pluggable app's record: only its list of named settings is read. */
-export type PluggableAppRecord = { pluggable_app_key?: PluggableAppKey[] | null };
+export type PluggableAppRecord = InferOutput<typeof pluggableAppRecord>;
 
 /** The options every indoor map is drawn with. */
 export type ZaptMapOptions = {

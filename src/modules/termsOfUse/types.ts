@@ -1,9 +1,9 @@
+import type { InferOutput } from 'valibot';
+
+import type { termOfUse } from './schemas';
+
 /** One term of use of the platform, as the server sends it; the tick is held by its id. */
-export interface TermOfUse {
-  id: number;
-  title: string;
-  url?: string | null;
-}
+export type TermOfUse = InferOutput<typeof termOfUse>;
 
 /**
  * The app's own terms row. Its key is a word, outside the numbers the server uses for its terms,

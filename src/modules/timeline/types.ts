@@ -1,20 +1,16 @@
-/** The kind of a reaction; the app itself sends only ":thumbsup:". */
-export type ReactionType = ':thumbsup:' | ':sparkling_heart:' | ':joy:' | ':hushed:';
+import type { InferOutput } from 'valibot';
+
+import type { postAuthor, postContent, postRecord, reactionCount } from './schemas/posts';
+import type {
+  postComment,
+  reactionRecord,
+  timelineCategory,
+  timelineMember,
+  timelineSubscription,
+} from './schemas/timeline';
 
 /** One kind's entry of an item's `reaction_count`; `meta.count` is digit text. */
-export type ReactionCount = {
-  emoji_type: string;
-  post_id?: number;
-  post_comment_id?: number;
-  meta: { count: string };
-};
-
-/** One reaction as the server lists it. */
-export type ReactionRecord = {
-  id: number;
-  emoji_type: string;
-  user?: { id: number | string; name: string; avatar: string | null } | null;
-};
+export type ReactionCount = InferOutput<typeof reactionCount>;
 
 /** What the reaction bookkeeping reads and writes of a post or a comment. */
 export type ReactableItem = {
@@ -27,65 +23,15 @@ export type ReactableItem = {
   } | null;
 };
 
-/** The signed-in user's membership of a group; notifications are off unless `active_notification`. */
-export type TimelineSubscription = {
-  id?: number;
-  active_notification?: boolean | null;
-  [key: string]: unknown;
-};
-
-export type TimelineCategory = {
-  id: number;
-  hub_event_id: number;
-  title: string;
-  description: string;
-  is_default: boolean;
-  view_type: string;
-  banner_url: string;
-  allow_post: boolean;
-  allow_shared: boolean;
-  allow_moderation: boolean;
-  subscription?: TimelineSubscription | null;
-  meta?: { already_reacted?: boolean; [key: string]: unknown } | null;
-};
-
 /** One medium of a post; the entries the composer makes from an upload have no `id` yet. */
-export type PostContent = {
-  id?: number;
-  content_url: string;
-  content_thumb_url?: string | null;
-  height?: number | null;
-  width?: number | null;
-  type: 'image' | 'video' | string;
-  subtype?: string | null;
-};
+export type PostContent = InferOutput<typeof postContent>;
 
-export type PostAuthor = { id: number | string; name: string; avatar: string | null };
+export type PostAuthor = InferOutput<typeof postAuthor>;
 
-export type PostRecord = ReactableItem & {
-  text: string;
-  user?: PostAuthor | null;
-  user_id: number | string;
-  hub_event_id: number;
-  timeline_category_id: number;
-  contents?: PostContent[] | null;
-  posted_at?: string | null;
-  updated_at?: string | null;
-  moderation_status?: string;
-  meta?: ReactableItem['meta'] & { post_comments_count?: number | string | null };
-};
+export type PostRecord = InferOutput<typeof postRecord>;
 
-/** A comment, or a reply when `reply_comment_id` names the top-level comment it answers. */
-export type PostComment = ReactableItem & {
-  message: string;
-  post_id?: number;
-  user?: PostAuthor | null;
-  updated_at?: string | null;
-  reply_comment_id?: number | string | null;
-  meta?: ReactableItem['meta'] & { replies_count?: number | string | null };
-  /** Kept in memory only: the replies sent from the screen and placed after this comment. */
-  newRepliesCount?: number;
-};
+/** The kind of a reaction; the app itself sends only ":thumbsup:". */
+export type ReactionType = ':thumbsup:' | ':sparkling_heart:' | ':joy:' | ':hushed:';
 
 /** One reaction kind of a row, from the first entry of that kind. */
 export type CommentReactionSummary = { id: number; type: string; count: number };
@@ -114,16 +60,19 @@ export type ReactionListItem = {
   userAvatar: string;
 };
 
-/** A group member: another attendee's profile with the asker's connection to them in `meta`. */
-export type TimelineMember = {
-  id: number;
-  name: string;
-  avatar?: string | null;
-  meta?: {
-    target_id?: number | null;
-    connection_id?: number | null;
-    connection_status?: string | null;
-    sub_title?: string | null;
-    [key: string]: unknown;
-  } | null;
+/** One reaction as the server lists it. */
+export type ReactionRecord = InferOutput<typeof reactionRecord>;
+
+/** The signed-in user's membership of a group; notifications are off unless `active_notification`. */
+export type TimelineSubscription = InferOutput<typeof timelineSubscription>;
+
+export type TimelineCategory = InferOutput<typeof timelineCategory>;
+
+/** A comment, or a reply when `reply_comment_id` names the top-level comment it answers. */
+export type PostComment = InferOutput<typeof postComment> & {
+  /** Kept in memory only: the replies sent from the screen and placed after this comment. */
+  newRepliesCount?: number;
 };
+
+/** A group member: another attendee's profile with the asker's connection to them in `meta`. */
+export type TimelineMember = InferOutput<typeof timelineMember>;

@@ -8,7 +8,7 @@ import { api } from './clients';
  * GET of one page of a list. Further keys go into the query unchanged; the four named ones are
  * written last and win over a further key of the same query name (an absent one is not sent).
  */
-export const baseListAPI = <T>(
+export const baseListAPI = <T = unknown>(
   path: string,
   { page = 1, perPage, search, menuItemId, ...filters }: ListRequest,
 ): Promise<AxiosResponse<PagedListResponse<T>>> =>

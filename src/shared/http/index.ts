@@ -17,3 +17,25 @@ export {
 export { baseListAPI } from './baseListAPI';
 export { REQUEST_TIMEOUT_MS } from './constants';
 export { uploadFile, uploadPartOf, type UploadPart, type UploadableFile } from './uploadFile';
+export {
+  endpointOf,
+  keepReadableRows,
+  readBody,
+  readList,
+  readPayload,
+  readRows,
+  type AnswerSchema,
+} from './readAnswer';
+export { reportRejected, resetRejectedReports } from './answerReports';
+export { isUnreadableAnswer, UnreadableAnswerError } from './unreadableAnswer';
+export {
+  anyId,
+  countAnswer,
+  numericId,
+  optionalCount,
+  optionalFlag,
+  optionalId,
+  optionalLoose,
+  optionalNumber,
+  optionalText,
+} from './fields';

@@ -31,14 +31,15 @@ export interface ListRequest {
   [filter: string]: unknown;
 }
 
+/** The paging numbers of a list answer, read through getPagination (they may come as text). */
 export interface PagedListMeta {
-  current_page: number;
-  last_page: number;
+  current_page?: unknown;
+  last_page?: unknown;
   [key: string]: unknown;
 }
 
 /** A list answer: the rows in `data`, the paging numbers in `meta`. */
 export interface PagedListResponse<T> {
   data: T[];
-  meta: PagedListMeta;
+  meta?: PagedListMeta | null;
 }

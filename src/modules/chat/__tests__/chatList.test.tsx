@@ -94,8 +94,8 @@ describe('the chat list', () => {
       result.current.chats.map(({ id, title, meta, chat_setting }) => [
         id,
         title,
-        meta.total_unread_messages,
-        chat_setting.is_silenced,
+        meta?.total_unread_messages,
+        chat_setting?.is_silenced,
       ]),
     ).toEqual([
       [1, 'Sofia Patrocinadora', 2, false],
@@ -191,7 +191,7 @@ describe('muting a chat', () => {
       const { result } = await renderChatHook(platform, () => useChats());
       await act(() => result.current.listChats({}));
       const flagOf = () =>
-        result.current.chats.find(({ id }) => id === chatId)!.chat_setting.is_silenced;
+        result.current.chats.find(({ id }) => id === chatId)?.chat_setting?.is_silenced;
       platform.script('PUT', `user/chat/${chatId}/user`, { times: 1, delayMs: 200, body: {} });
       const muting = await startInAct(() => result.current.muteChat({ chatId, isSilenced: sent }));
       await waitFor(() => expect(result.current.apiStatus).toBe('updating'));
@@ -214,7 +214,7 @@ describe('muting a chat', () => {
     });
     await act(() => result.current.muteChat({ chatId: 1, isSilenced: true }));
     expect(result.current.apiStatus).toBe('error');
-    expect(result.current.chats[0].chat_setting.is_silenced).toBe(false);
+    expect(result.current.chats[0].chat_setting?.is_silenced).toBe(false);
   });
 
   it('is stored per participant on the platform', async () => {

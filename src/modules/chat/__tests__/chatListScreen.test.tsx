@@ -1,6 +1,8 @@
 import { sampleChats } from '@local-platform/seed/chat';
+import type { ScriptedAnswer } from '@local-platform/types';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { colors } from '@/shared/theme';
 import { translate } from '@/shared/translations';
@@ -152,6 +154,38 @@ describe('the chat list', () => {
     await openList();
     await fireEvent.press(await screen.findByTestId('ChatList.retry'));
     await waitFor(() => expect(titles()).toHaveLength(3));
+    expect(screen.queryByTestId('ChatList.loadFailed')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the chat list over answers it cannot read', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a 200 HTML page', { body: '<html><h1>Wi-Fi</h1></html>', contentType: 'text/html' }],
+    ['a 200 cut JSON', { body: '{"data": [{"id": 1, "tit', contentType: 'application/json' }],
+    ['a 200 whose data is a text', { body: { data: 'x', meta: 'garbage' } }],
+  ])('shows its failure block and says why after %s', async (_case, answer) => {
+    const toasts = jest.spyOn(Toast, 'show');
+    platform.script('GET', 'user/chat', { ...answer, times: 1 });
+    await openList();
+
+    expect(await screen.findByTestId('ChatList.loadFailed')).toBeOnTheScreen();
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: translate('static:unreadableAnswer') }),
+    );
+    await fireEvent.press(screen.getByTestId('ChatList.retry'));
+    await waitFor(() => expect(titles()).toHaveLength(3));
+  });
+
+  it('draws the rows it can read and leaves the others out', async () => {
+    const readable = { id: 9, title: 'Sala VIP', users: [{ id: 5, name: 'Sofia' }] };
+    platform.script('GET', 'user/chat', {
+      body: { data: [null, 1, 'x', { id: null }, readable], meta: { current_page: 1 } },
+    });
+    await openList();
+
+    await waitFor(() => expect(titles()).toEqual(['Sala VIP']));
     expect(screen.queryByTestId('ChatList.loadFailed')).not.toBeOnTheScreen();
   });
 });

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { io, type Socket } from 'socket.io-client';
 
+import { resetRejectedReports } from '@/shared/http';
+import { crashReportsDriver } from '@/shared/services/crashReports';
 import { createAppStore, signInAction, signOutAction } from '@/shared/store';
 
 import { ChatSocketProbe } from '@test/ChatSocketProbe';
@@ -181,6 +183,37 @@ describe('the chat socket', () => {
     expect(chat().emitReadMessage).toBeInstanceOf(Function);
   });
 
+  it('drops malformed live events and reports each fault once; a message without text arrives', async () => {
+    resetRejectedReports();
+    crashReportsDriver.reset();
+    const { heard, chat } = await renderChat('common');
+    await waitFor(() => expect(chat().isConnected).toBe(true));
+    const message = (id: number, text: string | null) => ({ id, user_id: 5, message: text });
+    const sent: [string, unknown][] = [
+      ['new_message', null],
+      ['new_message', 'x'],
+      ['new_message', { chat_id: CHAT_ID }],
+      ['new_message', { chat_id: CHAT_ID, message: { id: null, user_id: 5, message: 'Maria' } }],
+      ['new_message', { chat_id: CHAT_ID, message: { id: 901, message: 'sem autor' } }],
+      ['new_message', { chat_id: CHAT_ID, message: message(902, null) }],
+      ['readed_messages', { data: 'x' }],
+      ['readed_messages', { data: [null, 1, { id: 902 }] }],
+      ['new_message', { chat_id: CHAT_ID, message: message(903, 'última') }],
+    ];
+    sent.forEach(([event, payload]) => platform.sendLive('chat', 'common', event, payload));
+
+    await waitFor(() => expect(heard).toHaveLength(3));
+    expect(heard).toEqual([
+      { type: 'newMessage', chatId: CHAT_ID, message: expect.objectContaining({ id: 902 }) },
+      { type: 'readMessages', data: [{ id: 902 }] },
+      { type: 'newMessage', chatId: CHAT_ID, message: expect.objectContaining({ id: 903 }) },
+    ]);
+    const reports = crashReportsDriver.reports;
+    expect(reports.filter((report) => report.includes('socket new_message'))).toHaveLength(4);
+    expect(reports.filter((report) => report.includes('readed_messages'))).toHaveLength(2);
+    expect(reports.join(' ')).not.toContain('Maria');
+  });
+
   it('closes its socket on a new token and sends as the new session from then on', async () => {
     const { store, heard, chat } = await renderChat('common');
     await act(() => bareSocket('sponsor', 'chat'));
@@ -208,19 +241,36 @@ describe('the chat socket', () => {
   });
 });
 
+/** The presence events the app hears once its own root socket is online. */
+const presenceHeardBy = async (key: string) => {
+  const heard: PresenceEvent[] = [];
+  const appOnline = await watchForApp();
+  await renderSigned(
+    signedInStore(key),
+    <SocketProvider>
+      <PresenceProbe onEvent={(event) => heard.push(event)} />
+    </SocketProvider>,
+  );
+  // The app hears each later step while the test waits on it, so its own socket comes in inside act.
+  await act(() => appOnline.online);
+  return heard;
+};
+
 describe('presence on the root socket', () => {
-  it('applies on, off and on in order and ends with the user online', async () => {
-    const heard: PresenceEvent[] = [];
-    const appOnline = await watchForApp();
-    await renderSigned(
-      signedInStore('common'),
-      <SocketProvider>
-        <PresenceProbe onEvent={(event) => heard.push(event)} />
-      </SocketProvider>,
+  it('drops presence events without a user', async () => {
+    const heard = await presenceHeardBy('common');
+
+    [null, {}, { user_id: '' }, { user_id: { id: 5 } }, { user_id: 5 }].forEach((payload) =>
+      platform.sendLive('', 'common', 'connected_user', payload),
     );
-    // The app's own socket must be in before the sponsor's come and go. The app hears each of
-    // the sponsor's steps while the test waits on them, so they run inside act.
-    await act(() => appOnline.online);
+
+    await waitFor(() => expect(heard).toHaveLength(1));
+    expect(heard).toEqual([{ type: 'connected', userId: 5 }]);
+  });
+
+  it('applies on, off and on in order and ends with the user online', async () => {
+    // The app's own socket must be in before the sponsor's come and go.
+    const heard = await presenceHeardBy('common');
 
     await act(async () => (await bareSocket('sponsor', '')).close());
     await act(() => bareSocket('sponsor', ''));

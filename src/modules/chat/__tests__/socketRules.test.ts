@@ -38,11 +38,6 @@ describe('readMessageIdsIn', () => {
   ])('keeps %s', (_case, receipts, chatId, expected) => {
     expect([...readMessageIdsIn(receipts, held, chatId)]).toEqual(expected);
   });
-
-  it('skips entries that are not records', () => {
-    const receipts = [null, 7, { id: 10 }] as unknown as { id: number }[];
-    expect([...readMessageIdsIn(receipts, held)]).toEqual(['10']);
-  });
 });
 
 describe('applyPresence', () => {

@@ -1,7 +1,6 @@
-import { api } from '@/shared/http';
-import type { PagedListResponse } from '@/shared/types/api';
+import { api, readList } from '@/shared/http';
 
-import type { ChatMessageRecord } from '../types';
+import { chatMessageRecord } from '../schemas';
 
 const MESSAGES_PER_PAGE = 25;
 
@@ -12,9 +11,9 @@ export const listChatMessagesAPI = ({
   page?: number;
   chatId: number | string;
 }) =>
-  api.get<PagedListResponse<ChatMessageRecord>>(`/user/chat/${chatId}/message`, {
-    params: { page, per_page: MESSAGES_PER_PAGE },
-  });
+  api
+    .get<unknown>(`/user/chat/${chatId}/message`, { params: { page, per_page: MESSAGES_PER_PAGE } })
+    .then(readList(chatMessageRecord));
 
 export const createChatMessagesAPI = ({
   chatId,

@@ -12,9 +12,11 @@ import type { Socket } from 'socket.io-client';
 
 import { useAppSelector } from '@/shared/hooks';
 import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
+import { keepReadableRows, readPayload } from '@/shared/http';
 
 import type { ChatMessageRecord } from '../types';
 import { useChatContext } from './ChatProvider';
+import { newMessagePayload, readReceipt, readReceiptsPayload } from '../schemas';
 import { createEventChannel } from '../socket/eventChannel';
 import { socket } from '../socket/socket';
 import type { ChatSocketEvent, SocketEvents, Unsubscribe } from '../socket/types';
@@ -66,16 +68,18 @@ export function ChatSocketProvider({ children }: { children: ReactNode }) {
       setConnection((count) => count + 1);
     });
     client.on('disconnect', () => setIsConnected(false));
-    client.on('new_message', (payload?: SocketEvents['chatToApp']['new_message']) => {
-      if (!payload?.message || payload.chat_id === undefined) return;
-      channel.publish({ type: 'newMessage', chatId: payload.chat_id, message: payload.message });
-      handleNewMessage?.({ id: Number(payload.chat_id), message: payload.message });
+    // A malformed event is dropped (and reported) rather than drawn.
+    client.on('new_message', (payload: unknown) => {
+      const read = readPayload('new_message', newMessagePayload, payload);
+      if (!read) return;
+      channel.publish({ type: 'newMessage', chatId: read.chat_id, message: read.message });
+      handleNewMessage?.({ id: Number(read.chat_id), message: read.message });
     });
-    client.on('readed_messages', (payload?: SocketEvents['chatToApp']['readed_messages']) => {
-      channel.publish({
-        type: 'readMessages',
-        data: Array.isArray(payload?.data) ? payload.data : [],
-      });
+    client.on('readed_messages', (payload: unknown) => {
+      const read = readPayload('readed_messages', readReceiptsPayload, payload);
+      if (!read) return;
+      const data = keepReadableRows('socket readed_messages', readReceipt, read.data);
+      channel.publish({ type: 'readMessages', data });
     });
     return () => {
       if (current.current === client) current.current = null;

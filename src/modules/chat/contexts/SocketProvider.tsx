@@ -2,7 +2,9 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { useAppSelector } from '@/shared/hooks';
 import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
+import { readPayload } from '@/shared/http';
 
+import { presencePayload } from '../schemas';
 import { createEventChannel } from '../socket/eventChannel';
 import { applyPresence, type PresenceById } from '../socket/presence';
 import { socket } from '../socket/socket';
@@ -14,16 +16,6 @@ export type SocketContextValue = {
 };
 
 const SocketContext = createContext<Partial<SocketContextValue>>({});
-
-const presenceOf = (
-  type: PresenceEvent['type'],
-  payload: SocketEvents['root']['connected_user'] | undefined,
-): PresenceEvent | undefined => {
-  const userId = payload?.user_id;
-  return typeof userId === 'number' || (typeof userId === 'string' && userId !== '')
-    ? { type, userId }
-    : undefined;
-};
 
 /**
  * The root-namespace socket of the signed area: open from the moment the area shows until sign-out,
@@ -38,13 +30,13 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     if (!token) return undefined;
     const client = socket(token);
     if (!client) return undefined;
-    const relay =
-      (type: PresenceEvent['type']) => (payload?: SocketEvents['root']['connected_user']) => {
-        const event = presenceOf(type, payload);
-        if (event) channel.publish(event);
-      };
-    client.on('connected_user', relay('connected'));
-    client.on('disconnected_user', relay('disconnected'));
+    const relay = (event: keyof SocketEvents['root'], type: PresenceEvent['type']) =>
+      client.on(event, (payload: unknown) => {
+        const read = readPayload(event, presencePayload, payload);
+        if (read) channel.publish({ type, userId: read.user_id });
+      });
+    relay('connected_user', 'connected');
+    relay('disconnected_user', 'disconnected');
     return () => {
       client.removeAllListeners();
       client.close();

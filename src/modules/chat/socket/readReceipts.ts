@@ -12,7 +12,6 @@ export const readMessageIdsIn = (
   const held = new Set(heldMessages.map(({ id }) => String(id)));
   const read = new Set<string>();
   receipts.forEach((receipt) => {
-    if (receipt === null || typeof receipt !== 'object') return;
     const sameChat =
       chatId === undefined ||
       receipt.chat_id === undefined ||

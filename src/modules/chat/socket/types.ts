@@ -1,15 +1,13 @@
+import type { InferOutput } from 'valibot';
+
+import type { readReceipt } from '../schemas';
 import type { ChatMessageRecord } from '../types';
 
 /** Presence ids arrive as numbers or digit texts, depending on the server. */
 export type SocketUserId = number | string;
 
 /** One entry of "readed_messages": a message of the signed-in user that the other side has seen. */
-export interface ReadReceipt {
-  id: number | string;
-  chat_id?: number | string;
-  user_id?: SocketUserId;
-  read_at?: string;
-}
+export type ReadReceipt = InferOutput<typeof readReceipt>;
 
 /** The real-time events, by namespace and direction, with their payloads. */
 export interface SocketEvents {

@@ -9,7 +9,7 @@ const wholeNumber = (value: unknown): number | undefined => {
 
 /** The chat list's paging from either answer shape; an unreadable position keeps `fallback`. */
 export const getChatListPagination = (
-  meta: ChatListMeta | undefined,
+  meta: ChatListMeta | null | undefined,
   fallback: Pagination,
 ): Pagination => ({
   page: wholeNumber(meta?.page) ?? wholeNumber(meta?.current_page) ?? fallback.page,

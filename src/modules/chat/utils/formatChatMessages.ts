@@ -6,7 +6,7 @@ import { toPointInTime } from '@/shared/utils';
 import type { ChatMessageRecord } from '../types';
 
 /** The device's local day of a message as "yyyy-MM-dd", which the date helpers read as local. */
-export const localDayOf = (createdAt: string): string | undefined => {
+export const localDayOf = (createdAt?: string | null): string | undefined => {
   const point = toPointInTime(createdAt);
   return point && format(point, 'yyyy-MM-dd');
 };

@@ -1,6 +1,6 @@
-import { api } from '@/shared/http';
+import { api, readRows } from '@/shared/http';
 
-import type { BannerRecord } from '../types';
+import { bannerRecord } from '../schemas';
 
 /** The chosen event's banners: the client's event header picks the event. */
-export const listBannersAPI = () => api.get<BannerRecord[]>('/user/banner');
+export const listBannersAPI = () => api.get<unknown>('/user/banner').then(readRows(bannerRecord));

@@ -1,6 +1,6 @@
-import { api, baseListAPI } from '@/shared/http';
+import { api, baseListAPI, readBody, readList } from '@/shared/http';
 
-import type { PartnerRecord } from '../types';
+import { partnerRecord } from '../schemas';
 
 export type ListPartnersRequest = {
   page?: number;
@@ -9,10 +9,10 @@ export type ListPartnersRequest = {
 };
 
 export const listPartnersAPI = ({ page = 1, search, menuItemId }: ListPartnersRequest) =>
-  baseListAPI<PartnerRecord>('/user/partners', { page, search, menuItemId });
+  baseListAPI('/user/partners', { page, search, menuItemId }).then(readList(partnerRecord));
 
 export const showPartnerAPI = ({ id }: { id: number }) =>
-  api.get<PartnerRecord>(`user/partners/${id}`);
+  api.get<unknown>(`user/partners/${id}`).then(readBody(partnerRecord));
 
 export const createInterestAPI = ({ id }: { id: number }) =>
   api.post('user/partner/interest', { partner_id: id });

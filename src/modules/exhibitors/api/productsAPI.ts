@@ -1,6 +1,6 @@
-import { api, baseListAPI } from '@/shared/http';
+import { api, baseListAPI, readBody, readList } from '@/shared/http';
 
-import type { ProductRecord } from '../types';
+import { productRecord } from '../schemas';
 
 export type ListProductsRequest = {
   partnerId?: number;
@@ -17,7 +17,7 @@ export const listProductsAPI = ({
   bookmark = false,
   tagData = [],
 }: ListProductsRequest) =>
-  baseListAPI<ProductRecord>('/user/partner_product', {
+  baseListAPI('/user/partner_product', {
     page,
     search,
     partner_id: partnerId,
@@ -25,7 +25,7 @@ export const listProductsAPI = ({
     // The platform's tag filter, as JSON text like the other lists' (a bare empty list would not
     // be sent at all); the app has no tag choice yet.
     tag_data: JSON.stringify(tagData),
-  });
+  }).then(readList(productRecord));
 
 export const showProductsAPI = ({ productId }: { productId: number }) =>
-  api.get<ProductRecord>(`/user/partner_product/${productId}`);
+  api.get<unknown>(`/user/partner_product/${productId}`).then(readBody(productRecord));

@@ -36,12 +36,12 @@ export const toPartnerCards = (partners: readonly PartnerRecord[]): PartnerCardE
     let categoryName = '';
     if (category && category.id !== current?.id) {
       current = category;
-      categoryName = category.name;
+      categoryName = category.name ?? '';
     }
     const tier = tierOf(category);
     return {
       id: partner.id,
-      title: partner.title,
+      title: partner.title ?? '',
       subTitle: partner.sub_title ?? '',
       logo: partner.logo,
       tags: formatTags(partner.tags),

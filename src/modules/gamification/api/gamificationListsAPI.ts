@@ -1,12 +1,12 @@
-import { api, baseListAPI } from '@/shared/http';
+import { api, baseListAPI, readList, readRows } from '@/shared/http';
 
-import type { GamificationPointRecord, PointCategoryRecord, RankingRecord } from '../types';
+import { gamificationPointRecord, pointCategoryRecord, rankingRecord } from '../schemas';
 
 export type ListGamificationRankingRequest = { page?: number; search?: string };
 
 /** The platform takes no page size for the ranking; an absent search is sent empty. */
 export const listGamificationRankingAPI = ({ page = 1, search }: ListGamificationRankingRequest) =>
-  baseListAPI<RankingRecord>('/ranking', { page, search: search ?? '' });
+  baseListAPI('/ranking', { page, search: search ?? '' }).then(readList(rankingRecord));
 
 export type ListGamificationPointsRequest = {
   userId: number | string;
@@ -19,11 +19,11 @@ export const listGamificationPointsAPI = ({
   page = 1,
   categoryId,
 }: ListGamificationPointsRequest) =>
-  baseListAPI<GamificationPointRecord>(
-    `/user_point/history/${encodeURIComponent(String(userId))}`,
-    { page, point_category_id: categoryId },
-  );
+  baseListAPI(`/user_point/history/${encodeURIComponent(String(userId))}`, {
+    page,
+    point_category_id: categoryId,
+  }).then(readList(gamificationPointRecord));
 
 /** The categories come whole, as the body itself. */
 export const listGamificationCategoriesAPI = ({ page = 1 }: { page?: number } = {}) =>
-  api.get<PointCategoryRecord[]>('point_categories', { params: { page } });
+  api.get<unknown>('point_categories', { params: { page } }).then(readRows(pointCategoryRecord));

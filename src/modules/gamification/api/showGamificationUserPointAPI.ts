@@ -1,6 +1,8 @@
-import { api } from '@/shared/http';
+import { api, readBody } from '@/shared/http';
 
-import type { GamificationUser } from '../types';
+import { gamificationUser } from '../schemas';
 
 export const showGamificationUserPointAPI = ({ userId }: { userId: number }) =>
-  api.get<GamificationUser>(`/user_point/${encodeURIComponent(String(userId))}`);
+  api
+    .get<unknown>(`/user_point/${encodeURIComponent(String(userId))}`)
+    .then(readBody(gamificationUser));

@@ -1,7 +1,7 @@
-import { api, baseListAPI } from '@/shared/http';
+import { api, baseListAPI, readBody, readList } from '@/shared/http';
 import type { HubEventId } from '@/shared/store';
 
-import type { HubBannerRecord, HubEventCategory, HubEventRecord } from '../types';
+import { hubBannerRecord, hubEventCategory, hubEventRecord } from '../schemas';
 
 export const DEFAULT_HUB_EVENTS_PAGE_SIZE = 3;
 
@@ -18,15 +18,17 @@ export const listHubEventsAPI = ({
   search,
   perPage = DEFAULT_HUB_EVENTS_PAGE_SIZE,
 }: ListHubEventsRequest) =>
-  baseListAPI<HubEventRecord>('user/hub_event', {
+  baseListAPI('user/hub_event', {
     page,
     search,
     perPage,
     hub_event_category_id: categoryId,
-  });
+  }).then(readList(hubEventRecord));
 
 export const showHubEventAPI = (eventId: HubEventId) =>
-  api.get<HubEventRecord>(`/user/hub_event/${encodeURIComponent(String(eventId))}`);
+  api
+    .get<unknown>(`/user/hub_event/${encodeURIComponent(String(eventId))}`)
+    .then(readBody(hubEventRecord));
 
 export const createHubEventBookmarkAPI = (eventId: HubEventId) =>
   api.post('user/hub_event/reaction', { hub_event_id: eventId });
@@ -40,7 +42,7 @@ export const createHubEventSubscriptionAPI = (
 ) => api.post('user/hub_event/subscribe', { hub_event_id: eventId, attributes });
 
 export const listHubEventBannersAPI = (page = 1) =>
-  baseListAPI<HubBannerRecord>('user/hub_banner', { page });
+  baseListAPI('user/hub_banner', { page }).then(readList(hubBannerRecord));
 
 export const listHubEventCategoriesAPI = ({
   page,
@@ -50,4 +52,7 @@ export const listHubEventCategoriesAPI = ({
   page?: number;
   perPage?: number;
   search?: string;
-}) => baseListAPI<HubEventCategory>('user/hub_event/category', { page, perPage, search });
+}) =>
+  baseListAPI('user/hub_event/category', { page, perPage, search }).then(
+    readList(hubEventCategory),
+  );

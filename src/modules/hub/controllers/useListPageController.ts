@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { useCallback } from 'react';
 
-import { getListAPIStatus } from '@/shared/hooks/listStatus';
+import { getListAPIStatus, getPagination } from '@/shared/hooks/listStatus';
 import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, PagedListResponse, Pagination } from '@/shared/types/api';
 
@@ -37,7 +37,7 @@ export const useListPageController = <T, R extends PageRequest>(
       withListStatus({ changeStatus, replacePagination }, () => execute(request, isMounted), {
         pending: statusOf(request),
         isMounted,
-        pagination: ({ data: { meta } }) => ({ page: meta.current_page, lastPage: meta.last_page }),
+        pagination: ({ data: { meta } }) => getPagination(meta),
       }),
     [execute, statusOf, changeStatus, replacePagination],
   );

@@ -28,10 +28,10 @@ export const toHubEventItemData = (
   translate: Translate,
 ): HubEventItemData => ({
   id: event.id,
-  title: event.title,
+  title: event.title ?? undefined,
   description: nonEmptyText(event.description),
   inscriptionModel: event.inscription_model,
-  allowAccess: event.allow_access,
+  allowAccess: event.allow_access ?? undefined,
   subscriptionLink: event.subscription_link,
   subscriptionText: nonEmptyText(event.subscription_text),
   inscription: getInscriptionModelTranslate(event.inscription_model, translate),
@@ -39,16 +39,23 @@ export const toHubEventItemData = (
   date: getEventDateInterval({ language, startDate: event.start_date, endDate: event.end_date }),
 });
 
+/** The banners as their pages; one without a picture has nothing to show and is left out. */
 export const handleHubEventBanners = (banners: HubBannerRecord[]): HubBannerItemData[] =>
-  banners.map((banner) => ({
-    id: banner.id,
-    title: banner.title,
-    description: nonEmptyText(banner.description),
-    logoUrl: banner.logo_url,
-    bannerUrl: banner.banner_url,
-    isBookmarked: banner.event ? banner.event.meta?.already_reacted === true : undefined,
-    type: banner.type,
-    buttonTitle: banner.button_title,
-    buttonLink: banner.button_link,
-    eventId: banner.event?.id,
-  }));
+  banners.flatMap((banner) =>
+    banner.banner_url
+      ? [
+          {
+            id: banner.id,
+            title: banner.title ?? '',
+            description: nonEmptyText(banner.description),
+            logoUrl: banner.logo_url,
+            bannerUrl: banner.banner_url,
+            isBookmarked: banner.event ? banner.event.meta?.already_reacted === true : undefined,
+            type: banner.type ?? '',
+            buttonTitle: banner.button_title,
+            buttonLink: banner.button_link,
+            eventId: banner.event?.id,
+          },
+        ]
+      : [],
+  );

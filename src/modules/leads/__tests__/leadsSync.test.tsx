@@ -93,7 +93,7 @@ describe('the sync card', () => {
     const { leads, card } = view.result.current;
     expect(leads.unsyncedLeads).toEqual([]);
     expect(card.isVisible).toBe(false);
-    expect(leads.leads.map((lead) => lead.participant.id)).toEqual([104, 102, 101]);
+    expect(leads.leads.map((lead) => lead.participant?.id)).toEqual([104, 102, 101]);
     expect(alertTitle()).toHaveTextContent('3 leads have been synced');
     expect(leads.dashboard).toMatchObject({ lead_collected_today: '4', total_leads: '4' });
     expect(await storedCodes()).toEqual([]);

@@ -1,13 +1,9 @@
-import { api } from '@/shared/http';
-import type { PagedListResponse } from '@/shared/types/api';
+import type { AxiosResponse } from 'axios';
 
-import type {
-  LeadDashboardInfo,
-  LeadField,
-  LeadFieldValue,
-  LeadParticipant,
-  LeadRecord,
-} from '../types';
+import { api, readBody, readList, readRows } from '@/shared/http';
+
+import { leadDashboardInfo, leadField, leadParticipant, leadRecord } from '../schemas';
+import type { LeadField, LeadFieldValue } from '../types';
 import { badgeCodeSegment } from '../utils/badgeCode';
 import { withoutEmptyAnswers } from '../utils/leadFields';
 
@@ -23,10 +19,12 @@ export const listLeadsAPI = (
   },
   signal?: AbortSignal,
 ) =>
-  api.get<PagedListResponse<LeadRecord>>('/user/leads/manual', {
-    params: { page, per_page: perPage, search: search === '' ? undefined : search },
-    signal,
-  });
+  api
+    .get<unknown>('/user/leads/manual', {
+      params: { page, per_page: perPage, search: search === '' ? undefined : search },
+      signal,
+    })
+    .then(readList(leadRecord));
 
 export type CreateLeadBody = {
   participantId: number;
@@ -39,16 +37,18 @@ export const createLeadAPI = (
   { participantId, qualification, note, leadFields }: CreateLeadBody,
   signal?: AbortSignal,
 ) =>
-  api.post<LeadRecord>(
-    '/user/leads/manual',
-    {
-      note: note ?? '',
-      qualification,
-      participant_id: participantId,
-      lead_fields: withoutEmptyAnswers(leadFields),
-    },
-    { signal },
-  );
+  api
+    .post<unknown>(
+      '/user/leads/manual',
+      {
+        note: note ?? '',
+        qualification,
+        participant_id: participantId,
+        lead_fields: withoutEmptyAnswers(leadFields),
+      },
+      { signal },
+    )
+    .then(readBody(leadRecord));
 
 export const updateLeadAPI = ({
   leadId,
@@ -61,24 +61,31 @@ export const updateLeadAPI = ({
   note?: string;
   leadFields: LeadFieldValue[];
 }) =>
-  api.put<LeadRecord>(`/user/leads/manual/${leadId}`, {
-    qualification: rate,
-    note: note ?? '',
-    lead_fields: withoutEmptyAnswers(leadFields),
-  });
+  api
+    .put<unknown>(`/user/leads/manual/${leadId}`, {
+      qualification: rate,
+      note: note ?? '',
+      lead_fields: withoutEmptyAnswers(leadFields),
+    })
+    .then(readBody(leadRecord));
 
 export const showLeadAPI = ({ leadId }: { leadId: number }) =>
-  api.get<LeadRecord>(`user/leads/manual/${leadId}`);
+  api.get<unknown>(`user/leads/manual/${leadId}`).then(readBody(leadRecord));
 
 /** Rejects with `InvalidBadgeCodeError`, without a request, for a code that is no badge code. */
 export const showLeadParticipantAPI = async ({ code }: { code: string }, signal?: AbortSignal) =>
-  api.get<LeadParticipant>(`/user/participant/${badgeCodeSegment(code)}`, { signal });
+  api
+    .get<unknown>(`/user/participant/${badgeCodeSegment(code)}`, { signal })
+    .then(readBody(leadParticipant));
 
 export const showLeadsDashboardAPI = () =>
-  api.get<LeadDashboardInfo>('user/leads/manual/dash/info');
+  api.get<unknown>('user/leads/manual/dash/info').then(readBody(leadDashboardInfo));
 
-/** The sponsor's questions: a bare list or a page of them, depending on the platform. */
+const readLeadFields = (response: AxiosResponse<unknown>): AxiosResponse<LeadField[]> =>
+  Array.isArray(response.data)
+    ? readRows(leadField)(response)
+    : { ...response, data: readList(leadField)(response).data.data };
+
+/** The sponsor's questions, whether the platform sends them bare or as a page. */
 export const listLeadFieldsSponsorAPI = ({ page = 1 }: { page?: number } = {}) =>
-  api.get<LeadField[] | PagedListResponse<LeadField>>('sponsor/leads/fields', {
-    params: { page },
-  });
+  api.get<unknown>('sponsor/leads/fields', { params: { page } }).then(readLeadFields);

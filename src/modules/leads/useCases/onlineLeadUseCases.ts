@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
 
-import type { PagedListResponse } from '@/shared/types/api';
-
 import {
   createLeadAPI,
   listLeadFieldsSponsorAPI,
@@ -41,20 +39,12 @@ export const useUpdateLeadUseCase = () =>
 export const useShowLeadUseCase = () =>
   useMemo(() => ({ execute: (leadId: number) => showLeadAPI({ leadId }) }), []);
 
-const isPage = (answer: unknown): answer is PagedListResponse<LeadField> =>
-  typeof answer === 'object' &&
-  answer !== null &&
-  Array.isArray((answer as { data?: unknown }).data);
-
-/** The questions, whether the platform sends them bare or as a page. */
+/** The sponsor's questions. */
 export const useListLeadFieldsUseCase = () =>
   useMemo(
     () => ({
-      execute: async ({ page = 1 }: { page?: number }): Promise<LeadField[]> => {
-        const { data } = await listLeadFieldsSponsorAPI({ page });
-        if (Array.isArray(data)) return data;
-        return isPage(data) ? data.data : [];
-      },
+      execute: async ({ page = 1 }: { page?: number }): Promise<LeadField[]> =>
+        (await listLeadFieldsSponsorAPI({ page })).data,
     }),
     [],
   );

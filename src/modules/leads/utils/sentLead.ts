@@ -20,6 +20,6 @@ export const findSentLead = (
     (lead) =>
       Number(lead.participant?.id) === participantId &&
       !taken.has(lead.id) &&
-      !(Date.parse(lead.created_at) < from),
+      !(Date.parse(lead.created_at ?? '') < from),
   );
 };

@@ -1,13 +1,7 @@
-import { api } from '@/shared/http';
-import type { PagedListResponse } from '@/shared/types/api';
+import { api, readBody, readList, readRows } from '@/shared/http';
 
-import type {
-  CreateMyScheduleBody,
-  InviteStatus,
-  MyScheduleDay,
-  MyScheduleRecord,
-  MyScheduleUser,
-} from '../types';
+import { myScheduleDay, myScheduleRecord, myScheduleUser } from '../schemas';
+import type { CreateMyScheduleBody, InviteStatus } from '../types';
 
 export interface ListMyScheduleRequest {
   page?: number;
@@ -17,15 +11,17 @@ export interface ListMyScheduleRequest {
 }
 
 export const createMyScheduleAPI = (body: CreateMyScheduleBody) =>
-  api.post<MyScheduleRecord>('user/my_schedule', body);
+  api.post<unknown>('user/my_schedule', body).then(readBody(myScheduleRecord));
 
 export const listMyScheduleAPI = ({ page, search, date, name }: ListMyScheduleRequest) =>
-  api.get<PagedListResponse<MyScheduleRecord>>('user/my_schedule', {
-    params: { page, search, date, name },
-  });
+  api
+    .get<unknown>('user/my_schedule', {
+      params: { page, search, date, name },
+    })
+    .then(readList(myScheduleRecord));
 
 export const showMyScheduleAPI = ({ scheduleId }: { scheduleId: number }) =>
-  api.get<MyScheduleRecord>(`user/my_schedule/${scheduleId}`);
+  api.get<unknown>(`user/my_schedule/${scheduleId}`).then(readBody(myScheduleRecord));
 
 export const deleteMyScheduleAPI = ({ scheduleId }: { scheduleId: number }) =>
   api.delete(`user/my_schedule/${scheduleId}`);
@@ -37,7 +33,11 @@ export const answerMyScheduleAPI = ({
 }: {
   scheduleId: number;
   status: InviteStatus;
-}) => api.patch<MyScheduleUser>(`user/my_schedule_user/${scheduleId}`, { status });
+}) =>
+  api
+    .patch<unknown>(`user/my_schedule_user/${scheduleId}`, { status })
+    .then(readBody(myScheduleUser));
 
 /** The body itself is the list of days, not a page. */
-export const listMyScheduleDaysAPI = () => api.get<MyScheduleDay[]>('user/my_schedule/days');
+export const listMyScheduleDaysAPI = () =>
+  api.get<unknown>('user/my_schedule/days').then(readRows(myScheduleDay));

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getListAPIStatus } from '@/shared/hooks/listStatus';
+import { getListAPIStatus, getPagination } from '@/shared/hooks/listStatus';
 import { withListStatus, withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
@@ -49,10 +49,7 @@ export const useListMyScheduleController = ({
         {
           pending: getListAPIStatus(page, search),
           isMounted,
-          pagination: ({ data: { meta } }) => ({
-            page: meta.current_page,
-            lastPage: meta.last_page,
-          }),
+          pagination: ({ data: { meta } }) => getPagination(meta),
         },
       );
       return emptyResult();

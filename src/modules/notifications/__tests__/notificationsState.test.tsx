@@ -175,7 +175,7 @@ describe('the notification list', () => {
     await act(() => list.current.listNotifications({ page: 1 }));
     failOnce('PUT', 'user/notification_log/open/all');
     await act(() => list.current.openAllNotifications());
-    expect(list.current.notifications.map(({ meta }) => meta.status)).toEqual(
+    expect(list.current.notifications.map(({ meta }) => meta?.status)).toEqual(
       Array(6).fill('opened'),
     );
     expect(list.current.status).toBe('error');

@@ -1,12 +1,17 @@
-import { api } from '@/shared/http';
+import { api, countAnswer, readBody, readList } from '@/shared/http';
 
-import type { ListNotificationsRequest, NotificationRecord, NotificationsPage } from '../types';
+import { notificationRecord } from '../schemas';
+import type { ListNotificationsRequest } from '../types';
 
 export const listNotificationsAPI = ({ page = 1, search }: ListNotificationsRequest = {}) =>
-  api.get<NotificationsPage>('/user/notification_history', { params: { page, search } });
+  api
+    .get<unknown>('/user/notification_history', { params: { page, search } })
+    .then(readList(notificationRecord));
 
 export const showNotificationAPI = ({ notificationId }: { notificationId: number | string }) =>
-  api.get<NotificationRecord>(`/user/notification_history/${encodeURIComponent(notificationId)}`);
+  api
+    .get<unknown>(`/user/notification_history/${encodeURIComponent(notificationId)}`)
+    .then(readBody(notificationRecord));
 
 export const openOneNotificationAPI = ({ notificationId }: { notificationId: number }) =>
   api.put('/user/notification_log/open/one', { id: notificationId });
@@ -14,7 +19,7 @@ export const openOneNotificationAPI = ({ notificationId }: { notificationId: num
 export const openAllNotificationsAPI = () => api.put('/user/notification_log/open/all');
 
 export const countNotificationsAPI = () =>
-  api.get<{ count: number | string }>('/user/notification_history/count/unopened');
+  api.get<unknown>('/user/notification_history/count/unopened').then(readBody(countAnswer));
 
 export const deleteNotificationAPI = ({ notificationId }: { notificationId: number }) =>
   api.delete(`/user/notification_log/delete/one/${notificationId}`);

@@ -1,6 +1,7 @@
 import { createDenunciationAPI, DenunciationTypeEnum } from '@/modules/denunciations';
-import { api } from '@/shared/http';
+import { api, readBody } from '@/shared/http';
 
+import { createdConnection } from '../schemas';
 import type { ConnectionStatus } from '../types';
 
 export const createProfileConnectionAPI = ({
@@ -9,7 +10,10 @@ export const createProfileConnectionAPI = ({
 }: {
   targetId: number;
   status?: ConnectionStatus;
-}) => api.post<{ id: number }>('user/connection', { target_id: targetId, status });
+}) =>
+  api
+    .post<unknown>('user/connection', { target_id: targetId, status })
+    .then(readBody(createdConnection));
 
 export const updateProfileConnectionAPI = ({
   connectionId,

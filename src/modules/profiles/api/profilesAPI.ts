@@ -1,12 +1,10 @@
-import { api, sessionHeaders } from '@/shared/http';
+import type { InferOutput } from 'valibot';
+
+import { api, readBody, readList, readRows, sessionHeaders } from '@/shared/http';
 import type { PagedListResponse } from '@/shared/types/api';
 
-import type {
-  ListProfilesRequest,
-  ProfileRecord,
-  ProfileSetting,
-  ProfileTagOption,
-} from '../types';
+import { avatarAnswer, profileRecord, profileSetting, profileTagOption } from '../schemas';
+import type { ListProfilesRequest, ProfileRecord } from '../types';
 
 /** The attendee list always pages by 15, whatever a screen asks. */
 export const PROFILES_PER_PAGE = 15;
@@ -14,9 +12,11 @@ export const PROFILES_PER_PAGE = 15;
 export type ProfilesPage = PagedListResponse<ProfileRecord>;
 
 export const listProfilesAPI = ({ page, search, orderBy }: ListProfilesRequest) =>
-  api.get<ProfilesPage>('/user/profile', {
-    params: { page, search, per_page: PROFILES_PER_PAGE, order_by: orderBy },
-  });
+  api
+    .get<unknown>('/user/profile', {
+      params: { page, search, per_page: PROFILES_PER_PAGE, order_by: orderBy },
+    })
+    .then(readList(profileRecord));
 
 export const listProfileConnectionsAPI = ({
   page,
@@ -25,17 +25,19 @@ export const listProfileConnectionsAPI = ({
   search,
   orderBy,
 }: ListProfilesRequest) =>
-  api.get<ProfilesPage>('user/connection', {
-    params: { page, status, per_page: perPage, search, order_by: orderBy },
-  });
+  api
+    .get<unknown>('user/connection', {
+      params: { page, status, per_page: perPage, search, order_by: orderBy },
+    })
+    .then(readList(profileRecord));
 
 const userPath = (userId: number | string) => encodeURIComponent(String(userId));
 
 export const showProfileAPI = ({ userId }: { userId: number | string }) =>
-  api.get<ProfileRecord>(`/user/profile/${userPath(userId)}`);
+  api.get<unknown>(`/user/profile/${userPath(userId)}`).then(readBody(profileRecord));
 
 export const listProfileSettingsAPI = ({ userId }: { userId: number | string }) =>
-  api.get<ProfileSetting[]>(`user/profile/settings/${userPath(userId)}`);
+  api.get<unknown>(`user/profile/settings/${userPath(userId)}`).then(readRows(profileSetting));
 
 export const updateProfileSettingsAPI = ({
   userId,
@@ -44,17 +46,17 @@ export const updateProfileSettingsAPI = ({
   userId: number | string;
   settings: { cadasterItemId: number; isVisible: boolean }[];
 }) =>
-  api.put<ProfileSetting[]>(`user/profile/settings/${userPath(userId)}`, {
-    data: settings.map(({ cadasterItemId, isVisible }) => ({
-      cadaster_item_id: cadasterItemId,
-      is_visible: isVisible,
-    })),
-  });
+  api
+    .put<unknown>(`user/profile/settings/${userPath(userId)}`, {
+      data: settings.map(({ cadasterItemId, isVisible }) => ({
+        cadaster_item_id: cadasterItemId,
+        is_visible: isVisible,
+      })),
+    })
+    .then(readRows(profileSetting));
 
 /** The stored picture's address, once the platform kept the uploaded avatar. */
-export interface AvatarAnswer {
-  file_url: string;
-}
+export type AvatarAnswer = InferOutput<typeof avatarAnswer>;
 
 /** Uploads the multipart form that holds the picture under "avatar". */
 export const updateProfileAvatarAPI = ({
@@ -63,7 +65,7 @@ export const updateProfileAvatarAPI = ({
 }: {
   userId: number | string;
   data: FormData;
-}) => api.patch<AvatarAnswer>(`/user/${userPath(userId)}/avatar`, data);
+}) => api.patch<unknown>(`/user/${userPath(userId)}/avatar`, data).then(readBody(avatarAnswer));
 
 /**
  * The deletion follows the sign-out, which takes the token off the client: the caller reads the
@@ -74,6 +76,8 @@ export const delteMyProfileAPI = (token?: string) =>
 
 /** The options of a tags field, whose titles the profile pages show. */
 export const listTagOptionsAPI = ({ attributeRef }: { attributeRef: string }) =>
-  api.get<ProfileTagOption[]>('/user/dropdown_attribute', {
-    params: { attribute_ref: attributeRef, attribute_dependence: null },
-  });
+  api
+    .get<unknown>('/user/dropdown_attribute', {
+      params: { attribute_ref: attributeRef, attribute_dependence: null },
+    })
+    .then(readRows(profileTagOption));

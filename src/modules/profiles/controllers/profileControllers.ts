@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import { getPagination } from '@/shared/hooks/listStatus';
 import { withListStatus, withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
@@ -36,10 +37,7 @@ export const useListProfilesController = ({
         {
           pending: (request.page ?? 1) > 1 ? 'paging' : 'pending',
           isCurrent: isLatest,
-          pagination: ({ data: { meta } }) => ({
-            page: meta.current_page,
-            lastPage: meta.last_page,
-          }),
+          pagination: ({ data: { meta } }) => getPagination(meta),
         },
       );
     },

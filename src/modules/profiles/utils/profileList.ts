@@ -4,7 +4,7 @@ import type { ProfileListRow, ProfileRecord } from '../types';
 export const getProfileList = (profiles: readonly ProfileRecord[]): ProfileListRow[] =>
   profiles.map(({ id, name, avatar, meta }) => ({
     id,
-    userName: name,
+    userName: name ?? '',
     userAvatar: avatar,
     targetId: meta?.target_id,
     connectionId: meta?.connection_id,

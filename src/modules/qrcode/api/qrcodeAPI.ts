@@ -1,7 +1,9 @@
-import { api } from '@/shared/http';
+import { api, readBody } from '@/shared/http';
 
-import type { QRCodeRecord } from '../types';
+import { qrcodeRecord } from '../schemas';
 
 /** A code belongs to the platform, not to the chosen event: the event header is dropped. */
 export const readQRCodeAPI = ({ hash }: { hash: string }) =>
-  api.post<QRCodeRecord>('/qrcode', { hash }, { headers: { 'ignore-event': 'true' } });
+  api
+    .post<unknown>('/qrcode', { hash }, { headers: { 'ignore-event': 'true' } })
+    .then(readBody(qrcodeRecord));

@@ -1,6 +1,7 @@
-import { api, baseListAPI } from '@/shared/http';
+import { api, baseListAPI, readBody, readList } from '@/shared/http';
 
-import type { QuizAnswerEntry, QuizAnswerResult, QuizFeedbackRecord, QuizRecord } from '../types';
+import { quizAnswerResult, quizFeedbackRecord, quizRecord } from '../schemas';
+import type { QuizAnswerEntry } from '../types';
 
 export type ListQuizzesRequest = {
   page?: number;
@@ -10,14 +11,15 @@ export type ListQuizzesRequest = {
 };
 
 export const listQuizzesAPI = ({ page = 1, perPage, search, hasOpened }: ListQuizzesRequest) =>
-  baseListAPI<QuizRecord>('/user/quiz', {
+  baseListAPI('/user/quiz', {
     page,
     perPage,
     search,
     has_opened: hasOpened === undefined ? undefined : String(hasOpened),
-  });
+  }).then(readList(quizRecord));
 
-export const showQuizAPI = (quizId: number) => api.get<QuizRecord>(`/user/quiz/${quizId}`);
+export const showQuizAPI = (quizId: number) =>
+  api.get<unknown>(`/user/quiz/${quizId}`).then(readBody(quizRecord));
 
 export const createAnswerAPI = ({
   questionId,
@@ -26,7 +28,9 @@ export const createAnswerAPI = ({
   questionId: number;
   answers: QuizAnswerEntry[];
 }) =>
-  api.post<QuizAnswerResult>('/user/quiz/question/answer', { question_id: questionId, answers });
+  api
+    .post<unknown>('/user/quiz/question/answer', { question_id: questionId, answers })
+    .then(readBody(quizAnswerResult));
 
 export const showFeedbackAPI = (quizId: number) =>
-  api.get<QuizFeedbackRecord>(`/user/quiz/${quizId}/answers/results`);
+  api.get<unknown>(`/user/quiz/${quizId}/answers/results`).then(readBody(quizFeedbackRecord));

@@ -1,11 +1,13 @@
-import { api } from '@/shared/http';
+import { api, readRows } from '@/shared/http';
 
-import type { CadasterItem, DropdownAttribute } from '../types';
+import { cadasterItem, dropdownAttribute } from '../schemas';
 
 export const listCadasterItemsAPI = (eventId?: number | string | null, onlySortable = false) =>
-  api.get<CadasterItem[]>('/user/cadaster_item', {
-    params: { 'hub-event-id': eventId ?? undefined, filter_by_sortable: onlySortable },
-  });
+  api
+    .get<unknown>('/user/cadaster_item', {
+      params: { 'hub-event-id': eventId ?? undefined, filter_by_sortable: onlySortable },
+    })
+    .then(readRows(cadasterItem));
 
 export const listDropdownAttributesAPI = ({
   attributeRef,
@@ -14,6 +16,8 @@ export const listDropdownAttributesAPI = ({
   attributeRef?: string;
   attributeDependence?: string;
 }) =>
-  api.get<DropdownAttribute[]>('/user/dropdown_attribute', {
-    params: { attribute_ref: attributeRef, attribute_dependence: attributeDependence },
-  });
+  api
+    .get<unknown>('/user/dropdown_attribute', {
+      params: { attribute_ref: attributeRef, attribute_dependence: attributeDependence },
+    })
+    .then(readRows(dropdownAttribute));

@@ -1,6 +1,7 @@
-import { api, baseListAPI } from '@/shared/http';
+import { api, baseListAPI, readBody, readList } from '@/shared/http';
 
 import type { ModerateQuestionType, QuestionRecord, QuestionStatus } from '../questionTypes';
+import { questionRecord } from '../schemas';
 
 export type ListModeratorQuestionsRequest = {
   page?: number;
@@ -22,7 +23,7 @@ export const listQuestionModeratorAPI = ({
   scheduleIds = [],
   speakersIds = [],
 }: ListModeratorQuestionsRequest) =>
-  baseListAPI<QuestionRecord>('admin/questions', {
+  baseListAPI('admin/questions', {
     page,
     search,
     perPage,
@@ -30,7 +31,7 @@ export const listQuestionModeratorAPI = ({
     status,
     schedule_ids: JSON.stringify(scheduleIds),
     speaker_ids: JSON.stringify(speakersIds),
-  });
+  }).then(readList(questionRecord));
 
 export type UpdateModeratorQuestionRequest = {
   id: QuestionRecord['id'];
@@ -38,7 +39,7 @@ export type UpdateModeratorQuestionRequest = {
 };
 
 export const updateQuestionModeratorAPI = ({ id, data }: UpdateModeratorQuestionRequest) =>
-  api.patch<QuestionRecord>(`admin/questions/${id}`, data);
+  api.patch<unknown>(`admin/questions/${id}`, data).then(readBody(questionRecord));
 
 export const deleteQuesitonModeratorAPI = ({ id }: { id: QuestionRecord['id'] }) =>
   api.delete(`admin/questions/${id}`);

@@ -1,6 +1,6 @@
-import { baseListAPI } from '@/shared/http';
+import { baseListAPI, readList } from '@/shared/http';
 
-import type { ScheduleCategory } from '../types';
+import { scheduleCategory } from '../schemas';
 
 export type ListScheduleCategoriesRequest = {
   page?: number;
@@ -15,4 +15,6 @@ export const listScheduleCategoriesAPI = ({
   search,
   menuItemId,
 }: ListScheduleCategoriesRequest) =>
-  baseListAPI<ScheduleCategory>('/user/schedule/categories', { page, perPage, search, menuItemId });
+  baseListAPI('/user/schedule/categories', { page, perPage, search, menuItemId }).then(
+    readList(scheduleCategory),
+  );

@@ -1,6 +1,6 @@
-import { api, baseListAPI } from '@/shared/http';
+import { api, baseListAPI, readBody, readList } from '@/shared/http';
 
-import type { ScheduleRecord } from '../types';
+import { scheduleRecord } from '../schemas';
 import { getTimezoneName } from '../utils/getTimezoneName';
 
 export type ListSchedulesRequest = {
@@ -26,7 +26,7 @@ export const listSchedulesAPI = ({
   tagIds,
   day,
 }: ListSchedulesRequest) =>
-  baseListAPI<ScheduleRecord>('/user/schedules', {
+  baseListAPI('/user/schedules', {
     page,
     perPage,
     search,
@@ -36,8 +36,8 @@ export const listSchedulesAPI = ({
     category_id: categoryId,
     tag_ids: tagIds === undefined ? undefined : JSON.stringify(tagIds),
     timezone: getTimezoneName(),
-  });
+  }).then(readList(scheduleRecord));
 
 /** The id must already be a checked positive integer (see `toPositiveId`). */
 export const showScheduleAPI = ({ scheduleId }: { scheduleId: number }) =>
-  api.get<ScheduleRecord>(`/user/schedules/${scheduleId}`);
+  api.get<unknown>(`/user/schedules/${scheduleId}`).then(readBody(scheduleRecord));

@@ -1,6 +1,6 @@
-import { api, baseListAPI } from '@/shared/http';
+import { api, baseListAPI, readBody, readList } from '@/shared/http';
 
-import type { SpeakerRecord } from '../speakerTypes';
+import { speakerRecord } from '../schemas';
 
 export type ListSpeakersRequest = {
   page?: number;
@@ -20,15 +20,15 @@ export const listSpeakersAPI = ({
   menuItemId,
   schedule_ids: scheduleIds,
 }: ListSpeakersRequest) =>
-  baseListAPI<SpeakerRecord>('/user/speakers', {
+  baseListAPI('/user/speakers', {
     page,
     perPage,
     search,
     menuItemId,
     bookmark: bookmark === undefined ? undefined : String(bookmark),
     schedule_ids: scheduleIds === undefined ? undefined : JSON.stringify(scheduleIds),
-  });
+  }).then(readList(speakerRecord));
 
 /** The id must already be a checked positive integer (see `toPositiveId`). */
 export const showSpeakerAPI = (speakerId: number) =>
-  api.get<SpeakerRecord>(`/user/speakers/${speakerId}`);
+  api.get<unknown>(`/user/speakers/${speakerId}`).then(readBody(speakerRecord));

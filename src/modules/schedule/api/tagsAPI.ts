@@ -1,13 +1,12 @@
-import { api } from '@/shared/http';
-import type { PagedListResponse } from '@/shared/types/api';
+import { api, readList } from '@/shared/http';
 
-import type { TagRecord } from '../types';
+import { tagRecord } from '../schemas';
 
 export const TAGS_PER_PAGE = 20;
 
 export type ListTagsRequest = { page?: number; search?: string; type?: string };
 
 export const listTagsAPI = ({ page = 1, search, type }: ListTagsRequest) =>
-  api.get<PagedListResponse<TagRecord>>('/tags', {
-    params: { page, search, type, per_page: TAGS_PER_PAGE },
-  });
+  api
+    .get<unknown>('/tags', { params: { page, search, type, per_page: TAGS_PER_PAGE } })
+    .then(readList(tagRecord));

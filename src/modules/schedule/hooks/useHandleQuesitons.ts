@@ -24,12 +24,12 @@ export const useHandleQuesitons = (questions: readonly QuestionRecord[]) => {
     () =>
       questions.map(({ id, question, speakers, user, status, created_at }) => ({
         id,
-        question,
+        question: question ?? '',
         speakers: speakers ?? [],
         userName: user?.name ?? '',
         avatar: user?.avatar,
         status,
-        createdAt: getDistanceToNow(created_at, language),
+        createdAt: created_at ? getDistanceToNow(created_at, language) : '',
       })),
     [questions, language],
   );

@@ -26,7 +26,7 @@ export const toScheduleItems = (
       id: record.id,
       startTime: record.start_time,
       endTime: record.end_time,
-      title: record.title,
+      title: record.title ?? '',
       speakers: record.speakers,
       tags: getTagGroup(record.tags),
       isBookmarked: Boolean(record.meta?.is_bookmarked),

@@ -4,7 +4,7 @@ import type { TagRecord } from '../types';
 
 /** The kit's chips of a list of tags, in their colours; no list gives no chips. */
 export const getTagGroup = (tags?: readonly TagRecord[] | null): TagItem[] =>
-  (tags ?? []).map(({ id, name, color }) => ({ id, content: name, color }));
+  (tags ?? []).map(({ id, name, color }) => ({ id, content: name ?? '', color }));
 
 const tagsHandlers = { getTagGroup };
 

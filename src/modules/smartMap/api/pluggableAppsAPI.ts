@@ -1,6 +1,8 @@
-import { api } from '@/shared/http';
+import { api, readBody } from '@/shared/http';
 
-import type { PluggableAppRecord } from '../types';
+import { pluggableAppRecord } from '../schemas';
 
 export const showPluggableAppAPI = ({ id }: { id: number | string }) =>
-  api.get<PluggableAppRecord>(`/user/pluggable_apps/${encodeURIComponent(String(id))}`);
+  api
+    .get<unknown>(`/user/pluggable_apps/${encodeURIComponent(String(id))}`)
+    .then(readBody(pluggableAppRecord));

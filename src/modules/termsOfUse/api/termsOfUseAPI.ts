@@ -1,7 +1,9 @@
-import { apiv1 } from '@/shared/http';
+import { apiv1, readBody } from '@/shared/http';
 import type { AppLanguage } from '@/shared/translations';
 
-import type { TermOfUse } from '../types';
+import { termsOfUseAnswer } from '../schemas';
 
 export const listTermsOfUseAPI = ({ language }: { language: AppLanguage }) =>
-  apiv1.get<TermOfUse[]>('terms/login', { params: { browser_language: language } });
+  apiv1
+    .get<unknown>('terms/login', { params: { browser_language: language } })
+    .then(readBody(termsOfUseAnswer));

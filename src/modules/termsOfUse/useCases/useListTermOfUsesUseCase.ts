@@ -4,7 +4,6 @@ import { useTranslation } from '@/shared/translations';
 
 import { listTermsOfUseAPI } from '../api/termsOfUseAPI';
 import type { TermsOfUseRepository } from '../repositories/useTermsOfUseRepository';
-import { readTermsOfUse } from '../utils/termsOfUseAnswer';
 
 export const useListTermOfUsesUseCase = ({
   replaceList,
@@ -14,8 +13,7 @@ export const useListTermOfUsesUseCase = ({
   const execute = useCallback(
     async (isMounted = true) => {
       const response = await listTermsOfUseAPI({ language });
-      const terms = readTermsOfUse(response.data);
-      if (isMounted) replaceList(terms);
+      if (isMounted) replaceList(response.data);
       return response;
     },
     [language, replaceList],

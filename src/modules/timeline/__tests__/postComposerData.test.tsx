@@ -108,13 +108,14 @@ describe('the upload of a post’s media', () => {
 });
 
 describe('kept and new media of an edit', () => {
+  const urls = ['http://127.0.0.1:9/api/public/uploads/a.png', 'https://cdn.example/b.png'];
   const old: PostContent[] = [
-    { id: 81, content_url: 'http://127.0.0.1:9/api/public/uploads/a.png', type: 'image' },
-    { id: 82, content_url: 'https://cdn.example/b.png', type: 'image' },
+    { id: 81, content_url: urls[0], type: 'image' },
+    { id: 82, content_url: urls[1], type: 'image' },
   ];
 
   it.each([
-    ['a kept medium whatever its scheme', [{ id: '81', path: old[0].content_url }], [81], []],
+    ['a kept medium whatever its scheme', [{ id: '81', path: urls[0] }], [81], []],
     [
       'a new pick even on a secure address',
       [{ id: '1767279452000.42', path: 'https://cdn.example/new.png' }],
@@ -125,7 +126,7 @@ describe('kept and new media of an edit', () => {
       'the form’s order, a removed medium in neither',
       [
         { id: '1.5', path: 'file:///new.jpg' },
-        { id: '82', path: old[1].content_url },
+        { id: '82', path: urls[1] },
       ],
       [82],
       ['1.5'],

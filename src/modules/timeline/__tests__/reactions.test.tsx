@@ -34,7 +34,7 @@ const item = (
 });
 
 const countsOf = (reactable: ReactableItem) =>
-  (reactable.reaction_count ?? []).map((entry) => [entry.emoji_type, entry.meta.count]);
+  (reactable.reaction_count ?? []).map((entry) => [entry.emoji_type, entry.meta?.count]);
 
 describe('the reaction bookkeeping', () => {
   it.each([

@@ -1,7 +1,6 @@
-import { api } from '@/shared/http';
-import type { PagedListResponse } from '@/shared/types/api';
+import { api, readBody, readList } from '@/shared/http';
 
-import type { PostComment } from '../types';
+import { postComment } from '../schemas/timeline';
 
 export type ListPostCommentsRequest = {
   page?: number;
@@ -17,9 +16,11 @@ export const listPostsCommentsAPI = ({
   replyCommentId,
   perPage = 20,
 }: ListPostCommentsRequest) =>
-  api.get<PagedListResponse<PostComment>>('/user/post_comment', {
-    params: { page, post_id: postId, reply_comment_id: replyCommentId, per_page: perPage },
-  });
+  api
+    .get<unknown>('/user/post_comment', {
+      params: { page, post_id: postId, reply_comment_id: replyCommentId, per_page: perPage },
+    })
+    .then(readList(postComment));
 
 export type CreatePostCommentRequest = {
   message: string;
@@ -33,11 +34,13 @@ export const createPostCommentAPI = ({
   postId,
   replyCommentId,
 }: CreatePostCommentRequest) =>
-  api.post<PostComment>('/user/post_comment', {
-    message,
-    post_id: postId,
-    reply_comment_id: replyCommentId,
-  });
+  api
+    .post<unknown>('/user/post_comment', {
+      message,
+      post_id: postId,
+      reply_comment_id: replyCommentId,
+    })
+    .then(readBody(postComment));
 
 export const updatePostCommentAPI = ({
   commentId,
@@ -45,7 +48,7 @@ export const updatePostCommentAPI = ({
 }: {
   commentId: number;
   message: string;
-}) => api.put<PostComment>(`/user/post_comment/${commentId}`, { message });
+}) => api.put<unknown>(`/user/post_comment/${commentId}`, { message }).then(readBody(postComment));
 
 export const deletePostCommentAPI = ({ commentId }: { commentId: number }) =>
   api.delete(`/user/post_comment/${commentId}`);

@@ -1,7 +1,7 @@
-import { api } from '@/shared/http';
-import type { PagedListResponse } from '@/shared/types/api';
+import { api, readBody, readList } from '@/shared/http';
 
-import type { PostContent, PostRecord } from '../types';
+import { postRecord } from '../schemas/posts';
+import type { PostContent } from '../types';
 
 export const listPostsAPI = ({
   page = 1,
@@ -10,12 +10,12 @@ export const listPostsAPI = ({
   page?: number;
   timelineCategoryId: number;
 }) =>
-  api.get<PagedListResponse<PostRecord>>('/user/post', {
-    params: { page, timeline_category_id: timelineCategoryId },
-  });
+  api
+    .get<unknown>('/user/post', { params: { page, timeline_category_id: timelineCategoryId } })
+    .then(readList(postRecord));
 
 export const showPostAPI = ({ postId }: { postId: number }) =>
-  api.get<PostRecord>(`user/post/${postId}`);
+  api.get<unknown>(`user/post/${postId}`).then(readBody(postRecord));
 
 export type SavePostRequest = {
   text: string;
@@ -25,11 +25,13 @@ export type SavePostRequest = {
 };
 
 export const createPostAPI = ({ text, content, timelineCategoryId }: SavePostRequest) =>
-  api.post<PostRecord>('/user/post', {
-    text,
-    contents: content,
-    timeline_category_id: timelineCategoryId,
-  });
+  api
+    .post<unknown>('/user/post', {
+      text,
+      contents: content,
+      timeline_category_id: timelineCategoryId,
+    })
+    .then(readBody(postRecord));
 
 export const updatePostAPI = ({
   id,
@@ -37,10 +39,12 @@ export const updatePostAPI = ({
   content,
   timelineCategoryId,
 }: SavePostRequest & { id: number }) =>
-  api.put<PostRecord>(`user/post/${id}`, {
-    text,
-    contents: content,
-    timeline_category_id: timelineCategoryId,
-  });
+  api
+    .put<unknown>(`user/post/${id}`, {
+      text,
+      contents: content,
+      timeline_category_id: timelineCategoryId,
+    })
+    .then(readBody(postRecord));
 
 export const deletePostAPI = ({ id }: { id: number }) => api.delete(`/user/post/${id}`);

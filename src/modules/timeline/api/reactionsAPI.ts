@@ -1,7 +1,6 @@
-import { api } from '@/shared/http';
-import type { PagedListResponse } from '@/shared/types/api';
+import { api, readBody, readList } from '@/shared/http';
 
-import type { ReactionRecord } from '../types';
+import { reactionRecord } from '../schemas/timeline';
 
 type PostReaction = { postId: number; reactionType: string };
 type CommentReaction = { postCommentId: number; reactionType: string };
@@ -12,16 +11,22 @@ export const listPostReactionsAPI = ({
   postId,
   reactionType,
 }: ListArgs & { postId: number }) =>
-  api.get<PagedListResponse<ReactionRecord>>('/user/post_reaction', {
-    params: { page, post_id: postId, reaction_type: reactionType },
-  });
+  api
+    .get<unknown>('/user/post_reaction', {
+      params: { page, post_id: postId, reaction_type: reactionType },
+    })
+    .then(readList(reactionRecord));
 
 export const createPostReactionAPI = ({ postId, reactionType }: PostReaction) =>
-  api.post<ReactionRecord>('/user/post_reaction', { emoji_type: reactionType, post_id: postId });
+  api
+    .post<unknown>('/user/post_reaction', { emoji_type: reactionType, post_id: postId })
+    .then(readBody(reactionRecord));
 
 // The item is named in the body: a user has at most one reaction on it.
 export const updatePostReactionAPI = ({ postId, reactionType }: PostReaction) =>
-  api.put<ReactionRecord>('/user/post_reaction', { emoji_type: reactionType, post_id: postId });
+  api
+    .put<unknown>('/user/post_reaction', { emoji_type: reactionType, post_id: postId })
+    .then(readBody(reactionRecord));
 
 export const deletePostReactionAPI = ({ postId }: { postId: number }) =>
   api.delete(`/user/post_reaction/${postId}`);
@@ -31,21 +36,27 @@ export const listPostCommentReactionsAPI = ({
   postCommentId,
   reactionType,
 }: ListArgs & { postCommentId: number }) =>
-  api.get<PagedListResponse<ReactionRecord>>('/user/post_comment_reaction', {
-    params: { page, post_comment_id: postCommentId, reaction_type: reactionType },
-  });
+  api
+    .get<unknown>('/user/post_comment_reaction', {
+      params: { page, post_comment_id: postCommentId, reaction_type: reactionType },
+    })
+    .then(readList(reactionRecord));
 
 export const createPostCommentReactionAPI = ({ postCommentId, reactionType }: CommentReaction) =>
-  api.post<ReactionRecord>('/user/post_comment_reaction', {
-    emoji_type: reactionType,
-    post_comment_id: postCommentId,
-  });
+  api
+    .post<unknown>('/user/post_comment_reaction', {
+      emoji_type: reactionType,
+      post_comment_id: postCommentId,
+    })
+    .then(readBody(reactionRecord));
 
 export const updatePostCommentReactionAPI = ({ postCommentId, reactionType }: CommentReaction) =>
-  api.put<ReactionRecord>('/user/post_comment_reaction', {
-    emoji_type: reactionType,
-    post_comment_id: postCommentId,
-  });
+  api
+    .put<unknown>('/user/post_comment_reaction', {
+      emoji_type: reactionType,
+      post_comment_id: postCommentId,
+    })
+    .then(readBody(reactionRecord));
 
 export const deletePostCommentReactionAPI = ({ postCommentId }: { postCommentId: number }) =>
   api.delete(`/user/post_comment_reaction/${postCommentId}`);

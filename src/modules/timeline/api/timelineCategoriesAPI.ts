@@ -1,10 +1,9 @@
-import { api } from '@/shared/http';
-import type { PagedListResponse } from '@/shared/types/api';
+import { api, readBody, readList } from '@/shared/http';
 
-import type { TimelineCategory } from '../types';
+import { timelineCategory } from '../schemas/timeline';
 
 export const listTimelineCategoryAPI = ({ page = 1 }: { page?: number }) =>
-  api.get<PagedListResponse<TimelineCategory>>('user/timeline_category', { params: { page } });
+  api.get<unknown>('user/timeline_category', { params: { page } }).then(readList(timelineCategory));
 
 export const showTimelineCategoryAPI = ({ timelineCategoryId }: { timelineCategoryId: number }) =>
-  api.get<TimelineCategory>(`user/timeline_category/${timelineCategoryId}`);
+  api.get<unknown>(`user/timeline_category/${timelineCategoryId}`).then(readBody(timelineCategory));

@@ -1,6 +1,6 @@
-import { api } from '@/shared/http';
+import { api, readBody } from '@/shared/http';
 
-import type { TimelineSubscription } from '../types';
+import { timelineSubscription } from '../schemas/timeline';
 
 type GroupRequest = { timelineCategoryId: number };
 
@@ -17,18 +17,19 @@ export const deleteTimelineReactionAPI = ({ timelineCategoryId }: GroupRequest) 
   api.delete(`/user/timeline_category/reaction/${timelineCategoryId}`);
 
 export const createTimelineSubscriptionAPI = ({ timelineCategoryId }: GroupRequest) =>
-  api.post<TimelineSubscription>('/user/timeline_category/subscribe', {
-    timeline_category_id: timelineCategoryId,
-  });
+  api
+    .post<unknown>('/user/timeline_category/subscribe', {
+      timeline_category_id: timelineCategoryId,
+    })
+    .then(readBody(timelineSubscription));
 
 export const updateTimelineSubscriptionAPI = ({
   timelineCategoryId,
   subscriptionData,
 }: GroupRequest & { subscriptionData: { active_notification: boolean } }) =>
-  api.put<TimelineSubscription>(
-    `/user/timeline_category/${timelineCategoryId}/subscribe`,
-    subscriptionData,
-  );
+  api
+    .put<unknown>(`/user/timeline_category/${timelineCategoryId}/subscribe`, subscriptionData)
+    .then(readBody(timelineSubscription));
 
 export const deleteTimelineSubscriptionAPI = ({ timelineCategoryId }: GroupRequest) =>
   api.delete(`/user/timeline_category/subscribe/${timelineCategoryId}`);

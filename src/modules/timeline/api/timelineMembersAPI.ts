@@ -1,7 +1,6 @@
-import { api } from '@/shared/http';
-import type { PagedListResponse } from '@/shared/types/api';
+import { api, readList } from '@/shared/http';
 
-import type { TimelineMember } from '../types';
+import { timelineMember } from '../schemas/timeline';
 
 export type ListTimelineMembersRequest = {
   timelineCategoryId: number;
@@ -11,11 +10,6 @@ export type ListTimelineMembersRequest = {
   commonUsers?: boolean;
 };
 
-/** A paged answer whose `meta` also counts every member (`total`). */
-export type TimelineMembersResponse = PagedListResponse<TimelineMember> & {
-  meta: PagedListResponse<TimelineMember>['meta'] & { total?: number };
-};
-
 export const listTimelineMembersAPI = ({
   timelineCategoryId,
   page,
@@ -23,6 +17,8 @@ export const listTimelineMembersAPI = ({
   search,
   commonUsers = false,
 }: ListTimelineMembersRequest) =>
-  api.get<TimelineMembersResponse>(`/user/timeline_category/${timelineCategoryId}/members`, {
-    params: { common_users: commonUsers, page, search, per_page: perPage },
-  });
+  api
+    .get<unknown>(`/user/timeline_category/${timelineCategoryId}/members`, {
+      params: { common_users: commonUsers, page, search, per_page: perPage },
+    })
+    .then(readList(timelineMember));

@@ -1,4 +1,6 @@
-import { api, uploadFile } from '@/shared/http';
+import { api, readBody, uploadFile } from '@/shared/http';
+
+import { uploadAnswer } from '../schemas/timeline';
 
 import { assetToUploadable, type PickedAsset, type UploadedFile } from '../utils/postMedia';
 
@@ -16,13 +18,15 @@ export const createMultipleFilesAPI = ({
   signal,
   onProgress,
 }: { data: FormData } & UploadOptions) =>
-  api.post<{ success: UploadedFile[] }>('user/file/many', data, {
-    timeout: UPLOAD_TIMEOUT_MS,
-    signal,
-    onUploadProgress: ({ loaded, total }) => {
-      if (total) onProgress?.(Math.min(1, loaded / total));
-    },
-  });
+  api
+    .post<unknown>('user/file/many', data, {
+      timeout: UPLOAD_TIMEOUT_MS,
+      signal,
+      onUploadProgress: ({ loaded, total }) => {
+        if (total) onProgress?.(Math.min(1, loaded / total));
+      },
+    })
+    .then(readBody(uploadAnswer));
 
 /** All the assets in one multipart request, as file[0], file[1], ...; no request without any. */
 export const uploadMultipleFiles = async (
@@ -35,8 +39,8 @@ export const uploadMultipleFiles = async (
     data = await uploadFile(`file[${index}]`, data, assetToUploadable(asset));
   }
   const answer = await createMultipleFilesAPI({ data, ...options });
-  const files = answer.data?.success;
-  if (!Array.isArray(files) || files.length !== assets.length) {
+  const files = answer.data.success;
+  if (files.length !== assets.length) {
     throw new Error('The upload answer does not hold one file per asset');
   }
   return files;

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { getPagination } from '@/shared/hooks/listStatus';
 import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
@@ -29,10 +30,7 @@ export const useListPostController = (
         {
           pending: page > 1 ? 'paging' : 'pending',
           isMounted,
-          pagination: ({ data: { meta } }) => ({
-            page: meta.current_page,
-            lastPage: meta.last_page,
-          }),
+          pagination: ({ data: { meta } }) => getPagination(meta),
         },
       ),
     [changeStatus, execute, replacePagination],

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { getPagination } from '@/shared/hooks/listStatus';
 import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
@@ -18,7 +19,7 @@ export const useListTimelineCategoriesController = (
       withListStatus({ changeStatus, replacePagination }, () => execute({ page, isMounted }), {
         pending: page === 1 ? 'pending' : 'paging',
         isMounted,
-        pagination: ({ data: { meta } }) => ({ page: meta.current_page, lastPage: meta.last_page }),
+        pagination: ({ data: { meta } }) => getPagination(meta),
       }),
     [changeStatus, execute, replacePagination],
   );

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { getPagination } from '@/shared/hooks/listStatus';
 import { withListStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
@@ -28,7 +29,7 @@ export const useListTimelineMembersController = (
       return withListStatus({ changeStatus, replacePagination }, () => execute(params, isMounted), {
         pending: (params.page ?? 1) > 1 ? 'paging' : 'pending',
         isCurrent: isMounted,
-        pagination: ({ data: { meta } }) => ({ page: meta.current_page, lastPage: meta.last_page }),
+        pagination: ({ data: { meta } }) => getPagination(meta),
       });
     },
     [changeStatus, execute, replacePagination],

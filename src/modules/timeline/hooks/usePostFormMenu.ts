@@ -4,7 +4,7 @@ import type { OptionButton } from '@/shared/components/molecules';
 import type { TranslationKey } from '@/shared/translations';
 
 import type { PostContent } from '../types';
-import { contentToAsset, isVideoAsset, type PickedAsset } from '../utils/postMedia';
+import { contentsToAssets, isVideoAsset, type PickedAsset } from '../utils/postMedia';
 import { deletePickerFile, useImagePicker } from './useImagePicker';
 
 type Translate = (key: TranslationKey) => string;
@@ -20,7 +20,7 @@ export const usePostFormMenu = (
   contents?: PostContent[] | null,
   draft?: PickedAsset[],
 ) => {
-  const [initialAssets] = useState(() => draft ?? (contents ?? []).map(contentToAsset));
+  const [initialAssets] = useState(() => draft ?? contentsToAssets(contents ?? []));
   const { assets, setAssets, deleteAsset, handleLaunchAsset } = useImagePicker(initialAssets);
   const [isMenuVisible, setIsMenuVisible] = useState(true);
 

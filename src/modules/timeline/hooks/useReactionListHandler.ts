@@ -4,7 +4,7 @@ import type { ReactionListItem, ReactionRecord } from '../types';
 
 export const toReactionListItem = ({ id, emoji_type, user }: ReactionRecord): ReactionListItem => ({
   id,
-  reactionType: emoji_type,
+  reactionType: emoji_type ?? '',
   userName: user?.name ?? '',
   userAvatar: user?.avatar ?? '',
 });

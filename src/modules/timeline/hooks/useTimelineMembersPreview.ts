@@ -20,7 +20,8 @@ const requestPreview = async (timelineCategoryId: number) => {
   });
   const { data, meta } = answer.data;
   return {
-    total: Number(meta.total ?? data.length),
+    // The page's `meta` also counts every member.
+    total: Number(meta?.total ?? data.length),
     members: data.map(({ id, avatar }) => ({ id, image: avatar })),
   };
 };

@@ -17,7 +17,7 @@ export const useCreatePostCommentReactionUseCase = ({
   const execute = useCallback(
     async ({ postCommentId, reactionType }: CommentReaction) => {
       const answer = await createPostCommentReactionAPI({ postCommentId, reactionType });
-      createReaction(postCommentId, answer.data.emoji_type);
+      createReaction(postCommentId, answer.data.emoji_type ?? reactionType);
       return answer;
     },
     [createReaction],
@@ -31,7 +31,7 @@ export const useUpdatePostCommentReactionUseCase = ({
   const execute = useCallback(
     async ({ postCommentId, reactionType }: CommentReaction) => {
       const answer = await updatePostCommentReactionAPI({ postCommentId, reactionType });
-      updateReaction(postCommentId, answer.data.emoji_type);
+      updateReaction(postCommentId, answer.data.emoji_type ?? reactionType);
       return answer;
     },
     [updateReaction],

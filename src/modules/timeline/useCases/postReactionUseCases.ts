@@ -31,7 +31,7 @@ export const useUpdatePostReactionUseCase = ({
   const execute = useCallback(
     async ({ postId, reactionType }: PostReaction) => {
       const answer = await updatePostReactionAPI({ postId, reactionType });
-      updatePostReaction(postId, answer.data.emoji_type);
+      updatePostReaction(postId, answer.data.emoji_type ?? reactionType);
       return answer;
     },
     [updatePostReaction],

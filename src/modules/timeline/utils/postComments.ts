@@ -1,36 +1,20 @@
 import { getDistanceToNow, type AppLanguage } from '@/shared/translations';
 
-import type { CommentReactionSummary, PostComment, PostCommentItemData } from '../types';
-
-// Counters may arrive as digit text.
-const toCount = (value: unknown): number => {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
-};
-
-const reactionsOf = (record: PostComment): CommentReactionSummary[] => {
-  const seen = new Set<string>();
-  const summaries: CommentReactionSummary[] = [];
-  (record.reaction_count ?? []).forEach((entry, position) => {
-    if (seen.has(entry.emoji_type)) return;
-    seen.add(entry.emoji_type);
-    summaries.push({ id: position, type: entry.emoji_type, count: toCount(entry.meta?.count) });
-  });
-  return summaries;
-};
+import type { PostComment, PostCommentItemData } from '../types';
+import { reactionSummariesOf, toCount } from './postItem';
 
 export const toPostCommentItem = (
   record: PostComment,
   language: AppLanguage,
 ): PostCommentItemData => ({
   id: record.id,
-  comment: record.message,
+  comment: record.message ?? '',
   ...(record.user
-    ? { userId: record.user.id, userName: record.user.name, userAvatar: record.user.avatar }
+    ? { userId: record.user.id, userName: record.user.name ?? '', userAvatar: record.user.avatar }
     : {}),
   createdAt: record.updated_at ? getDistanceToNow(record.updated_at, language) : '',
   replyCommentCount: toCount(record.meta?.replies_count),
-  reactions: reactionsOf(record),
+  reactions: reactionSummariesOf(record),
   replyCommentId: record.reply_comment_id,
   initialReaction: record.meta?.already_reacted,
   reactionsCount: toCount(record.meta?.post_reactions_count),

@@ -1,7 +1,7 @@
 import { getDistanceToNow, type AppLanguage } from '@/shared/translations';
 import { readWebAddress } from '@/shared/utils';
 
-import type { PostContent, PostRecord } from '../types';
+import type { PostContent, PostRecord, ReactableItem } from '../types';
 
 /** A picture of a post as the carousels draw it; missing sizes are already filled in. */
 export type PostImage = {
@@ -45,20 +45,27 @@ export const toCount = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-const toImage = (content: PostContent): PostImage => ({
-  id: String(content.id),
-  source: content.content_url,
-  ...(content.content_thumb_url ? { smallSource: content.content_thumb_url } : {}),
-  height: content.height || DEFAULT_IMAGE_SIDE,
-  width: content.width || DEFAULT_IMAGE_SIDE,
-  type: content.type,
-});
+// A medium without an address has nothing to draw: it is left out.
+const toImages = (content: PostContent): PostImage[] =>
+  content.content_url
+    ? [
+        {
+          id: String(content.id),
+          source: content.content_url,
+          ...(content.content_thumb_url ? { smallSource: content.content_thumb_url } : {}),
+          height: content.height || DEFAULT_IMAGE_SIDE,
+          width: content.width || DEFAULT_IMAGE_SIDE,
+          type: content.type ?? 'image',
+        },
+      ]
+    : [];
 
-const reactionsOf = (record: PostRecord): PostReactionSummary[] => {
+/** One summary per reaction kind of a post or a comment, from the first entry of that kind. */
+export const reactionSummariesOf = (item: ReactableItem): PostReactionSummary[] => {
   const seen = new Set<string>();
   const summaries: PostReactionSummary[] = [];
-  (record.reaction_count ?? []).forEach((entry, position) => {
-    if (seen.has(entry.emoji_type)) return;
+  (item.reaction_count ?? []).forEach((entry, position) => {
+    if (!entry.emoji_type || seen.has(entry.emoji_type)) return;
     seen.add(entry.emoji_type);
     summaries.push({ id: position, type: entry.emoji_type, count: toCount(entry.meta?.count) });
   });
@@ -74,22 +81,27 @@ const createdAtOf = (record: PostRecord, language: AppLanguage) => {
 export const toPostItemData = (record: PostRecord, language: AppLanguage): PostItemData => {
   const contents = record.contents ?? [];
   const video = contents.find(isVideo);
+  const videoAddress = readWebAddress(video?.content_url);
   const meta = record.meta;
   return {
     id: record.id,
-    text: record.text,
-    images: video ? [] : contents.map(toImage),
-    reactions: reactionsOf(record),
+    text: record.text ?? '',
+    images: video ? [] : contents.flatMap(toImages),
+    reactions: reactionSummariesOf(record),
     ...(meta ? { initialReaction: meta.already_reacted } : {}),
     ...(record.user
-      ? { ownerId: record.user.id, userName: record.user.name, userAvatar: record.user.avatar }
+      ? {
+          ownerId: record.user.id,
+          userName: record.user.name ?? '',
+          userAvatar: record.user.avatar,
+        }
       : {}),
     ...(meta
       ? { commentsCount: meta.post_comments_count, reactionsCount: meta.post_reactions_count }
       : {}),
     createdAt: createdAtOf(record, language),
     // Only a secure address plays: the player would load anything else as it stands.
-    ...(readWebAddress(video?.content_url)?.isSecure ? { videoSource: video?.content_url } : {}),
+    ...(videoAddress?.isSecure ? { videoSource: videoAddress.text } : {}),
     ...(video ? { videoWidth: video.width, videoHeight: video.height } : {}),
   };
 };

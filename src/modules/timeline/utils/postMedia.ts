@@ -1,5 +1,8 @@
+import type { InferOutput } from 'valibot';
+
 import { api, type UploadableFile } from '@/shared/http';
 
+import type { uploadedFile } from '../schemas/timeline';
 import type { PostContent } from '../types';
 
 /** One photo or video held by the composer: a new pick or a medium of the post being edited. */
@@ -16,13 +19,7 @@ export type PickedAsset = {
 };
 
 /** One stored file as the upload answers it. */
-export type UploadedFile = {
-  file_url: string;
-  file_thumb_url?: string | null;
-  file_dimensions?: { height?: number | null; width?: number | null } | null;
-  file_type: 'image' | 'video' | string;
-  file_subtype?: string | null;
-};
+export type UploadedFile = InferOutput<typeof uploadedFile>;
 
 /** What the user wrote when a post could not go out: the composer reopens with it. */
 export type PostDraft = { text: string; assets: PickedAsset[] };
@@ -38,14 +35,24 @@ export const fileToPostContent = (file: UploadedFile): PostContent => ({
   subtype: file.file_subtype,
 });
 
-/** A medium of the edited post as the composer holds it; its id is the server's. */
-export const contentToAsset = (content: PostContent): PickedAsset => ({
-  id: String(content.id),
-  path: content.content_url,
-  width: content.width ?? 0,
-  height: content.height ?? 0,
-  mime: `${content.type}/${content.subtype ?? ''}`,
-});
+/**
+ * The media of the edited post as the composer holds them; their ids are the server's. One
+ * without an address cannot be shown or kept: it is left out.
+ */
+export const contentsToAssets = (contents: readonly PostContent[]): PickedAsset[] =>
+  contents.flatMap((content) =>
+    content.content_url
+      ? [
+          {
+            id: String(content.id),
+            path: content.content_url,
+            width: content.width ?? 0,
+            height: content.height ?? 0,
+            mime: `${content.type ?? 'image'}/${content.subtype ?? ''}`,
+          },
+        ]
+      : [],
+  );
 
 export const assetToUploadable = (asset: PickedAsset): UploadableFile => ({
   uri: asset.path,

@@ -1,7 +1,9 @@
-import { api } from '@/shared/http';
+import { api, readRows } from '@/shared/http';
 
-import type { Glossary } from './types';
+import { glossaryEntry } from './schemas';
 
 /** The glossary is the same for every event, so the chosen event is not sent. */
 export const listGlossaryUserAPI = () =>
-  api.get<Glossary>('/public/glossary', { headers: { 'ignore-event': true } });
+  api
+    .get<unknown>('/public/glossary', { headers: { 'ignore-event': true } })
+    .then(readRows(glossaryEntry));

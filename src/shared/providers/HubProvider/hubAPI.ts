@@ -1,10 +1,13 @@
-import { api } from '@/shared/http';
-import type { HubEventId } from '@/shared/store';
+import * as v from 'valibot';
 
-export interface SingleEventAnswer {
-  single_event?: boolean;
-  hub_event?: { id: HubEventId; [field: string]: unknown } | null;
-}
+import { api, numericId, optionalFlag, optionalLoose, readBody } from '@/shared/http';
+
+const singleEventAnswer = v.object({
+  single_event: optionalFlag,
+  hub_event: optionalLoose({ id: numericId }),
+});
+
+export type SingleEventAnswer = v.InferOutput<typeof singleEventAnswer>;
 
 export const showHubVerificationAPI = () =>
-  api.get<SingleEventAnswer>('/user/hub_event/single_event');
+  api.get<unknown>('/user/hub_event/single_event').then(readBody(singleEventAnswer));

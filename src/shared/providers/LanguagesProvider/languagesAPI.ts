@@ -1,8 +1,9 @@
-import { api } from '@/shared/http';
+import { api, readList } from '@/shared/http';
 
-import type { ListLanguagesResponse } from './types';
+import { serverLanguage } from './schemas';
 
-export const listLanguagesAPI = () => api.get<ListLanguagesResponse>('/user/language');
+export const listLanguagesAPI = () =>
+  api.get<unknown>('/user/language').then(readList(serverLanguage));
 
 export const updateLanguageAPI = ({ language }: { language: string }) =>
   api.patch('/user/language', { language });

@@ -1,11 +1,9 @@
+import type { InferOutput } from 'valibot';
+
+import type { serverLanguage } from './schemas';
+
 /** A language the platform knows, and the app language it stands for. */
-export interface ServerLanguage {
-  id?: number;
-  name?: string;
-  /** The platform's own code for the language, which it expects back. */
-  ref_code: string;
-  static_language: string;
-}
+export type ServerLanguage = InferOutput<typeof serverLanguage>;
 
 export interface ListLanguagesResponse {
   data: ServerLanguage[];

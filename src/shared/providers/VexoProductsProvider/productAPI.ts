@@ -1,10 +1,15 @@
-import { api } from '@/shared/http';
+import * as v from 'valibot';
 
-export interface AppProduct {
-  id: number;
-  type: string;
+import { api, numericId, optionalText, readBody } from '@/shared/http';
+
+const appProduct = v.object({
+  id: numericId,
+  type: v.nullish(v.string(), ''),
   /** Shown as the web page's title when the server names the product. */
-  name?: string | null;
-}
+  name: optionalText,
+});
 
-export const getAppVexoProductId = () => api.get<AppProduct>('/products/type/app');
+export type AppProduct = v.InferOutput<typeof appProduct>;
+
+export const getAppVexoProductId = () =>
+  api.get<unknown>('/products/type/app').then(readBody(appProduct));

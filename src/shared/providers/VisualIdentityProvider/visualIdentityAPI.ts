@@ -1,5 +1,6 @@
-import { apiv1 } from '@/shared/http';
+import { apiv1, readRows } from '@/shared/http';
 
-import type { VisualIdentity } from './types';
+import { visualIdentity } from './schemas';
 
-export const getVisualIdentityAPI = () => apiv1.get<VisualIdentity[]>('themes');
+export const getVisualIdentityAPI = () =>
+  apiv1.get<unknown>('themes').then(readRows(visualIdentity));

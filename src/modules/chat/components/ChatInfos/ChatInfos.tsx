@@ -81,10 +81,10 @@ export function ChatInfos({
                 size={UNREAD_BADGE_SIZE}
                 borderType="square"
                 outlineColor="transparent"
-                content={meta.total_unread_messages}
+                content={meta?.total_unread_messages}
               />
             )}
-            {chatMessage && (
+            {chatMessage?.created_at && (
               <Typography testID="ChatList.age" variant="description">
                 {getDistanceToNow(chatMessage.created_at, language)}
               </Typography>

@@ -23,7 +23,7 @@ function ChatListItemRows({ chat, onPressChat, onPressOptions }: ChatListItemPro
           image={chat.image}
           title={chat.title}
           isMuted={!!chat.chat_setting?.is_silenced}
-          chatMessage={chat.last_message}
+          chatMessage={chat.last_message ?? undefined}
           onPressChat={press}
           onOpenOptions={openOptions}
         />

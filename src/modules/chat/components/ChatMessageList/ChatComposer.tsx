@@ -38,8 +38,8 @@ export function ChatComposer({
       {users.map((user) => (
         <MessagePreview
           key={user.id}
-          name={replyIsMine ? translate('static:you') : user.name}
-          message={replyTarget.message}
+          name={replyIsMine ? translate('static:you') : (user.name ?? '')}
+          message={replyTarget.message ?? ''}
         />
       ))}
     </View>

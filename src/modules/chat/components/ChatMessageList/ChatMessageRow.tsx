@@ -54,8 +54,8 @@ function ChatMessageRowView({
       <MessagePreview
         key={user.id}
         testID="Chat.messageQuote"
-        name={repliedIsMine ? youLabel : user.name}
-        message={replied.message}
+        name={repliedIsMine ? youLabel : (user.name ?? '')}
+        message={replied.message ?? ''}
         variant={isMine ? 'primary' : 'default'}
       />
     ));
@@ -63,7 +63,7 @@ function ChatMessageRowView({
     <View testID="Chat.message">
       <ChatMessage
         testID={bubbleIdOf(isMine, isRead)}
-        message={message.message}
+        message={message.message ?? ''}
         createdAt={time}
         isMyMessage={isMine}
         isVisualized={isRead}

@@ -34,8 +34,8 @@ function PendingMessageRowView({
     users.map((user) => (
       <MessagePreview
         key={user.id}
-        name={repliedIsMine ? labels.you : user.name}
-        message={entry.replied?.message}
+        name={repliedIsMine ? labels.you : (user.name ?? '')}
+        message={entry.replied?.message ?? ''}
         variant="primary"
       />
     ));

@@ -26,7 +26,7 @@ export const useChatHeader = (chat: ChatRecord, goToProfile: (userId: number) =>
             <Infos
               key={user.id}
               testID="Chat.participant"
-              title={title}
+              title={title ?? ''}
               description={user.online ? ONLINE : undefined}
               avatarSource={image}
               avatarConfigs={participantAvatar}

@@ -26,7 +26,12 @@ export function BannersList() {
     try {
       const { data } = await listBannersAPI();
       if (isMounted()) {
-        setImages(data.map(({ id, title, image }) => ({ id, title, source: image })));
+        // A banner without a picture has nothing to show.
+        setImages(
+          data.flatMap(({ id, title, image }) =>
+            image ? [{ id, title: title ?? '', source: image }] : [],
+          ),
+        );
       }
     } catch {
       // The client's toast has told why; the carousel then shows nothing.

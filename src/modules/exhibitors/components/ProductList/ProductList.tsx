@@ -38,7 +38,7 @@ const ProductRow = memo(function ProductRow({ product, onPress }: RowProps) {
   return (
     <ProductItem
       id={product.id}
-      title={product.title}
+      title={product.title ?? ''}
       description={product.description}
       image={product.logo_url}
       tags={formatTags(product.tags)}

@@ -106,7 +106,7 @@ export function RankingScreen() {
           <View style={styles.bar} onLayout={onBarLayout}>
             <UserTableItem
               testID="Ranking.myPosition"
-              userName={gamificationUser.name}
+              userName={gamificationUser.name ?? undefined}
               avatarSource={gamificationUser.avatar}
               leftInfo={formatGamificationPosition(gamificationUser.rank_position)}
               rightInfo={formatGamificationPoints(gamificationUser.points)}

@@ -46,7 +46,7 @@ export function Hub() {
   }, [page, lastPage, status, listHubEventCategories, isMounted]);
 
   const renderItem = useCallback<ListRenderItem<HubEventCategory>>(
-    ({ item }) => <HubEvents categoryId={item.id} title={item.title} search={search} />,
+    ({ item }) => <HubEvents categoryId={item.id} title={item.title ?? ''} search={search} />,
     [search],
   );
 

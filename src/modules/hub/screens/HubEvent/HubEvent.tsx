@@ -55,7 +55,7 @@ export function HubEvent() {
         <HubEventDetailsLoader />
       ) : (
         <HubEventDetails
-          title={hubEvent.title}
+          title={hubEvent.title ?? undefined}
           description={typeof hubEvent.description === 'string' ? hubEvent.description : undefined}
           bannerSource={hubEvent.banner || undefined}
           inscriptionDescription={getInscriptionModelTranslate(hubEvent.inscription_model, t)}

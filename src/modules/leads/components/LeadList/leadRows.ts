@@ -36,7 +36,7 @@ export const useHandleLeadList = () => {
           ...(offline ? { isOffline: true as const } : {}),
           userName: offline ? t('leads:offlineLead.user.name') : (lead.participant?.name ?? ''),
           userDescription: getLeadCreatedAt(lead.created_at, language),
-          rate: lead.qualification,
+          rate: lead.qualification ?? 0,
           lead,
         };
       }),

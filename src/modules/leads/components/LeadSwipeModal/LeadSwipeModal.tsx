@@ -85,8 +85,8 @@ export function LeadSwipeModal({
         <TextInput
           key={field.id}
           testID={`LeadSwipeModal.field.${field.id}`}
-          title={field.title}
-          placeholder={field.placeholder}
+          title={field.title ?? ''}
+          placeholder={field.placeholder ?? ''}
           value={answers[String(field.id)] ?? ''}
           onChangeText={(value) =>
             setAnswers((current) => ({ ...current, [String(field.id)]: value }))

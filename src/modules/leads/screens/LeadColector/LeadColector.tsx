@@ -47,7 +47,7 @@ export function LeadColector() {
           key={scan.id}
           isVisible
           fields={fields}
-          userName={scan.participant?.name}
+          userName={scan.participant?.name ?? undefined}
           userDescription={getLeadCreatedAt(scan.scannedAt, language)}
           isLoading={isCreating}
           errorMessage={errorMessage}

@@ -162,7 +162,7 @@ function LeadDetailsPage({ leadId }: { leadId: number }) {
         note={lead.note ?? ''}
         fields={fields}
         fieldsDefaultValues={getLeadFieldsDefaultValues(participant?.items)}
-        userName={participant?.name}
+        userName={participant?.name ?? undefined}
         userDescription={createdAt}
         isLoading={status === 'updating'}
         errorMessage={updateFailed ? t('leads:details.updateFailed') : undefined}

@@ -9,10 +9,10 @@ export const handleLeadParticipantAttributes = (
   translate: TranslateFunction,
   attributes: LeadParticipant['attributes'] | undefined,
 ): LeadInfoRow[] =>
-  (attributes ?? []).map(({ key, value }) => ({
-    id: key,
-    title: key,
-    description: value === '' ? translate('static:unavailable') : value,
+  (attributes ?? []).map(({ key, value }, index) => ({
+    id: key ?? String(index),
+    title: key ?? '',
+    description: value || translate('static:unavailable'),
   }));
 
 /** The sponsor's answers as labelled rows. */
@@ -22,11 +22,11 @@ export const handleLeadParticipantFields = (
   (items ?? []).map((item) => ({
     id: String(item.id),
     title: item.lead_field?.title ?? '',
-    description: item.value,
+    description: item.value ?? '',
   }));
 
 /** The form's starting answers: each question's id (as text) to the answer given. */
 export const getLeadFieldsDefaultValues = (
   items: readonly LeadItem[] | undefined,
 ): Record<string, string> =>
-  Object.fromEntries((items ?? []).map((item) => [String(item.lead_field?.id), item.value]));
+  Object.fromEntries((items ?? []).map((item) => [String(item.lead_field?.id), item.value ?? '']));

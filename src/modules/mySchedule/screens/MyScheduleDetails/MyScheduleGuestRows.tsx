@@ -16,14 +16,14 @@ type MyScheduleGuestRowsProps = Pick<UserListProps, 'contentContainerStyle' | 'o
 /** The page of a meeting: its parts on top, then each guest with their answer, in order. */
 export function MyScheduleGuestRows({ meeting, header, ...listProps }: MyScheduleGuestRowsProps) {
   const { t } = useTranslation();
-  const ownerId = String(meeting.owner.id);
+  const ownerId = meeting.owner ? String(meeting.owner.id) : undefined;
   const rows = useMemo<GuestRow[]>(
     () =>
       meeting.my_schedule_users.map((entry) => ({
         id: entry.id,
-        userName: entry.user.name,
-        userAvatar: entry.user.avatar,
-        userDescription: String(entry.user.id) === ownerId ? t('static:organizer') : undefined,
+        userName: entry.user?.name ?? '',
+        userAvatar: entry.user?.avatar,
+        userDescription: String(entry.user_id) === ownerId ? t('static:organizer') : undefined,
         status: entry.status,
         testID: `MyScheduleDetails.guest.${entry.user_id}`,
       })),

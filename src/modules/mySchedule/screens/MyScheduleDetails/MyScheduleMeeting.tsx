@@ -34,7 +34,7 @@ export function MyScheduleMeeting({ scheduleId }: { scheduleId: number }) {
   const { showDeleteAlert } = useDeleteMyScheduleAlert();
   const { mySchedule, status, loadMySchedule, acceptInvite, refuseInvite, getMyInviteStatus } =
     useMyScheduleDetails(scheduleId);
-  const isOwner = mySchedule !== undefined && isMyUser(mySchedule.owner.id);
+  const isOwner = !!mySchedule?.owner && isMyUser(mySchedule.owner.id);
   const [answerFailed, setAnswerFailed] = useState(false);
   const answerWith = (send: () => Promise<boolean>) => async () => {
     setAnswerFailed(false);

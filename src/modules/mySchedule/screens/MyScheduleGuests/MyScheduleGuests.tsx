@@ -52,7 +52,7 @@ export function MyScheduleGuests() {
         return;
       }
       const profile = profiles.find(({ id }) => String(id) === String(user.id));
-      if (profile) addGuest({ id: profile.id, name: profile.name, avatar: profile.avatar });
+      if (profile) addGuest({ id: profile.id, name: profile.name ?? '', avatar: profile.avatar });
     },
     [chosen, profiles, addGuest, removeGuest],
   );

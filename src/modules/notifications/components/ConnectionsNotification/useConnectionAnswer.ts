@@ -19,7 +19,7 @@ export const useConnectionAnswer = (notification: NotificationRecord) => {
 
   const answer = useCallback(
     async (send?: (params: { connectionId: number }) => Promise<unknown>) => {
-      if (connectionId !== undefined && send) {
+      if (typeof connectionId === 'number' && send) {
         setIsAnswering(true);
         const result = await send({ connectionId });
         setIsAnswering(false);

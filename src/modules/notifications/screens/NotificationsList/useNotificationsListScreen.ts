@@ -43,7 +43,7 @@ export const useNotificationsListScreen = () => {
     () =>
       notifications.map((row) => ({
         ...row,
-        created_at: getDistanceToNow(row.created_at, language),
+        created_at: row.created_at ? getDistanceToNow(row.created_at, language) : '',
       })),
     [notifications, language],
   );

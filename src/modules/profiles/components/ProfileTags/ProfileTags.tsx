@@ -43,7 +43,7 @@ export function ProfileTags({
     () =>
       options
         .filter((option) => selectedTags.includes(option.id))
-        .map((option) => ({ id: option.id, content: option.title })),
+        .map((option) => ({ id: option.id, content: option.title ?? '' })),
     [options, selectedTags],
   );
 

@@ -36,7 +36,11 @@ export const useMyProfileScreen = () => {
       const { data } = await showProfileAPI({ userId });
       dispatch(
         updateLoggedUserAction({
-          user: { attributes: data.attributes, avatar: data.avatar, name: data.name },
+          user: {
+            ...(data.attributes && { attributes: data.attributes }),
+            avatar: data.avatar,
+            ...(data.name && { name: data.name }),
+          },
         }),
       );
     } catch {

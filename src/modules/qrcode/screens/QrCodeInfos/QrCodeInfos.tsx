@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ExtraButton } from '@/modules/exhibitors';
-import { Typography, type IconName } from '@/shared/components/atoms';
+import { isIconName, Typography } from '@/shared/components/atoms';
 import { Carousel } from '@/shared/components/molecules';
 import { spacings, useTheme } from '@/shared/theme';
 import { formatContents } from '@/shared/utils';
@@ -27,7 +27,10 @@ export function QrCodeInfos() {
 
   if (!qrcodeValue) return <QrCodeInfosLoader />;
 
-  const buttons = qrcodeValue.buttons ?? [];
+  // A button without an address would lead nowhere: it is left out.
+  const buttons = (qrcodeValue.buttons ?? []).flatMap(({ url, ...button }) =>
+    url ? [{ ...button, url }] : [],
+  );
   return (
     <ScrollView testID="QrcodeInfosScreen" contentContainerStyle={styles.page}>
       {images.length > 0 && (
@@ -55,8 +58,8 @@ export function QrCodeInfos() {
               key={button.id}
               testID={`QrcodeInfos.button.${button.id}`}
               size="big"
-              label={button.title}
-              type={(button.icon ?? undefined) as IconName | undefined}
+              label={button.title ?? ''}
+              type={isIconName(button.icon) ? button.icon : undefined}
               url={button.url}
               color={colors.primary}
             />

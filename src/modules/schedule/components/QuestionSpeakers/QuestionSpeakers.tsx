@@ -36,7 +36,7 @@ export function QuestionSpeakers({
     () =>
       speakers.map((speaker) => ({
         id: speaker.id,
-        userName: speaker.name,
+        userName: speaker.name ?? '',
         userAvatar: speaker.picture,
         userDescription: getValidString(speaker.role),
       })),

@@ -8,7 +8,7 @@ import type { ScheduleRecord } from '../../types';
 import { toggleById } from '../../utils/toggleById';
 import { PagedSearchFilter, type PagedSearchFilterRequest } from '../PagedSearchFilter';
 
-type ScheduleOption = { id: number; name: string };
+type ScheduleOption = { id: number; name?: string | null };
 
 export type ScheduleFilterProps = Pick<
   ExpandableFilterProps<ScheduleOption>,

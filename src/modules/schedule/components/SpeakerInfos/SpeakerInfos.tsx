@@ -36,7 +36,7 @@ export const SpeakerInfos = memo(function SpeakerInfos({
     >
       <Infos
         testID={`${testID}.infos`}
-        title={speaker.name}
+        title={speaker.name ?? ''}
         description={getValidString(speaker.role)}
         avatarSource={speaker.picture}
         avatarConfigs={{ size: avatarSize }}

@@ -11,7 +11,7 @@ import { FilterLoadFailure } from '../PagedSearchFilter';
 import type { TagRecord } from '../../types';
 import { toggleTag } from './toggleTag';
 
-type TagOption = { id: number; name: string };
+type TagOption = { id: number; name?: string | null };
 
 export type TagsFilterProps = Omit<
   ExpandableFilterProps<TagOption>,

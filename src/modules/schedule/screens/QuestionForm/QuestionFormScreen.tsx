@@ -40,7 +40,9 @@ export function QuestionFormScreen() {
 
   const [firstSchedule] = formSchedules;
   const title = firstSchedule
-    ? translate('schedule:scheduleQuestionForm.description', { scheduleTitle: firstSchedule.title })
+    ? translate('schedule:scheduleQuestionForm.description', {
+        scheduleTitle: firstSchedule.title ?? '',
+      })
     : translate('questions:questionForm.description');
 
   const send = useCallback(

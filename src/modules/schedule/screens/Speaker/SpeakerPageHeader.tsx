@@ -45,7 +45,7 @@ export function SpeakerPageHeader({
     <View testID="Speaker.header" style={styles.header}>
       <SpeakerHeader
         id={speaker.id}
-        name={speaker.name}
+        name={speaker.name ?? ''}
         avatar={speaker.picture}
         description={role}
         isBookmarked={speaker.meta?.is_bookmarked ?? false}
@@ -55,7 +55,7 @@ export function SpeakerPageHeader({
       {showQuestionCard && (
         <SendQuestionCard
           type={ModerateQuestionType.SPEAKER}
-          sendTo={speaker.name}
+          sendTo={speaker.name ?? ''}
           speakers={[speaker]}
         />
       )}

@@ -50,7 +50,7 @@ export function TimelienGroupCustomHeader({
       showAlert({
         title: t('timeline:leaveTimelineAlert.title'),
         description: t('timeline:leaveTimelineAlert.description', {
-          title: timelineCategory.title,
+          title: timelineCategory.title ?? '',
         }),
         buttons: [
           {

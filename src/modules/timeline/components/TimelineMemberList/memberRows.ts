@@ -6,7 +6,7 @@ import type { TimelineMember } from '../../types';
 export const toMemberRows = (members: readonly TimelineMember[]): UserListItem[] =>
   members.map(({ id, name, avatar, meta }) => ({
     id,
-    userName: name,
+    userName: name ?? '',
     userAvatar: avatar,
     userDescription: meta?.sub_title || undefined,
   }));

@@ -17,7 +17,7 @@ export function CreatePost() {
     <TimelineScreenWrapper testID="CreatePostScreen">
       <PostForm
         user={loggedUser}
-        timelineCategoryName={timelineCategory?.title}
+        timelineCategoryName={timelineCategory?.title ?? undefined}
         draft={params?.draft}
         onSubmit={(post) => void onSubmit(post)}
         onClose={navigation.goBack}

@@ -45,11 +45,11 @@ export function GroupFeed({
       isMuted={isGroupMuted(category)}
       isSubscribing={subscriptionStatus === 'creating'}
       isFavorited={!!category.meta?.already_reacted}
-      title={category.title}
-      description={category.description}
-      background={category.banner_url}
-      viewType={category.view_type}
-      subTitle={groupSubTitle(t, category.view_type, preview)}
+      title={category.title ?? undefined}
+      description={category.description ?? undefined}
+      background={category.banner_url ?? undefined}
+      viewType={category.view_type ?? undefined}
+      subTitle={groupSubTitle(t, category.view_type ?? '', preview)}
       members={preview.members}
       buttonContent={t('static:join')}
       hideButton={!!category.subscription}

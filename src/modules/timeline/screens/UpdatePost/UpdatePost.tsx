@@ -16,10 +16,10 @@ export function UpdatePost() {
     <TimelineScreenWrapper testID="UpdatePostScreen">
       <PostForm
         user={loggedUser}
-        text={params.text}
+        text={params.text ?? ''}
         contents={params.contents}
         draft={params.draft}
-        timelineCategoryName={params.timelineCategory?.title}
+        timelineCategoryName={params.timelineCategory?.title ?? undefined}
         onSubmit={(post) => void onSubmit(post)}
         onClose={navigation.goBack}
       />

@@ -192,3 +192,7 @@ export const iconNames = [
   ...Object.keys(primaryGlyphs),
   ...Object.keys(secondaryGlyphs),
 ] as IconName[];
+
+/** Whether a name that came from outside (a server's answer) is one of the app's icons. */
+export const isIconName = (name: unknown): name is IconName =>
+  typeof name === 'string' && (iconNames as string[]).includes(name);

@@ -4,6 +4,7 @@ export {
   getPrimaryIcon,
   getSecondaryIcon,
   iconNames,
+  isIconName,
   type IconName,
   type IconType,
 } from './iconNames';

@@ -18,7 +18,7 @@ import { SWIPE_BUTTONS_GAP, useSwipeButtonsStyles } from './styles';
 
 export type SwipeButtonItem = {
   id: string | number;
-  name: string;
+  name?: string | null;
   description?: string;
   iconName?: IconName;
   color?: string;
@@ -68,7 +68,7 @@ const SwipeButton = memo(function SwipeButton({
         size="regular"
         accessibilityRole="button"
         iconName={button.iconName}
-        content={button.name}
+        content={button.name ?? ''}
         backgroundColor={button.color}
         textColor={textColor}
         variant={variant}

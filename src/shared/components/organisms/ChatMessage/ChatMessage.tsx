@@ -16,7 +16,7 @@ export type ChatMessageProps = Omit<
   TouchableFeedbackProps,
   'children' | 'style' | 'onLongPress' | 'onPress'
 > & {
-  message?: string;
+  message?: string | null;
   createdAt?: string;
   isMyMessage?: boolean;
   // The chat sends a count of views; any non-zero count means seen.

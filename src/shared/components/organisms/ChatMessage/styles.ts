@@ -6,7 +6,8 @@ import { spacings, useTheme } from '@/shared/theme';
 // Up to this many characters the text and its time share one line.
 export const SHORT_MESSAGE_LENGTH = 15;
 
-export const isShortMessage = (message = '') => message.length <= SHORT_MESSAGE_LENGTH;
+export const isShortMessage = (message?: string | null) =>
+  (message ?? '').length <= SHORT_MESSAGE_LENGTH;
 
 export const CHAT_TICK_SIZE = 14;
 

@@ -41,7 +41,7 @@ const OptionRow = memo(function OptionRow({ option, onSelect }: OptionRowProps) 
       <Button
         testID="Dropdown.option"
         variant="text"
-        content={option.name}
+        content={option.name ?? ''}
         textAlign="left"
         accessibilityLabel="Select an option"
         onPress={() => onSelect(option)}
@@ -98,7 +98,7 @@ export function Dropdown<T extends FilterOption>({
   const reportChoice = useLatestHandler(onChangeDropdown);
   const select = useCallback(
     (option: FilterOption) => {
-      setText(option.name);
+      setText(option.name ?? '');
       setIsOpen(false);
       reportChoice?.(option as T);
     },

@@ -47,7 +47,7 @@ const FilterRow = memo(function FilterRow({ option, index, isSelected, onPress }
   return (
     <Button
       testID="ExpandableFilter.option"
-      content={option.name}
+      content={option.name ?? ''}
       variant={isSelected ? 'primary' : 'opaque'}
       accessibilityState={{ selected: isSelected }}
       onPress={onPress && (() => onPress(option, index))}

@@ -32,6 +32,8 @@ describe('ChatMessage', () => {
     ['exactly 15 characters', 'row', 'a'.repeat(15)],
     ['16 characters', 'column', 'a'.repeat(16)],
     ['no message', 'row', undefined],
+    ['a null message', 'row', null],
+    ['an empty message', 'row', ''],
   ])('%s: the bubble is a %s', async (_case, direction, message) => {
     await renderWithProviders(<ChatMessage message={message} createdAt="10:42" />);
     expect(styleOf('ChatMessageBubble').flexDirection).toBe(direction);
