@@ -43,13 +43,8 @@ export function Avatar({
   ...imageProps
 }: AvatarProps) {
   const styles = useAvatarStyles(size, iconPosition);
-  return (
-    <Touchable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.container, style]}
-    >
+  const content = (
+    <>
       <Image
         testID={`${testID}.picture`}
         {...imageProps}
@@ -67,6 +62,24 @@ export function Avatar({
           <Icon name={iconName} size={iconSize} color={avatarIconColor} />
         </View>
       )}
+    </>
+  );
+  // Without a press it is only a picture: a button there would often sit inside its row's button.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[styles.container, style]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.container, style]}
+    >
+      {content}
     </Touchable>
   );
 }

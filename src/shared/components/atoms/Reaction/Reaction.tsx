@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Image } from '../Image';
 import { Touchable } from '../Touchable';
@@ -13,17 +13,27 @@ export type ReactionProps = {
   testID?: string;
 };
 
-const doNothing = () => {};
-
 export function Reaction({
   type,
   size = 24,
-  onPress = doNothing,
+  onPress,
   disabled = false,
   style,
   testID = 'Reaction',
 }: ReactionProps) {
   const styles = useReactionStyles(size);
+  const picture = (
+    <Image source={getReactionSource(type)} style={styles.image} resizeMode="contain" />
+  );
+  // Without a press it is only a picture, as on an avatar: a button there would sit inside the
+  // avatar's own button.
+  if (!onPress) {
+    return (
+      <View testID={testID} accessibilityHint="reaction" style={[styles.touchable, style]}>
+        {picture}
+      </View>
+    );
+  }
   return (
     <Touchable
       testID={testID}
@@ -32,7 +42,7 @@ export function Reaction({
       disabled={disabled}
       style={[styles.touchable, style]}
     >
-      <Image source={getReactionSource(type)} style={styles.image} resizeMode="contain" />
+      {picture}
     </Touchable>
   );
 }
