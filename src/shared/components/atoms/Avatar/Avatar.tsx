@@ -8,7 +8,7 @@ import { Badge, type BadgeProps } from '../Badge';
 import { Icon, type IconName } from '../Icon';
 import { Image, type ImageProps, type ImageResizeMode } from '../Image';
 import { Reaction, type ReactionProps } from '../Reaction';
-import { Touchable } from '../Touchable';
+import { PressableWhenAsked } from '../Touchable';
 import { avatarIconColor, useAvatarStyles, type AvatarIconPosition } from './styles';
 
 export type AvatarProps = Omit<ImageProps, 'source' | 'style' | 'resizeMode'> & {
@@ -43,8 +43,14 @@ export function Avatar({
   ...imageProps
 }: AvatarProps) {
   const styles = useAvatarStyles(size, iconPosition);
-  const content = (
-    <>
+  // Without a press it is only a picture: a button there would often sit inside its row's button.
+  return (
+    <PressableWhenAsked
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.container, style]}
+    >
       <Image
         testID={`${testID}.picture`}
         {...imageProps}
@@ -62,24 +68,6 @@ export function Avatar({
           <Icon name={iconName} size={iconSize} color={avatarIconColor} />
         </View>
       )}
-    </>
-  );
-  // Without a press it is only a picture: a button there would often sit inside its row's button.
-  if (!onPress) {
-    return (
-      <View testID={testID} style={[styles.container, style]}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Touchable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.container, style]}
-    >
-      {content}
-    </Touchable>
+    </PressableWhenAsked>
   );
 }

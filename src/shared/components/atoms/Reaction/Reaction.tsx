@@ -1,7 +1,7 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Image } from '../Image';
-import { Touchable } from '../Touchable';
+import { PressableWhenAsked } from '../Touchable';
 import { getReactionSource, useReactionStyles, type ReactionType } from './styles';
 
 export type ReactionProps = {
@@ -22,27 +22,16 @@ export function Reaction({
   testID = 'Reaction',
 }: ReactionProps) {
   const styles = useReactionStyles(size);
-  const picture = (
-    <Image source={getReactionSource(type)} style={styles.image} resizeMode="contain" />
-  );
-  // Without a press it is only a picture, as on an avatar: a button there would sit inside the
-  // avatar's own button.
-  if (!onPress) {
-    return (
-      <View testID={testID} accessibilityHint="reaction" style={[styles.touchable, style]}>
-        {picture}
-      </View>
-    );
-  }
+  // Without a press it is only a picture, as on an avatar.
   return (
-    <Touchable
+    <PressableWhenAsked
       testID={testID}
       accessibilityHint="reaction"
       onPress={onPress}
       disabled={disabled}
       style={[styles.touchable, style]}
     >
-      {picture}
-    </Touchable>
+      <Image source={getReactionSource(type)} style={styles.image} resizeMode="contain" />
+    </PressableWhenAsked>
   );
 }
