@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 
 import { crashDsnFor } from '../local-platform/src/index';
 import { exportWeb, platformSettings } from '../scripts/exportWeb';
-import { E2E_DIST, E2E_KIT_DIST, E2E_PLATFORM_PORT } from './support/journey';
+import { E2E_DIST, E2E_KIT_DIST, E2E_PLATFORM_PORT } from './support/settings';
 
 // Builds the production web export against the journeys' platform port (unless E2E_SKIP_BUILD is
 // set and an export exists), then runs every journey one file at a time: they share that port.
