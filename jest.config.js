@@ -27,4 +27,7 @@ module.exports = {
   },
   resolver: 'react-native-reanimated/jest/resolver',
   testTimeout: 20000,
+  // scripts/test.sh keeps jest's whole output in a log and shows only its closing summary, which
+  // then lists every failure in full, however few suites ran.
+  ...(process.env.JEST_FULL_SUMMARY ? { reporters: [['default', { summaryThreshold: 0 }]] } : {}),
 };

@@ -10,7 +10,6 @@ import { byTestId, openSignInForm, termsBoxes, tickAllTerms } from './support/se
 let journey: Journey;
 let context: BrowserContext;
 let page: Page;
-let pageErrors: Error[];
 
 before(async () => {
   journey = await openJourney();
@@ -28,14 +27,15 @@ beforeEach(async () => {
   holdRegistration('enabled');
   context = await journey.browser.newContext({ viewport: { width: 414, height: 860 } });
   page = await context.newPage();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
 });
 
 function holdRegistration(sample: RegistrationSample) {
   const settings = registerSettingsFor(sample, journey.platform.url);
-  if (settings === undefined) delete journey.platform.data.variables.registerSettings;
-  else journey.platform.data.variables.registerSettings = settings;
+  if (settings === undefined) {
+    delete journey.platform.data.variables.registerSettings;
+    // The platform answers the missing variable with a 404.
+    journey.expectFailedCalls('user/variable/registerSettings');
+  } else journey.platform.data.variables.registerSettings = settings;
 }
 
 const requestsTo = (method: string, path: string) =>
@@ -82,7 +82,6 @@ describe('the first screen', () => {
       await page.goto(journey.web.url);
 
       assert.deepEqual(await firstScreen(), expected);
-      assert.deepEqual(pageErrors.map(String), []);
     });
   }
 
@@ -98,7 +97,6 @@ describe('the first screen', () => {
     await firstScreen();
     const configuredPage = await openedPage(() => byTestId(page, 'SignInInitial.signUp').click());
     assert.equal(configuredPage, `${journey.platform.url}/pages/sign-up`);
-    assert.deepEqual(pageErrors.map(String), []);
   });
 
   test('reads settings that failed again from the notice, keeping the form', async () => {
@@ -112,12 +110,12 @@ describe('the first screen', () => {
     await byTestId(page, 'SignInScreen.signUp').waitFor({ state: 'visible' });
     assert.equal(await visible('SignInScreen.loadError'), false);
     assert.equal(await visible('SignInInitial'), false);
-    assert.deepEqual(pageErrors.map(String), []);
   });
 });
 
 describe('signing in', () => {
   test("a wrong password shows the server's message, Enter sends the form once", async () => {
+    journey.expectFailedCalls('login');
     await page.goto(journey.web.url);
     await openSignInForm(page);
     await byTestId(page, 'SignInScreen.email.input').fill('common@vexo.local');
@@ -134,7 +132,6 @@ describe('signing in', () => {
       await byTestId(page, 'SignInScreen.email.input').inputValue(),
       'common@vexo.local',
     );
-    assert.deepEqual(pageErrors.map(String), []);
   });
 
   test('three quick clicks send one request', async () => {
@@ -144,6 +141,7 @@ describe('signing in', () => {
       body: { message: 'Credenciais inválidas.', showable: true },
       times: 1,
     });
+    journey.expectFailedCalls('login');
     await page.goto(journey.web.url);
     await openSignInForm(page);
     await byTestId(page, 'SignInScreen.email.input').fill('common@vexo.local');
@@ -171,7 +169,6 @@ describe('signing in', () => {
 
     await byTestId(page, 'RecoverPasswordScreen.success').waitFor({ state: 'visible' });
     assert.ok(journey.platform.data.passwordRecoveries.includes('common@vexo.local'));
-    assert.deepEqual(pageErrors.map(String), []);
   });
 });
 
@@ -208,11 +205,11 @@ describe('signing up', () => {
     const [creation] = requestsTo('POST', 'user/users');
     assert.equal((creation.body as { name: string }).name, 'Nova Visitante');
     assert.equal(creation.headers['product-identifier'], String(journey.platform.data.product.id));
-    assert.deepEqual(pageErrors.map(String), []);
   });
 
   test("the event's terms that could not be loaded are said, loaded again and then asked", async () => {
     journey.platform.script('GET', 'terms/login', { status: 503, body: {} });
+    journey.expectFailedCalls('terms/login');
     await page.goto(journey.web.url);
     await openSignInForm(page);
     await byTestId(page, 'TermsOfUse.loadError').waitFor({ state: 'visible' });
@@ -223,6 +220,5 @@ describe('signing up', () => {
 
     await termsBoxes(page).nth(2).waitFor({ state: 'visible' });
     assert.equal(await visible('TermsOfUse.loadError'), false);
-    assert.deepEqual(pageErrors.map(String), []);
   });
 });

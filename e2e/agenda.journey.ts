@@ -22,7 +22,7 @@ const OPENING = 'Abertura: o futuro da tecnologia';
 const COMMON_USER = '2';
 
 test('the agenda: a day, a session bookmarked and found among the favourites, a tag filter, a link to a session, and the cached days offline', async () => {
-  const { page, web, platform, pageErrors } = journey;
+  const { page, web, platform } = journey;
   platform.data.agenda.bookmarks = {};
   await page.goto(web.url);
   await signInThroughScreen(page, 'common@vexo.local', 'common-demo');
@@ -74,12 +74,11 @@ test('the agenda: a day, a session bookmarked and found among the favourites, a 
   assert.match(await byTestId(page, 'Schedule.title').innerText(), /IA generativa na prática/);
 
   // Offline: the agenda's routes drop every connection; what the menu's agenda cached still shows.
-  for (const path of ['user/schedule/categories', 'user/schedules/dates', 'user/schedules']) {
-    platform.script('GET', path, { drop: true });
-  }
+  const agendaCalls = ['user/schedule/categories', 'user/schedules/dates', 'user/schedules'];
+  for (const path of agendaCalls) platform.script('GET', path, { drop: true });
+  journey.expectFailedCalls(...agendaCalls);
   await page.goto(web.url);
   await openAgenda();
   await list.getByText(OPENING).waitFor({ state: 'visible', timeout: 30_000 });
   await list.getByText('Palestras', { exact: true }).waitFor({ state: 'visible' });
-  assert.deepEqual(pageErrors.map(String), []);
 });

@@ -27,7 +27,7 @@ const waitForStatus = async (id: number, status: string) => {
 };
 
 test('a moderator approves, answers and rejects questions from the menu', async () => {
-  const { page, pageErrors } = journey;
+  const { page } = journey;
   await signInToTimeline(page, journey.web.url, 'moderator');
   await openMenuItem(page, 'Moderar perguntas');
 
@@ -65,5 +65,4 @@ test('a moderator approves, answers and rejects questions from the menu', async 
     .waitFor({ state: 'visible', timeout: 15_000 });
   assert.match(await answered.innerText(), /Quais cuidados tomar ao usar IA/);
   assert.doesNotMatch(await answered.innerText(), /Existe material de apoio/);
-  assert.deepEqual(pageErrors.map(String), []);
 });

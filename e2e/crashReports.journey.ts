@@ -25,6 +25,7 @@ describe('crash reports of the web build', () => {
     const { page, platform } = journey;
     await page.goto(journey.web.url);
     await byTestId(page, 'SignInScreen').waitFor({ state: 'visible', timeout: 30_000 });
+    journey.messages.expectUncaughtError('journey-crash-probe');
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('journey-crash-probe');
@@ -36,6 +37,9 @@ describe('crash reports of the web build', () => {
     const envelope = platform.crashEnvelopes.find((body) => body.includes('journey-crash-probe'));
     assert.match(envelope ?? '', /"eventName":"vexo"/);
     assert.match(envelope ?? '', /"version":"6\.8\.0"/);
-    assert.equal(journey.pageErrors.length, 1);
+    assert.deepEqual(
+      journey.messages.seen.map(({ kind, expected }) => ({ kind, expected })),
+      [{ kind: 'uncaught error', expected: true }],
+    );
   });
 });

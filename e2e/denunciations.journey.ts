@@ -22,7 +22,7 @@ const REPORTED_POST = 'Post.1002';
 const REPORT_OPTION = 'Option.4';
 
 test('a post reported from the feed: the dialog waits for a text, keeps it through a refusal, then files it, shows the sent alert and drops the post', async () => {
-  const { page, web, platform, pageErrors } = journey;
+  const { page, web, platform } = journey;
   await page.goto(web.url);
   await signInThroughScreen(page, 'common@vexo.local', 'common-demo');
   await byTestId(page, REPORTED_POST).waitFor({ state: 'visible', timeout: 30_000 });
@@ -42,6 +42,7 @@ test('a post reported from the feed: the dialog waits for a text, keeps it throu
     body: { message: 'down', showable: false },
     times: 1,
   });
+  journey.expectFailedCalls('user/denunciation');
   await area.fill('Spam');
   await send.click();
   // Once the refusal is in, the button shows its text again in place of its spinner.
@@ -77,5 +78,4 @@ test('a post reported from the feed: the dialog waits for a text, keeps it throu
   // The next report starts from an empty text.
   await openReport(REPORTED_POST);
   assert.equal(await area.inputValue(), '');
-  assert.deepEqual(pageErrors.map(String), []);
 });

@@ -108,7 +108,3 @@ test('the list loads its next page when scrolled to its end', async () => {
   await waitForText(page, 'kit-list-page', 'page 2 of 4, 20 rows');
   await byTestId(page, 'kit-list-row-20').waitFor({ state: 'attached' });
 });
-
-test('the kit page raised no page errors', () => {
-  assert.deepEqual(journey.pageErrors.map(String), []);
-});

@@ -181,8 +181,4 @@ describe('the kit pieces in the catalogue', () => {
       { timeout: 20_000 },
     );
   });
-
-  test('no page error on the way', () => {
-    assert.deepEqual(journey.pageErrors, []);
-  });
 });

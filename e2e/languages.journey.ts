@@ -141,12 +141,9 @@ for (const [locale, language] of [
     });
     const page = await context.newPage();
     page.setDefaultTimeout(30_000);
-    const pageErrors: Error[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error));
     try {
       const faults = await walk(page, language, languageCheckFor(language, journey.platform));
       assert.deepEqual(faults, []);
-      assert.deepEqual(pageErrors.map(String), []);
     } finally {
       await context.close();
     }

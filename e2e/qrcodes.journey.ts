@@ -33,7 +33,7 @@ const scanFromMenu = async (page: Page, code: string) => {
 };
 
 test('a partner’s code → its room → heart it → its products → a product', async () => {
-  const { page, platform, web, pageErrors } = journey;
+  const { page, platform, web } = journey;
   const hearts = () => platform.data.agenda.bookmarks[COMMON_USER] ?? {};
   await signInToTimeline(page, web.url, 'common');
 
@@ -49,11 +49,10 @@ test('a partner’s code → its room → heart it → its products → a produc
   await firstProduct.waitFor({ state: 'visible', timeout: 30_000 });
   await firstProduct.click();
   await byTestId(page, 'Product.header').waitFor({ state: 'visible', timeout: 30_000 });
-  assert.deepEqual(pageErrors.map(String), []);
 });
 
 test('a point code → the alert → the points went up in my points and in the ranking', async () => {
-  const { page, platform, pageErrors } = journey;
+  const { page, platform } = journey;
   const before = platform.data.userPoints[COMMON_USER]!;
 
   await scanFromMenu(page, 'vexo://pontos-boas-vindas');
@@ -79,11 +78,10 @@ test('a point code → the alert → the points went up in my points and in the 
     state: 'visible',
     timeout: 15_000,
   });
-  assert.deepEqual(pageErrors.map(String), []);
 });
 
 test('my own QR code, then an information code → its page', async () => {
-  const { page, pageErrors } = journey;
+  const { page } = journey;
 
   await openMenuItem(page, 'QR Code');
   await byTestId(page, 'QrcodeScanner.myQrcode').click();
@@ -98,5 +96,4 @@ test('my own QR code, then an information code → its page', async () => {
   await infoTitle.waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await infoTitle.innerText(), 'Estande de Tecnologia');
   assert.match(await byTestId(page, 'QrcodeInfos.button.1').innerText(), /Site do evento/);
-  assert.deepEqual(pageErrors.map(String), []);
 });

@@ -19,7 +19,7 @@ const FIRST_POST = 'Post.1001';
 const UNLIKED_POST = 'Post.1003';
 
 test('the timeline tab shows the platform’s posts, a like shows in the likes list, and a reload offline shows the cached timeline', async () => {
-  const { page, web, platform, pageErrors } = journey;
+  const { page, web, platform } = journey;
   await page.goto(web.url);
   await signInThroughScreen(page, 'common@vexo.local', 'common-demo');
 
@@ -47,16 +47,16 @@ test('the timeline tab shows the platform’s posts, a like shows in the likes l
   // Offline: the platform's timeline routes drop every connection.
   platform.script('GET', 'user/timeline_category', { drop: true });
   platform.script('GET', 'user/post', { drop: true });
+  journey.expectFailedCalls('user/timeline_category', 'user/post');
   await page.reload();
   await timeline.waitFor({ state: 'visible', timeout: 30_000 });
   await byTestId(page, FIRST_POST).waitFor({ state: 'visible', timeout: 15_000 });
   assert.match(await byTestId(page, FIRST_POST).innerText(), /Bem-vindos à Feira de Tecnologia/);
   assert.ok(platform.requests.some((request) => request.path === 'user/post'));
-  assert.deepEqual(pageErrors.map(String), []);
 });
 
 test('sharing a post in a browser without a share sheet copies its text, and a tap on the timeline tab brings the feed back to its top', async () => {
-  const { page, web, platform, pageErrors } = journey;
+  const { page, web, platform } = journey;
   platform.clearScripts();
   await page.goto(web.url);
   await byTestId(page, FIRST_POST).waitFor({ state: 'visible', timeout: 30_000 });
@@ -81,5 +81,4 @@ test('sharing a post in a browser without a share sheet copies its text, and a t
     undefined,
     { timeout: 15_000 },
   );
-  assert.deepEqual(pageErrors.map(String), []);
 });

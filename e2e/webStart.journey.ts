@@ -44,7 +44,6 @@ describe('the start of the web page', () => {
     await Promise.all(heldScripts.map((route) => route.continue()));
     await byTestId(page, 'SignInScreen').waitFor({ state: 'visible', timeout: 30_000 });
     await splash.waitFor({ state: 'detached' });
-    assert.deepEqual(journey.pageErrors.map(String), []);
   });
 
   test('the tab shows the product and its logo, and the page names the app language', async () => {

@@ -1,17 +1,15 @@
 import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { afterEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startPlatform, type PlatformHandle } from '../../local-platform/src/index';
 import { serveWeb, type WebServer } from '../../scripts/serveWeb';
 import { watchPolicyViolations } from './csp';
+import { watchBrowserMessages, type BrowserMessages } from './browserMessages';
+import { E2E_DIST, E2E_KIT_DIST, E2E_PLATFORM_PORT } from './settings';
 
-/** The export bakes the platform's address in, so journeys start the platform on this port. */
-export const E2E_PLATFORM_PORT = Number(process.env.E2E_PLATFORM_PORT ?? 4311);
-export const E2E_DIST = resolve(process.env.E2E_DIST ?? 'dist-e2e');
-/** A development export with the component catalogue as its root, for the kit's journeys. */
-export const E2E_KIT_DIST = resolve(process.env.E2E_KIT_DIST ?? 'dist-e2e-kit');
+export { E2E_DIST, E2E_KIT_DIST, E2E_PLATFORM_PORT } from './settings';
 
 export const findChromium = (): string => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -36,12 +34,37 @@ export type Journey = {
   browser: Browser;
   context: BrowserContext;
   page: Page;
-  /** Uncaught errors of the page, which a journey expects to stay empty. */
-  pageErrors: Error[];
+  /** What the pages of every context of the journey said, and what the journey expects of them. */
+  messages: BrowserMessages;
+  /**
+   * The platform fails these calls on purpose until the running test ends (paths as
+   * `platform.script` takes them): the browser's "Failed to load resource" lines for them pass.
+   */
+  expectFailedCalls: (...paths: string[]) => void;
+  /** Fails, once all is closed, on the browser messages no test has answered for yet. */
   close: () => Promise<void>;
 };
 
+const openJourneys = new Set<Journey>();
+
+// A test fails on any error or warning its pages raised that it did not declare beforehand.
+afterEach(async () => {
+  for (const journey of openJourneys) await journey.messages.check();
+});
+
 type PlatformOptions = NonNullable<Parameters<typeof startPlatform>[0]>;
+
+// A development export's runtime opens Metro's reload and hot-update sockets on its own host. No
+// Metro stands behind the static server, so the journey holds those sockets open itself.
+const DEV_SERVER_SOCKETS = /^ws:\/\/[^/]+\/(hot|message)(\?|$)/;
+const holdDevServerSockets = (context: BrowserContext) =>
+  context.routeWebSocket(DEV_SERVER_SOCKETS, () => undefined).catch(() => undefined);
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The address of a platform call through either client, with any query. */
+const callAddress = (origin: string, path: string) =>
+  new RegExp(`^${escaped(origin)}/api(/v1)?/${escaped(path)}(\\?|$)`);
 
 export const openJourney = async (
   options: { seed?: PlatformOptions['seed']; dist?: string } = {},
@@ -54,22 +77,29 @@ export const openJourney = async (
     args: CHROMIUM_ARGS,
   });
   const policy = watchPolicyViolations(browser);
+  const messages = watchBrowserMessages(browser);
+  if (options.dist === E2E_KIT_DIST)
+    browser.on('context', (opened) => void holdDevServerSockets(opened));
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  return {
+  const journey: Journey = {
     platform,
     web,
     browser,
     context,
     page,
-    pageErrors,
+    messages,
+    expectFailedCalls: (...paths) =>
+      messages.expectFailedLoads(...paths.map((path) => callAddress(platform.url, path))),
     close: async () => {
+      openJourneys.delete(journey);
       await browser.close();
       await web.close();
       await platform.close();
       policy.assertNone();
+      await messages.check();
     },
   };
+  openJourneys.add(journey);
+  return journey;
 };

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 // The addresses the sample data links to (terms, an event's site, a subscription page, the pages
-// that the menu embeds) open a plain page instead of an error when the demo follows them.
+// that the menu embeds) open a plain page instead of an error when the demo follows them. The
+// empty icon keeps the browser from asking the platform for a /favicon.ico it does not have.
 const page = (title: string) =>
-  `<!doctype html><html lang="pt"><head><meta charset="utf-8"><title>${title}</title></head>` +
+  `<!doctype html><html lang="pt"><head><meta charset="utf-8"><title>${title}</title>` +
+  `<link rel="icon" href="data:,"></head>` +
   `<body><h1>${title}</h1><p>Página de exemplo da plataforma local.</p></body></html>`;
 
 // Only these fixed titles reach the page: the address's own text is never written into it.

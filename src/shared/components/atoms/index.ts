@@ -9,6 +9,7 @@ export * from './Card';
 export * from './Checkbox';
 export * from './CircleIcon';
 export * from './CircularProgress';
+export * from './ContentLoader';
 export * from './EventLogo';
 export * from './ExpandButton';
 export * from './HeartButton';

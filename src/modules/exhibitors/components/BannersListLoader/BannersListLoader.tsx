@@ -1,8 +1,7 @@
-import ContentLoader, { Rect, type IContentLoaderProps } from 'react-content-loader/native';
-
+import { ContentLoader, Rect, type ContentLoaderProps } from '@/shared/components/atoms';
 import { useTheme } from '@/shared/theme';
 
-export type BannersListLoaderProps = Omit<IContentLoaderProps, 'width' | 'height'> & {
+export type BannersListLoaderProps = Omit<ContentLoaderProps, 'width' | 'height'> & {
   width?: number | `${number}%`;
   height?: number;
 };

@@ -1,6 +1,4 @@
-import ContentLoader, { Rect } from 'react-content-loader/native';
-
-import { Card } from '@/shared/components/atoms';
+import { Card, ContentLoader, Rect } from '@/shared/components/atoms';
 import { useTheme } from '@/shared/theme';
 
 /** A product row's skeleton: the picture's square, the name's bar and the tags' bar. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
 
+import { ContentLoader, Rect } from '@/shared/components/atoms';
 import { useTheme } from '@/shared/theme';
 
 import { HUB_EVENT_BANNER_RATIO, HUB_EVENT_CARD_WIDTH } from '../sizes';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
 
-import { CardLoader } from '@/shared/components/atoms';
+import { CardLoader, ContentLoader, Rect } from '@/shared/components/atoms';
 import { useTheme } from '@/shared/theme';
 
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
 
+import { ContentLoader, Rect } from '@/shared/components/atoms';
 import { InfosLoader, LoaderContainer } from '@/shared/components/molecules';
 import { useTheme } from '@/shared/theme';
 

@@ -1,6 +1,10 @@
-import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
-
-import { defaultWidth, getAvatarSize } from '@/shared/components/atoms';
+import {
+  defaultWidth,
+  getAvatarSize,
+  ContentLoader,
+  Circle,
+  Rect,
+} from '@/shared/components/atoms';
 import { useTheme } from '@/shared/theme';
 
 const AVATAR = getAvatarSize('huge');

@@ -1,9 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import ContentLoader, { Rect, type IContentLoaderProps } from 'react-content-loader/native';
 
+import { ContentLoader, Rect, type ContentLoaderProps } from '@/shared/components/atoms';
 import { useTheme } from '@/shared/theme';
 
-export type PostItemLoaderProps = Omit<IContentLoaderProps, 'width' | 'height' | 'style'> & {
+export type PostItemLoaderProps = Omit<ContentLoaderProps, 'width' | 'height' | 'style'> & {
   width: number;
   height?: number;
   style?: StyleProp<ViewStyle>;

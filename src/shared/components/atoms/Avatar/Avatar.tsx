@@ -8,7 +8,7 @@ import { Badge, type BadgeProps } from '../Badge';
 import { Icon, type IconName } from '../Icon';
 import { Image, type ImageProps, type ImageResizeMode } from '../Image';
 import { Reaction, type ReactionProps } from '../Reaction';
-import { Touchable } from '../Touchable';
+import { PressableWhenAsked } from '../Touchable';
 import { avatarIconColor, useAvatarStyles, type AvatarIconPosition } from './styles';
 
 export type AvatarProps = Omit<ImageProps, 'source' | 'style' | 'resizeMode'> & {
@@ -43,8 +43,9 @@ export function Avatar({
   ...imageProps
 }: AvatarProps) {
   const styles = useAvatarStyles(size, iconPosition);
+  // Without a press it is only a picture: a button there would often sit inside its row's button.
   return (
-    <Touchable
+    <PressableWhenAsked
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -67,6 +68,6 @@ export function Avatar({
           <Icon name={iconName} size={iconSize} color={avatarIconColor} />
         </View>
       )}
-    </Touchable>
+    </PressableWhenAsked>
   );
 }

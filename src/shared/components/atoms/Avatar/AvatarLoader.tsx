@@ -1,8 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
 
 import type { AvatarSize } from '@/shared/theme';
 
+import { ContentLoader, Rect } from '../ContentLoader';
 import { AVATAR_LOADER_RADIUS, getAvatarSize, useAvatarLoaderStyles } from './styles';
 
 export type AvatarLoaderProps = {

@@ -1,7 +1,7 @@
 import './interactionHandles';
 
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import ReactNativeModal, { type ModalProps } from 'react-native-modal';
 
 import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
@@ -54,6 +54,7 @@ export function Backdrop({
   ...modalProps
 }: BackdropProps) {
   const styles = useBackdropStyles(alignment);
+  const pressBackdrop = disableBackdropOnPress ? doNothing : onClose;
   return (
     <ReactNativeModal
       {...modalProps}
@@ -63,7 +64,17 @@ export function Backdrop({
       hasBackdrop={!isBackdropDisabled}
       coverScreen={!isBackdropDisabled}
       onBackButtonPress={onClose}
-      onBackdropPress={disableBackdropOnPress ? doNothing : onClose}
+      onBackdropPress={pressBackdrop}
+      // The modal's own backdrop wraps it in a TouchableWithoutFeedback, which on the web reads
+      // the child's `ref` the way React 19 no longer allows: this one takes the press itself.
+      customBackdrop={
+        <Pressable
+          testID="Backdrop.shade"
+          focusable={false}
+          style={[styles.shade, { backgroundColor: modalProps.backdropColor ?? 'black' }]}
+          onPress={pressBackdrop}
+        />
+      }
       accessibilityHint="backdrop"
       accessibilityLabel="A backdrop is the overlay to a modal"
       style={styles.container}

@@ -17,6 +17,7 @@ export function useBackdropStyles(alignment: BackdropAlignment | string = 'cente
       StyleSheet.create({
         container: { flex: 1, margin: 0, justifyContent: justifyFor(alignment) },
         keyboard: { flex: 1 },
+        shade: { flex: 1 },
       }),
     [alignment],
   );

@@ -1,9 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
 
 import { borders } from '@/shared/theme';
 
 import { defaultWidth } from '../Banner/styles';
+import { ContentLoader, Rect } from '../ContentLoader';
 import { useCardLoaderStyles } from './styles';
 
 export type CardLoaderProps = {

@@ -29,7 +29,6 @@ export function EmbedPlayer({ embedUrl, wrapperStyles, testID = 'EmbedPlayer' }:
         title: 'embed-player',
         sandbox: EMBED_SANDBOX,
         allow: EMBED_FEATURES,
-        allowFullScreen: true,
         referrerPolicy: 'strict-origin-when-cross-origin',
         credentialless: true,
         style: frameStyle,

@@ -29,4 +29,5 @@ export const embedOriginWhitelist = platformOrigin ? ['https://*', platformOrigi
 
 /** What the browser's frame may do: run the page's scripts as its own origin and present media. */
 export const EMBED_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+// Full screen is granted here: the old allowfullscreen attribute beside it is ignored, with a warning.
 export const EMBED_FEATURES = 'autoplay; encrypted-media; fullscreen; picture-in-picture';

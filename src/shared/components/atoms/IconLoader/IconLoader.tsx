@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
 
+import { ContentLoader, Rect } from '../ContentLoader';
 import { ICON_LOADER_SIZE, useIconLoaderStyles } from './styles';
 
 export type IconLoaderProps = { style?: StyleProp<ViewStyle>; testID?: string };

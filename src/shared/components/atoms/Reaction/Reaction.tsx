@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Image } from '../Image';
-import { Touchable } from '../Touchable';
+import { PressableWhenAsked } from '../Touchable';
 import { getReactionSource, useReactionStyles, type ReactionType } from './styles';
 
 export type ReactionProps = {
@@ -13,19 +13,18 @@ export type ReactionProps = {
   testID?: string;
 };
 
-const doNothing = () => {};
-
 export function Reaction({
   type,
   size = 24,
-  onPress = doNothing,
+  onPress,
   disabled = false,
   style,
   testID = 'Reaction',
 }: ReactionProps) {
   const styles = useReactionStyles(size);
+  // Without a press it is only a picture, as on an avatar.
   return (
-    <Touchable
+    <PressableWhenAsked
       testID={testID}
       accessibilityHint="reaction"
       onPress={onPress}
@@ -33,6 +32,6 @@ export function Reaction({
       style={[styles.touchable, style]}
     >
       <Image source={getReactionSource(type)} style={styles.image} resizeMode="contain" />
-    </Touchable>
+    </PressableWhenAsked>
   );
 }

@@ -1,7 +1,6 @@
-import ContentLoader, { Rect } from 'react-content-loader/native';
-
 import { borders } from '@/shared/theme';
 
+import { ContentLoader, Rect } from '../ContentLoader';
 import { TEXT_INPUT_LOADER_HEIGHT, useTextInputLoaderStyles } from './styles';
 
 export type TextInputLoaderProps = {

@@ -38,11 +38,12 @@ describe('Avatar', () => {
     expect(pictureSource()).toEqual([{ uri: 'https://cdn.test/me.png' }]);
   });
 
-  it('ignores presses without onPress and reports them with it', async () => {
+  it('is no button without onPress, and reports presses with it', async () => {
     const onPress = jest.fn();
     const { rerender } = await renderWithProviders(<Avatar />);
-    expect(screen.getByTestId('Avatar')).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
     await rerender(<Avatar onPress={onPress} />);
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('Avatar'));
     await fireEvent.press(screen.getByTestId('Avatar'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -83,14 +84,24 @@ describe('Reaction', () => {
     expect(getReactionSource(type)).toBe(source);
   });
 
-  it('takes presses without onPress, and none when disabled', async () => {
-    const { rerender } = await renderWithProviders(<Reaction type=":joy:" size={30} />);
+  it('is a button with a press, and none when disabled', async () => {
+    const onPress = jest.fn();
+    const { rerender } = await renderWithProviders(
+      <Reaction type=":joy:" size={30} onPress={onPress} />,
+    );
     const reaction = screen.getByHintText('reaction');
     expect(reaction).toBeEnabled();
     expect(styleOf(reaction)).toMatchObject({ borderRadius: 15 });
     await fireEvent.press(reaction);
-    await rerender(<Reaction type=":joy:" disabled />);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await rerender(<Reaction type=":joy:" onPress={onPress} disabled />);
     expect(screen.getByHintText('reaction')).toBeDisabled();
+  });
+
+  it('without a press is only a picture, so it can sit on an avatar that is a button', async () => {
+    await renderWithProviders(<Avatar reaction={{ type: ':joy:' }} onPress={jest.fn()} />);
+    expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('Avatar')]);
+    expect(styleOf(screen.getByHintText('reaction'))).toMatchObject({ borderRadius: 12 });
   });
 });
 

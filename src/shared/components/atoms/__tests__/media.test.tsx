@@ -251,9 +251,11 @@ describe('EmbedPlayer', () => {
     expect(iframe.props).toMatchObject({
       src: 'https://stream.example.com/live',
       sandbox: 'allow-scripts allow-same-origin allow-presentation',
-      allowFullScreen: true,
+      allow: expect.stringContaining('fullscreen'),
     });
     expect(iframe.props.sandbox).not.toMatch(/downloads|popups|top-navigation|forms/);
+    // Beside the permissions list the old attribute is ignored, and the browser warns about it.
+    expect(iframe.props).not.toHaveProperty('allowFullScreen');
   });
 
   describe('a file the page offers', () => {

@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
+
+import { ContentLoader, Rect } from '@/shared/components/atoms';
 
 import { INFO_ITEM_LOADER_HEIGHT, INFO_ITEM_LOADER_WIDTH, useInfoItemLoaderStyles } from './styles';
 

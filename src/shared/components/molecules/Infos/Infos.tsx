@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   Avatar,
   Icon,
-  Touchable,
+  PressableWhenAsked,
   Typography,
   type AvatarProps,
   type IconName,
@@ -54,7 +54,11 @@ export function Infos({
       )}
       <View style={[styles.content, contentStyle]}>
         {!!title && (
-          <Touchable testID={`${testID}.title`} onPress={onTitlePress} style={styles.title}>
+          <PressableWhenAsked
+            testID={`${testID}.title`}
+            onPress={onTitlePress}
+            style={styles.title}
+          >
             <Typography
               variant="boldRegular"
               numberOfLines={1}
@@ -64,14 +68,14 @@ export function Infos({
               {title}
             </Typography>
             {iconName && <Icon name={iconName} style={styles.titleIcon} />}
-          </Touchable>
+          </PressableWhenAsked>
         )}
         {!!description && (
-          <Touchable testID={`${testID}.description`} onPress={onDescriptionPress}>
+          <PressableWhenAsked testID={`${testID}.description`} onPress={onDescriptionPress}>
             <Typography variant="description" numberOfLines={1} {...descriptionConfigs}>
               {description}
             </Typography>
-          </Touchable>
+          </PressableWhenAsked>
         )}
       </View>
     </View>

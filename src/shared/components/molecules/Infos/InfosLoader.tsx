@@ -1,12 +1,16 @@
 import { StyleSheet } from 'react-native';
-import ContentLoader, { Rect, type IContentLoaderProps } from 'react-content-loader/native';
 
-import { getAvatarSize } from '@/shared/components/atoms';
+import {
+  ContentLoader,
+  Rect,
+  type ContentLoaderProps,
+  getAvatarSize,
+} from '@/shared/components/atoms';
 import type { AvatarSize } from '@/shared/theme';
 
 import { INFOS_LOADER_WIDTH, useInfosLoaderStyles } from './styles';
 
-export type InfosLoaderProps = Omit<IContentLoaderProps, 'width' | 'height'> & {
+export type InfosLoaderProps = Omit<ContentLoaderProps, 'width' | 'height'> & {
   width?: number;
   height?: number;
   avatarSize?: AvatarSize | (string & {});

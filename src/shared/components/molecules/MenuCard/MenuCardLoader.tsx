@@ -1,7 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
 
-import { Card } from '@/shared/components/atoms';
+import { Card, ContentLoader, Rect } from '@/shared/components/atoms';
 
 import { MENU_CARD_LOADER_HEIGHT, MENU_CARD_LOADER_WIDTH, useMenuCardLoaderStyles } from './styles';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Tag, Touchable, type TagVariant } from '@/shared/components/atoms';
+import { PressableWhenAsked, Tag, type TagVariant } from '@/shared/components/atoms';
 import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
 
 import { LoaderContainer } from '../LoaderContainer';
@@ -46,14 +46,14 @@ const Chip = memo(function Chip({
 }: ChipProps) {
   const { id: _id, color, ...tagProps } = tag;
   return (
-    <Touchable
+    <PressableWhenAsked
       testID={`${testID}.tag`}
       accessibilityHint="tag button"
       onPress={onTagPress && (() => onTagPress(tag))}
       style={style}
     >
       <Tag {...tagProps} color={color ?? undefined} variant={variant} isSelected={isSelected} />
-    </Touchable>
+    </PressableWhenAsked>
   );
 });
 
@@ -101,14 +101,14 @@ export function TagGroup({
         />
       ))}
       {isTrimmed && (
-        <Touchable
+        <PressableWhenAsked
           testID={`${testID}.trim`}
           accessibilityHint="trim tag"
           onPress={onTrimTagPress}
           style={styles.chip}
         >
           <Tag content="..." variant="filled" color={colors.fullColor} />
-        </Touchable>
+        </PressableWhenAsked>
       )}
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import ContentLoader, { Rect, type IContentLoaderProps } from 'react-content-loader/native';
+
+import { ContentLoader, Rect, type ContentLoaderProps } from '@/shared/components/atoms';
 
 import {
   TAG_LOADER_HEIGHT,
@@ -9,7 +10,7 @@ import {
   useTagLoaderStyles,
 } from './styles';
 
-export type TagLoaderProps = Omit<IContentLoaderProps, 'width' | 'height'> & {
+export type TagLoaderProps = Omit<ContentLoaderProps, 'width' | 'height'> & {
   width?: number;
   height?: number;
 };

@@ -27,8 +27,6 @@ export type UserItemProps = {
   testID?: string;
 };
 
-const doNothing = () => {};
-
 export function UserItem({
   userName,
   userDescription,
@@ -37,7 +35,7 @@ export function UserItem({
   avatarReaction,
   avatarBadge,
   avatarComponent,
-  onAvatarPress = doNothing,
+  onAvatarPress,
   rightComponent,
   onPress,
   style,

@@ -24,12 +24,15 @@ export function VideoPlayerProgressBar({
   onSlideComplete = doNothing,
   testID = 'VideoPlayerProgressBar',
 }: VideoPlayerProgressBarProps) {
+  // Until the video's length is known there is nothing to seek; an empty range is no slider's.
+  const known = duration > 0;
   return (
     <Slider
       testID={testID}
       style={{ width }}
       minimumValue={0}
-      maximumValue={duration}
+      maximumValue={known ? duration : 1}
+      disabled={!known}
       step={1}
       value={currentTime}
       minimumTrackTintColor={color}

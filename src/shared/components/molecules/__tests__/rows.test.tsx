@@ -103,7 +103,8 @@ describe('Infos', () => {
     );
     await fireEvent.press(screen.getByTestId('Infos.title'));
     expect(onTitlePress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('Infos.description')).toBeDisabled();
+    // A part without its action is no button: Infos often sits inside a row that is one.
+    expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('Infos.title')]);
     expect(screen.getByText('Speaker').props.numberOfLines).toBe(1);
   });
 });

@@ -1,7 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
 
-import { getAvatarSize } from '@/shared/components/atoms';
+import { getAvatarSize, ContentLoader, Rect } from '@/shared/components/atoms';
 import type { AvatarSize } from '@/shared/theme';
 
 import {

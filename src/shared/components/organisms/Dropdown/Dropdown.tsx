@@ -75,7 +75,8 @@ export function Dropdown<T extends FilterOption>({
   const { t } = useTranslation();
   const { styles, arrowColor } = useDropdownStyles(options.length);
   const [isOpen, setIsOpen] = useState(false);
-  const [text, setText] = useState(defaultValue);
+  // The field is controlled from the start: nothing chosen yet is the empty text.
+  const [text, setText] = useState(defaultValue ?? '');
   const [search, setSearch] = useState('');
   // The options the search last narrowed: new options show whole until the search changes again.
   const [narrowed, setNarrowed] = useState<readonly T[]>();

@@ -36,7 +36,8 @@ export type TimeCardProps = Omit<TouchableProps, 'children'> & {
   cardStyle?: StyleProp<ViewStyle>;
 };
 
-// Chips of a card are touchables that do nothing, so a press on one is not a press on the card.
+// A press on the card's chips is not a press on the card: one touchable that does nothing takes
+// it. It is no button, nor are the chips: the card is one, and HTML forbids a button in a button.
 const ignoreChipPress = () => {};
 
 function TimeCardBody({
@@ -87,15 +88,15 @@ function TimeCardBody({
               </View>
             )}
             {tags.length > 0 && (
-              <TagGroup
-                testID={`${testID}Tags`}
-                tags={tags}
-                trim
-                variant="filled"
-                tagContainerStyle={styles.tags}
-                onTagPress={ignoreChipPress}
-                onTrimTagPress={ignoreChipPress}
-              />
+              <Touchable accessibilityRole="none" onPress={ignoreChipPress}>
+                <TagGroup
+                  testID={`${testID}Tags`}
+                  tags={tags}
+                  trim
+                  variant="filled"
+                  tagContainerStyle={styles.tags}
+                />
+              </Touchable>
             )}
             {avatares.length > 0 && (
               <View testID={`${testID}Avatars`} style={styles.avatars}>
