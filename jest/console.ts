@@ -6,10 +6,15 @@ type Guard = { logged: string[]; expected: Expectation[] };
 
 /**
  * Library messages we cannot mend from here, by exact text or by the fixed start of a text the
- * library fills in, each with its reason beside it; anything else a test logs is a fault. None
- * today: every message a full run printed had a cause we could mend.
+ * library fills in, each with its reason beside it; anything else a test logs is a fault.
  */
-const allowed: { channel: Channel; exact?: string; prefix?: string }[] = [];
+const allowed: { channel: Channel; exact?: string; prefix?: string }[] = [
+  // Redux Toolkit's development-only checks time themselves and warn past 32 ms: on a busy
+  // machine a sign-out's state walk takes longer. It speaks of the machine's load, not of the app,
+  // and production builds run without the checks.
+  { channel: 'warn', prefix: 'SerializableStateInvariantMiddleware took ' },
+  { channel: 'warn', prefix: 'ImmutableStateInvariantMiddleware took ' },
+];
 
 // Kept on the global object so a test that resets its modules still reaches the one guard.
 const key = Symbol.for('vexo.consoleGuard');
