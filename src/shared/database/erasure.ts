@@ -15,5 +15,9 @@ export const overwriteDeletedRows = (db: CacheDatabase): void => {
  * were before the last writes, deleted rows included, until a checkpoint moves them out.
  */
 export const emptyWriteAheadLog = (db: CacheDatabase): void => {
+  // Only a database in WAL mode has a log: the browser's storage keeps a rollback journal, and
+  // its SQLite refuses the checkpoint there.
+  const { journal_mode: mode } = db.get<{ journal_mode: string }>(sql`PRAGMA journal_mode`);
+  if (mode.toLowerCase() !== 'wal') return;
   db.run(sql`PRAGMA wal_checkpoint(TRUNCATE)`);
 };
