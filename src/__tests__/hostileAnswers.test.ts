@@ -11,10 +11,9 @@ import { setupTestPlatform } from '@test/platform';
 
 /**
  * How a road reads its answer: a page of rows, a bare list of rows, one body read whole, or
- * nothing. "unchecked" roads still read their answer without a schema; "elsewhere" ones do not
- * speak to the platform (a third party's service).
+ * nothing. "elsewhere" ones do not speak to the platform (a third party's service).
  */
-type Reads = 'list' | 'rows' | 'body' | 'none' | 'unchecked' | 'elsewhere';
+type Reads = 'list' | 'rows' | 'body' | 'none' | 'elsewhere';
 
 type Request = { method: string; route: string };
 
@@ -167,7 +166,7 @@ const roads: Record<string, Record<string, Road>> = {
     },
   },
   'modules/menu/services/listMenuAPI': {
-    listMenuAPI: { reads: 'unchecked', args: [] },
+    listMenuAPI: { reads: 'body', args: [] },
   },
   'modules/mySchedule/api/myScheduleAPI': {
     createMyScheduleAPI: {
@@ -338,7 +337,7 @@ const roads: Record<string, Record<string, Road>> = {
   },
   'modules/sessions/api/sessionsAPI': {
     createSessionAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [
         {
           authenticators: [{ ref_code: 'email', value: 'a@b.c' }],
@@ -347,11 +346,11 @@ const roads: Record<string, Record<string, Road>> = {
       ],
     },
     listSessionFieldsAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ productId: 1 }],
     },
     createUserAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ name: 'Ana', email: 'ana@x.com', productIdentifier: 1 }],
     },
     recoverPasswordAPI: {
@@ -359,10 +358,10 @@ const roads: Record<string, Record<string, Road>> = {
       args: [{ email: 'a@b.c' }],
     },
     updateUserAPI: {
-      reads: 'unchecked',
+      reads: 'body',
       args: [{ user_id: 1, userData: { name: 'Ana' } }],
     },
-    showUserProfileAPI: { reads: 'unchecked', args: [1] },
+    showUserProfileAPI: { reads: 'body', args: [1] },
     changeUserPasswordAPI: {
       reads: 'none',
       args: [{ password: 'x1234567', passwordConfirmation: 'x1234567' }],
@@ -646,18 +645,19 @@ describe('hostile answers on every road of the API modules', () => {
     expect(table.map(({ key }) => key).sort()).toEqual(exportedRoads());
   });
 
-  describe.each(
-    table.filter(({ road }) => road.reads !== 'unchecked' && road.reads !== 'elsewhere'),
-  )('$key', ({ road, call }) => {
-    it.each(FAULTS)('%s: the failure or the valid rows, never a crash', async (_case, fault) => {
-      setDefaultHeaders(platform.tokenFor(road.as ?? 'admin'));
-      const requests = await requestsOf(road, call);
-      expect(requests.length).toBeGreaterThan(0);
-      requests.forEach(({ method, route }) =>
-        platform.script(method, route, answerFor(fault, road.reads)),
-      );
+  describe.each(table.filter(({ road }) => road.reads !== 'elsewhere'))(
+    '$key',
+    ({ road, call }) => {
+      it.each(FAULTS)('%s: the failure or the valid rows, never a crash', async (_case, fault) => {
+        setDefaultHeaders(platform.tokenFor(road.as ?? 'admin'));
+        const requests = await requestsOf(road, call);
+        expect(requests.length).toBeGreaterThan(0);
+        requests.forEach(({ method, route }) =>
+          platform.script(method, route, answerFor(fault, road.reads)),
+        );
 
-      expect(expectedOutcomes(fault, road)).toContain(await outcomeOf(call, road.reads));
-    });
-  });
+        expect(expectedOutcomes(fault, road)).toContain(await outcomeOf(call, road.reads));
+      });
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { UserAccessTypeEnum, type LoggedUser } from '@/shared/types/user';
 
 import { attributesMock } from './attributes';
 
-export const userMock: LoggedUser & { token: string } = {
+export const userMock = {
   id: '1',
   user_id: '1',
   access_type: UserAccessTypeEnum.ADMIN,
@@ -14,4 +14,4 @@ export const userMock: LoggedUser & { token: string } = {
   token: 'catalogue-sample-token',
   firebase_token: 'catalogue-sample-push-token',
   avatar: 'https://i.pravatar.cc/150?img=47',
-};
+} satisfies LoggedUser & { token: string };

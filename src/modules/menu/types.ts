@@ -1,5 +1,8 @@
-import type { IconName } from '@/shared/components/atoms/Icon';
+import type { InferOutput } from 'valibot';
+
 import type { ApiStatus } from '@/shared/types/api';
+
+import type { menuItem } from './schemas';
 
 /** The kinds of module that a menu item opens; "link" is an item that is only a web address. */
 export type MenuModuleType =
@@ -36,24 +39,7 @@ export enum ModulesEnum {
  * item's `id` is its local row id (text) and its server id is in `menu_item_id`; the list keeps
  * the order it came in (`order` is not used for sorting).
  */
-export interface MenuItem {
-  id: number | string;
-  menu_item_id?: number;
-  title: string;
-  icon: IconName;
-  type: MenuModuleType;
-  link?: string | null;
-  pluggable_app_id?: number | null;
-  hub_event_id?: number | null;
-  active_on_header?: number;
-  active_on_menu?: number;
-  order?: number;
-  is_deletable?: string;
-  active?: string;
-  view_type?: string;
-  module_id?: number | null;
-  entity_register_id?: number | null;
-}
+export type MenuItem = InferOutput<typeof menuItem>;
 
 /** The answer of the menu request: the items are in `data.menu`. */
 export interface ListMenuResponse {

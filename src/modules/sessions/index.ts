@@ -29,6 +29,7 @@ export type {
   SignInValues,
   SignUpValues,
 } from './types';
+export { sessionField } from './schemas';
 export { useRecoverPasswordUseCase } from './useCases/useRecoverPasswordUseCase';
 export { useRefreshLoggedUserUseCase } from './useCases/useRefreshLoggedUserUseCase';
 export { useSignInUseCase } from './useCases/useSignInUseCase';

@@ -1,4 +1,8 @@
+import type { InferOutput } from 'valibot';
+
 import type { LoggedUser, User } from '@/shared/store';
+
+import type { sessionAnswer, sessionField, sessionFieldsAnswer } from './schemas';
 
 /** Sign-in form values: one key per configured field (its `ref_code`), and `password`. */
 export type SignInValues = Record<string, string>;
@@ -14,7 +18,7 @@ export interface SessionRequest {
 }
 
 /** The sign-in and sign-up answer: the user record with the session token in `auth`. */
-export type SessionAnswer = User & { auth?: { token?: string }; token?: string };
+export type SessionAnswer = InferOutput<typeof sessionAnswer>;
 
 /** The password pair is left out when the product signs in without passwords. */
 export interface SignUpValues {
@@ -41,20 +45,7 @@ export interface SessionsRepository {
 }
 
 /** A sign-in identifier the platform configures (a registration field of the product). */
-export interface SessionField {
-  id: number;
-  ref_code: string;
-  title: string;
-  type: string;
-  required: boolean;
-  placeholder?: string | null;
-  icon_type?: string | null;
-  min?: number | null;
-  max?: number | null;
-}
+export type SessionField = InferOutput<typeof sessionField>;
 
 /** The product's sign-in configuration: its identifiers, and whether a password is asked. */
-export interface SessionFieldsAnswer {
-  auth_items: SessionField[];
-  auth_config: { id: number; has_password: boolean };
-}
+export type SessionFieldsAnswer = InferOutput<typeof sessionFieldsAnswer>;

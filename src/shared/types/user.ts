@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 export enum UserAccessTypeEnum {
   ADMIN = 'admin',
   COMMON = 'common',
@@ -7,25 +9,34 @@ export enum UserAccessTypeEnum {
   ROOT = 'root',
 }
 
-/** The user record as the sign-in, sign-up and profile answers hold it; user ids are texts. */
-export interface User {
-  id: string;
-  name: string;
-  email: string;
-  avatar?: string | null;
-  attributes?: Record<string, unknown> | null;
-  access_type: UserAccessTypeEnum;
-  language?: string | null;
-  registration_completed?: boolean;
-  should_replace_password?: boolean;
-  firebase_token?: string | null;
-  allow_marketing?: boolean;
-  external_id?: string | number | null;
+const optionalText = v.nullish(v.string());
+const optionalFlag = v.nullish(v.boolean());
+
+/**
+ * The user record as the sign-in, sign-up and profile answers hold it. Only the id is needed to
+ * keep a session; user ids are texts, though some answers send them as numbers. An access type
+ * this build does not know grants what none grants, as it always did, so it reads as none.
+ */
+export const userRecord = v.object({
+  id: v.pipe(v.union([v.string(), v.number()]), v.transform(String)),
+  name: optionalText,
+  email: optionalText,
+  avatar: optionalText,
+  attributes: v.nullish(v.record(v.string(), v.unknown())),
+  access_type: v.fallback(v.nullish(v.enum(UserAccessTypeEnum)), undefined),
+  language: optionalText,
+  registration_completed: optionalFlag,
+  should_replace_password: optionalFlag,
+  firebase_token: optionalText,
+  allow_marketing: optionalFlag,
+  external_id: v.nullish(v.union([v.string(), v.number()])),
   /** May post and comment on the timeline. */
-  allow_post?: boolean;
+  allow_post: optionalFlag,
   /** Opens every event of the hub, subscribed or not. */
-  admin?: boolean;
-}
+  admin: optionalFlag,
+});
+
+export type User = v.InferOutput<typeof userRecord>;
 
 /**
  * The signed-in user: the server's record plus `user_id`, copied from `id` when the session is

@@ -10,7 +10,7 @@ import { replaceCachedMenu } from '../cache/replaceCachedMenu';
 import type { MenuRepositoryState } from '../hooks/useMenuRepository';
 import { listMenuAPI } from '../services/listMenuAPI';
 import type { ListMenuResponse } from '../types';
-import { menuItemsOfAnswer, visibleMenuFor } from '../utils/menuItems';
+import { visibleMenuFor } from '../utils/menuItems';
 
 /** Shows the event's cached menu, then the server's, which then takes the cache's place. */
 export const useListMenuUseCase = ({ replaceList }: Pick<MenuRepositoryState, 'replaceList'>) => {
@@ -33,7 +33,7 @@ export const useListMenuUseCase = ({ replaceList }: Pick<MenuRepositoryState, 'r
       // the previous user's menu back into the cache that the sign-out emptied.
       if (requestedFor === undefined || signedInUser() !== requestedFor) return data;
 
-      const menu = visibleMenuFor(menuItemsOfAnswer(data), accessType);
+      const menu = visibleMenuFor(data.data.menu, accessType);
       replaceList(menu);
       // Without a chosen event there is no event's cache to refresh.
       if (eventId !== undefined) await replaceCachedMenu(eventId, menu);

@@ -13,12 +13,6 @@ export const visibleMenuFor = (items: readonly MenuItem[], accessType: unknown):
 /** A cached row shown as it is stored: every column, with the row's local id as `id`. */
 export const menuItemFromRecord = (record: Menu): MenuItem => record._raw as unknown as MenuItem;
 
-export const menuItemsOfAnswer = (answer: unknown): MenuItem[] => {
-  const menu = (answer as { data?: { menu?: unknown } } | undefined)?.data?.menu;
-  if (!Array.isArray(menu)) throw new Error('The menu answer holds no list of items');
-  return menu as MenuItem[];
-};
-
 const embedsAt = (item: MenuItem, address: WebAddress): boolean => {
   // A "link" item opens its page outside the app; only the others show theirs inside it.
   if (item.type === 'link') return false;

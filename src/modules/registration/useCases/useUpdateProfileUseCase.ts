@@ -38,9 +38,6 @@ export const useUpdateProfileUseCase = () => {
         user_id: loggedUser.user_id,
         userData: avatar ? { ...answers, avatar } : answers,
       });
-      if (typeof user !== 'object' || user === null || Array.isArray(user)) {
-        throw new Error('The profile answer holds no user record');
-      }
       const { name: _name, ...attributeAnswers } = answers;
       const attributes = {
         ...formatProfileAttributes(loggedUser.attributes),

@@ -20,7 +20,7 @@ export type ModeratorQuestionsContextValue = {
 
 const ModeratorQuestionsContext = createContext<Partial<ModeratorQuestionsContextValue>>({});
 
-const MODERATING_ACCESS: readonly (string | undefined)[] = [
+const MODERATING_ACCESS: readonly (string | null | undefined)[] = [
   UserAccessTypeEnum.MODERATOR,
   UserAccessTypeEnum.ADMIN,
   UserAccessTypeEnum.ROOT,

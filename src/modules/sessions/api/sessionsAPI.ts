@@ -1,15 +1,19 @@
-import { api } from '@/shared/http';
-import type { LoggedUser, User } from '@/shared/store';
+import { api, readBody } from '@/shared/http';
+import type { LoggedUser } from '@/shared/store';
+import { userRecord } from '@/shared/types/user';
 
-import type { SessionAnswer, SessionFieldsAnswer, SessionRequest, SignUpValues } from '../types';
+import { sessionAnswer, sessionFieldsAnswer } from '../schemas';
+import type { SessionRequest, SignUpValues } from '../types';
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
 export const createSessionAPI = ({ authenticators, password }: SessionRequest) =>
-  api.post<SessionAnswer>('/login', { authenticators, password });
+  api.post<unknown>('/login', { authenticators, password }).then(readBody(sessionAnswer));
 
 export const listSessionFieldsAPI = ({ productId }: { productId: number }) =>
-  api.get<SessionFieldsAnswer>(`user/auth_config/list/product/${segment(productId)}/items`);
+  api
+    .get<unknown>(`user/auth_config/list/product/${segment(productId)}/items`)
+    .then(readBody(sessionFieldsAnswer));
 
 export const createUserAPI = ({
   name,
@@ -18,13 +22,15 @@ export const createUserAPI = ({
   passwordConfirmation,
   productIdentifier,
 }: SignUpValues & { productIdentifier: number }) =>
-  api.post<SessionAnswer>(
-    '/user/users',
-    password === undefined
-      ? { name, email }
-      : { name, email, password, password_confirmation: passwordConfirmation },
-    { headers: { 'Product-Identifier': productIdentifier } },
-  );
+  api
+    .post<unknown>(
+      '/user/users',
+      password === undefined
+        ? { name, email }
+        : { name, email, password, password_confirmation: passwordConfirmation },
+      { headers: { 'Product-Identifier': productIdentifier } },
+    )
+    .then(readBody(sessionAnswer));
 
 export const recoverPasswordAPI = ({ email }: { email: string }) =>
   api.post('/user/forgot_password', { email });
@@ -35,10 +41,10 @@ export const updateUserAPI = ({
 }: {
   user_id: number | string;
   userData: Partial<LoggedUser> | Record<string, unknown>;
-}) => api.put<User>(`/user/users/${segment(user_id)}`, userData);
+}) => api.put<unknown>(`/user/users/${segment(user_id)}`, userData).then(readBody(userRecord));
 
 export const showUserProfileAPI = (id: number | string) =>
-  api.get<User>(`/user/users/${segment(id)}`);
+  api.get<unknown>(`/user/users/${segment(id)}`).then(readBody(userRecord));
 
 export const changeUserPasswordAPI = ({
   password,

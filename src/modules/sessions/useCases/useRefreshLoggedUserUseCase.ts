@@ -6,9 +6,6 @@ import type { RootState } from '@/shared/store';
 import { showUserProfileAPI } from '../api/sessionsAPI';
 import type { SessionsRepository } from '../types';
 
-const isFilledRecord = (body: unknown): body is Record<string, unknown> =>
-  typeof body === 'object' && body !== null && Object.keys(body).length > 0;
-
 /** Reads the signed-in user again and lays what the server sends over the stored record. */
 export const useRefreshLoggedUserUseCase = ({
   updateLoggedUser,
@@ -22,7 +19,7 @@ export const useRefreshLoggedUserUseCase = ({
       // record back into the emptied session.
       const current = store.getState().sessions.loggedUser.user_id;
       const stillSignedIn = current !== undefined && String(current) === String(userId);
-      if (stillSignedIn && isFilledRecord(response.data)) updateLoggedUser(response.data);
+      if (stillSignedIn) updateLoggedUser(response.data);
       return response;
     },
     [store, updateLoggedUser],

@@ -1,5 +1,3 @@
-import type { User } from '@/shared/store';
-
 import type { SessionAnswer, SessionToSave } from '../types';
 
 /**
@@ -7,11 +5,11 @@ import type { SessionAnswer, SessionToSave } from '../types';
  * record (the answer may repeat it at the top level): the store keeps it apart, in the keychain
  * on the phone, and the user record is persisted in the clear.
  */
-export const sessionFromAnswer = (answer: SessionAnswer | undefined): SessionToSave => {
-  const token = answer?.auth?.token;
-  if (!answer || typeof token !== 'string' || token === '') {
-    throw new Error('The session answer holds no token');
-  }
-  const { auth: _auth, token: _token, ...user } = answer;
-  return { user: user as User, token };
-};
+export const sessionFromAnswer = ({
+  auth,
+  token: _token,
+  ...user
+}: SessionAnswer): SessionToSave => ({
+  user,
+  token: auth.token,
+});

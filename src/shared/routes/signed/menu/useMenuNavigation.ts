@@ -7,6 +7,10 @@ import { useHubContext } from '@/shared/providers/HubProvider';
 
 import { type MenuNavigation, menuRouteParamsOf, menuRoutes } from './menuNavigation';
 
+// The server may send types this build does not know, named like an object's own members.
+const isRoutedType = (type: string): type is keyof typeof menuRoutes =>
+  Object.hasOwn(menuRoutes, type);
+
 /** Opens a menu item: its address first, then the feature of its type. */
 export const useMenuNavigation = () => {
   const navigation = useNavigation<MenuNavigation>();
@@ -24,8 +28,7 @@ export const useMenuNavigation = () => {
         if (eventId === undefined) navigateToScreen('HubStack', { screen: 'Hub' });
         return;
       }
-      // The server may send types this build does not know, named like an object's own members.
-      const openFeature = Object.hasOwn(menuRoutes, item.type) ? menuRoutes[item.type] : undefined;
+      const openFeature = isRoutedType(item.type) ? menuRoutes[item.type] : undefined;
       openFeature?.(navigation, menuRouteParamsOf(item));
     },
     [navigation, eventId],

@@ -46,7 +46,7 @@ export function MenuScreen() {
       onRefresh={refresh}
     >
       <MenuHeader
-        name={loggedUser.name}
+        name={loggedUser.name ?? undefined}
         avatar={loggedUser.avatar}
         onOpenProfile={openProfile}
         onOpenQrcode={isMenuEnabled('qrcode') ? openQrcode : undefined}
