@@ -30,7 +30,11 @@ export {
 } from './readAnswer';
 export { reportRejected, resetRejectedReports } from './answerReports';
 export { isUnreadableAnswer, UnreadableAnswerError } from './unreadableAnswer';
-export { isPlatformReachable, subscribePlatformReachability } from './reachability';
+export {
+  isPlatformReachable,
+  resetPlatformReachability,
+  subscribePlatformReachability,
+} from './reachability';
 export {
   anyId,
   countAnswer,

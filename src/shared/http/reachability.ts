@@ -21,6 +21,9 @@ export const subscribePlatformReachability = (listener: () => void) => {
   };
 };
 
+/** A new connection of the device is a new road: the next requests judge it afresh. */
+export const resetPlatformReachability = () => setReachable(true);
+
 /** An answer the app could not read: the platform did not answer it, something in between did. */
 export const markPlatformUnreachable = () => setReachable(false);
 

@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { api } from '@/shared/http';
 import type { ScriptedAnswer } from '@local-platform/index';
 
-import { driveNetwork } from '@test/network';
+import { driveNetwork, setConnected } from '@test/network';
 import { setupTestPlatform } from '@test/platform';
 import { TestProviders } from '@test/renderWithProviders';
 import { NetworkProvider } from '..';
@@ -55,6 +55,19 @@ describe('the notice while the platform cannot be reached', () => {
     platform.script('GET', 'public/glossary', { status: 500, body: { message: 'down' }, times: 1 });
 
     await ask();
+    expect(screen.queryByTestId('OfflineNotice')).toBeNull();
+  });
+
+  it('is judged afresh when the device comes back on line', async () => {
+    await drawSignedArea();
+    platform.script('GET', 'public/glossary', { drop: true, times: 1 });
+    await ask();
+    await setConnected(false);
+    expect(
+      within(screen.getByTestId('OfflineNotice')).getByText('No internet connection'),
+    ).toBeOnTheScreen();
+
+    await setConnected(true);
     expect(screen.queryByTestId('OfflineNotice')).toBeNull();
   });
 });
