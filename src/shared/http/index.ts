@@ -1,9 +1,11 @@
-import { api } from './clients';
+import { api, clients } from './clients';
+import { watchReachability } from './reachability';
 import { installResponseHandler } from './responseHandler';
 
 // Installed here rather than where the clients are made, so that the handler can use the header
 // helpers without an import cycle.
 installResponseHandler(api);
+clients.forEach(watchReachability);
 
 export { api, apiv1, configureClients } from './clients';
 export {
@@ -28,6 +30,11 @@ export {
 } from './readAnswer';
 export { reportRejected, resetRejectedReports } from './answerReports';
 export { isUnreadableAnswer, UnreadableAnswerError } from './unreadableAnswer';
+export {
+  isPlatformReachable,
+  resetPlatformReachability,
+  subscribePlatformReachability,
+} from './reachability';
 export {
   anyId,
   countAnswer,

@@ -1,6 +1,8 @@
 import { showToast } from '@/shared/services/toast';
 import { translate } from '@/shared/translations';
 
+import { markPlatformUnreachable } from './reachability';
+
 /**
  * A 2xx answer the app cannot use: not JSON (a captive portal's page, an answer cut in half), or
  * JSON without the shape the call reads. It fails the request like a server error would, so the
@@ -23,6 +25,7 @@ export const isUnreadableAnswer = (error: unknown): error is UnreadableAnswerErr
 
 /** Tells the user why the request failed, then fails it. */
 export const rejectUnreadable = (endpoint: string, fieldPath: string): never => {
+  markPlatformUnreachable();
   showToast({
     type: 'error',
     text1: translate('static:error'),

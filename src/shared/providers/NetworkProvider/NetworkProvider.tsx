@@ -14,31 +14,34 @@ export interface NetworkContextValue {
 
 const NetworkContext = createContext<NetworkContextValue | undefined>(undefined);
 
-function OfflineNotice() {
+function OfflineNotice({ text }: { text: 'static:offline' | 'static:platformUnreachable' }) {
   const { styles, textColor } = useNetworkProviderStyles();
   const { t } = useTranslation();
   return (
     <View testID="OfflineNotice" accessibilityRole="alert" aria-live="polite" style={styles.notice}>
       <Icon name="offline" size={OFFLINE_ICON_SIZE} color={textColor} />
       <Typography variant="boldDescription" color={textColor}>
-        {t('static:offline')}
+        {t(text)}
       </Typography>
     </View>
   );
 }
 
 /**
- * The device's connection for the signed area. While it is down a thin notice says so above the
- * screens, which stay as they are (nothing is remounted when it comes and goes).
+ * The device's connection for the signed area. While it is down, or while the platform gives no
+ * answer the app can read although the device is on line, a thin notice says so above the screens, which stay as they are (nothing is remounted when it comes and goes).
  */
 export function NetworkProvider({ children }: { children?: ReactNode }) {
-  const { isUserConnected } = useNetwork();
+  const { isUserConnected, isPlatformUp } = useNetwork();
   const { styles } = useNetworkProviderStyles();
   const value = useMemo(() => ({ isUserConnected }), [isUserConnected]);
   return (
     <NetworkContext.Provider value={value}>
       <View style={styles.area}>
-        {isUserConnected === false && <OfflineNotice />}
+        {isUserConnected === false && <OfflineNotice text="static:offline" />}
+        {isUserConnected !== false && !isPlatformUp && (
+          <OfflineNotice text="static:platformUnreachable" />
+        )}
         {children}
       </View>
     </NetworkContext.Provider>

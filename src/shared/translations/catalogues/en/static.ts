@@ -120,6 +120,7 @@ export const staticT = {
   notFoundTitle: 'Page not found',
   notFoundMessage: 'This page does not exist or is no longer available.',
   offline: 'No internet connection',
+  platformUnreachable: 'The platform cannot be reached',
   unreadableAnswer: 'The platform sent an answer the app cannot read.',
   notAvailableYet: 'Not available yet',
   notAvailableYetMessage: 'This part of the app is on its way and will arrive in a coming update.',

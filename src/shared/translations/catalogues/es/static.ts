@@ -120,6 +120,7 @@ export const staticT = {
   notFoundTitle: 'Página no encontrada',
   notFoundMessage: 'Esta página no existe o ya no está disponible.',
   offline: 'Sin conexión a internet',
+  platformUnreachable: 'No se puede alcanzar la plataforma',
   unreadableAnswer: 'La plataforma envió una respuesta que la app no puede leer.',
   notAvailableYet: 'Aún no disponible',
   notAvailableYetMessage:

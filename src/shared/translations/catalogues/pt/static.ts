@@ -120,6 +120,7 @@ export const staticT = {
   notFoundTitle: 'Página não encontrada',
   notFoundMessage: 'Esta página não existe ou não está mais disponível.',
   offline: 'Sem conexão com a internet',
+  platformUnreachable: 'Não foi possível alcançar a plataforma',
   unreadableAnswer: 'A plataforma enviou uma resposta que o app não consegue ler.',
   notAvailableYet: 'Ainda não disponível',
   notAvailableYetMessage:
