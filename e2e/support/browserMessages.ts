@@ -36,6 +36,14 @@ export type BrowserMessages = {
 // deprecations). Logs, infos and debug lines are the page's own business.
 const FAILING_TYPES = new Set(['error', 'warning', 'assert']);
 const FAILED_LOAD = /^Failed to load resource: /;
+// A socket that cannot connect is named in the text, not in the line's location (the script).
+const FAILED_SOCKET = /^WebSocket connection to '([^']+)' failed: /;
+
+/** The address a browser line says could not be loaded, with a socket's read as its web origin. */
+const failedAddress = (text: string, scriptUrl: string) => {
+  if (FAILED_LOAD.test(text)) return scriptUrl;
+  return FAILED_SOCKET.exec(text)?.[1]?.replace(/^ws(s?):/, 'http$1:');
+};
 
 const matches = (url: string, pattern: UrlPattern) =>
   typeof pattern === 'string' ? url.startsWith(pattern) : pattern.test(url);
@@ -73,14 +81,14 @@ export const watchBrowserMessages = (browser: Browser): BrowserMessages => {
     if (!FAILING_TYPES.has(type)) return;
     const text = message.text();
     const location = message.location();
+    const failed = failedAddress(text, location.url);
     const entry: BrowserMessage = {
       kind: `console.${type}`,
       text,
       where: place(location),
       page: message.page()?.url() ?? '(no page)',
       expected:
-        FAILED_LOAD.test(text) &&
-        failingOnPurpose.some((pattern) => matches(location.url, pattern)),
+        failed !== undefined && failingOnPurpose.some((pattern) => matches(failed, pattern)),
     };
     seen.push(entry);
     formatting.push(
