@@ -1,11 +1,9 @@
 import { useMemo } from 'react';
 
-import { ChatStack as ChatFeatureStack, useNavigateToChat } from '@/modules/chat';
+import { useNavigateToChat } from '@/modules/chat';
 import { GamificationProvider } from '@/modules/gamification';
 import { HubStack as HubModuleStack } from '@/modules/hub';
-import { NotificationsStack as NotificationsFeatureStack } from '@/modules/notifications';
 import { Profile, ProfileChatProvider, useProfilesContext } from '@/modules/profiles';
-import { QrcodeStack as QrcodeFeatureStack } from '@/modules/qrcode';
 import { TimelineStack as TimelineFeatureStack } from '@/modules/timeline';
 import { createFeatureStack, withoutHeader } from '@/shared/navigation';
 
@@ -24,12 +22,25 @@ import {
   SpeakerStack,
 } from './featureStacks';
 import { OwnProfileBridge } from './featureStacks/OwnProfileBridge';
+import { lazyStack } from './lazyStack';
 import { EmbedScreen } from './screens/EmbedScreen';
 import { MenuScreen } from './screens/MenuScreen';
 import { useMenuScreenOptions, useSignedScreenOptions } from './screenOptions';
 import type { MenuStackParamList } from './stackParamLists';
 
 export type * from './stackParamLists';
+
+// The first screen's stacks (the timeline, the hub) come with the start; the others arrive when
+// first opened.
+const ChatFeatureStack = lazyStack('ChatStack', () =>
+  import('@/modules/chat').then((feature) => feature.ChatStack),
+);
+const NotificationsFeatureStack = lazyStack('NotificationsStack', () =>
+  import('@/modules/notifications').then((feature) => feature.NotificationsStack),
+);
+const QrcodeFeatureStack = lazyStack('QrcodeStack', () =>
+  import('@/modules/qrcode').then((feature) => feature.QrcodeStack),
+);
 
 // The tab stacks hold every route their features will add; until a feature arrives its routes
 // show the shared "not available yet" page.
