@@ -29,7 +29,8 @@ const SLOW_LINK = {
   uploadThroughput: 750_000 / 8,
 };
 
-const TARGETS = { splashMs: 1500, signInMs: 6000, bytes: 900 * 1024 };
+// Goals it reports against, never fails on: a visitor on hall Wi-Fi sees the sign-in form soon.
+const TARGETS = { splashMs: 300, signInMs: 3500, bytes: 550 * 1024 };
 
 type ColdStart = {
   splashMs: number;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useNavigateToChat } from '@/modules/chat';
 import { GamificationProvider } from '@/modules/gamification';
@@ -45,8 +45,15 @@ const QrcodeFeatureStack = lazyStack('QrcodeStack', () =>
 // The tab stacks hold every route their features will add; until a feature arrives its routes
 // show the shared "not available yet" page.
 
+const preloadTabStacks = () => {
+  ChatFeatureStack.preload();
+  NotificationsFeatureStack.preload();
+};
+
 export function TimelineStack() {
   const { screenOptions } = useSignedScreenOptions();
+  // The other tabs' code comes while the attendee reads the first screen, not when they press one.
+  useEffect(preloadTabStacks, []);
   return <TimelineFeatureStack screenOptions={screenOptions} profileStack={ProfileStack} />;
 }
 
