@@ -9,11 +9,11 @@ import { platformSettings } from './exportWeb';
 
 // What the page loads before its first screen, brotli-compressed as the web server sends it. A
 // feature's screens belong in the chunk loaded when it is first opened, not here. The budget is
-// today's start (811 KB, with reanimated and gesture-handler still drawn in through the kit's
-// barrels) and a little room: it holds the ground won and is lowered as those leave. The sign-in
-// form's goal on the 1.6 Mbit/s hall link (3.5 s, ≤ 550 KB with fonts and pictures) is where it
-// is heading.
-const START_BUNDLE_BUDGET = 830 * 1024;
+// today's start (706 KB: the sign-in area, with reanimated and gesture-handler still drawn in
+// through the kit's atoms barrel) and a little room: it holds the ground won and is lowered as
+// those leave. The sign-in form's goal on the 1.6 Mbit/s hall link (3.5 s, ≤ 550 KB with fonts and
+// pictures) is where it is heading.
+const START_BUNDLE_BUDGET = 730 * 1024;
 const LARGEST_SHOWN = 25;
 const OUTPUT_DIR = process.env.START_BUNDLE_DIST ?? 'dist-check/start';
 
