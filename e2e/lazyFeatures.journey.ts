@@ -100,6 +100,9 @@ describe('features loaded when first opened', () => {
     await featureShown('Programação');
     await openMenuGrid(page);
 
+    // The whole link is cut: every load the browser tries meanwhile fails, the page's own (its
+    // icon, the chunk) and the platform's calls alike. Only for this step: the check below ends it.
+    journey.messages.expectFailedLoads(journey.web.url, journey.platform.url);
     await goOffline(true);
     // The agenda's chunk came with the schedule: the speakers need nothing new.
     await openMenuItem(page, 'Palestrantes');
@@ -111,6 +114,7 @@ describe('features loaded when first opened', () => {
     assert.equal(await byTestId(page, 'MyScheduleStack.retry').count(), 1);
 
     await goOffline(false);
+    await journey.messages.check();
     await byTestId(page, 'MyScheduleStack.retry').click();
     await featureShown('Minha agenda');
     assert.equal(await byTestId(page, 'MyScheduleStack.loadFailed').count(), 0);
