@@ -48,6 +48,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       allowBackup: false,
     },
     web: { bundler: 'metro', output: 'single' },
+    // Code shared by features loaded on demand goes in chunks fetched with them, not in a common
+    // one that the page would load before its first screen.
+    experiments: { chunking: { mode: 'granular' } },
     plugins: [
       'expo-font',
       'expo-localization',

@@ -2,7 +2,9 @@
  * Cold starts of the production web export on a slow mobile link: five fresh browser contexts, no
  * cache, 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency. Prints the median time to the first
  * painted splash (first-contentful-paint), to the sign-in screen, and the bytes transferred
- * until then. BENCH_SKIP_BUILD=1 reuses an existing export; BENCH_VERBOSE=1 lists the requests.
+ * until then. Then, on the same link, signed runs: from the sign-in press to the timeline drawn,
+ * and the first open of each menu feature, whose code arrives when it is opened.
+ * BENCH_SKIP_BUILD=1 reuses an existing export; BENCH_VERBOSE=1 lists the requests.
  */
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -10,6 +12,8 @@ import { resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/journey';
+import { openMenuGrid } from '../e2e/support/menu';
+import { byTestId, openSignInForm, tickAllTerms } from '../e2e/support/session';
 import { startPlatform } from '../local-platform/src/index';
 import { exportWeb, platformSettings } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/serveWeb';
@@ -20,6 +24,7 @@ const OUTPUT_DIR = resolve(process.env.BENCH_DIST ?? 'dist/bench');
 const REUSE_BUILD = Boolean(process.env.BENCH_SKIP_BUILD);
 const VERBOSE = Boolean(process.env.BENCH_VERBOSE);
 const RUNS = 5;
+const SIGNED_RUNS = 3;
 const SIGN_IN_TIMEOUT_MS = 120_000;
 
 const SLOW_LINK = {
@@ -29,7 +34,28 @@ const SLOW_LINK = {
   uploadThroughput: 750_000 / 8,
 };
 
-const TARGETS = { splashMs: 1500, signInMs: 6000, bytes: 900 * 1024 };
+// Goals it reports against, never fails on: a visitor on hall Wi-Fi sees the sign-in form soon.
+const TARGETS = {
+  splashMs: 300,
+  signInMs: 3500,
+  bytes: 550 * 1024,
+  timelineMs: 3000,
+  featureMs: 1500,
+};
+
+// The menu items of the sample event a common attendee sees, each opened once per run.
+const MENU_FEATURES = [
+  'Programação',
+  'Palestrantes',
+  'Minha agenda',
+  'Quizzes e enquetes',
+  'Networking',
+  'Expositores',
+  'Produtos',
+  'Pontuação',
+  'Mapa',
+];
+const COMMON = { email: 'common@vexo.local', password: 'common-demo' };
 
 type ColdStart = {
   splashMs: number;
@@ -94,6 +120,60 @@ const coldStart = async (browser: Browser, url: string): Promise<ColdStart> => {
   }
 };
 
+type SignedRun = { timelineMs: number; featureMs: Map<string, number> };
+
+const throttledPage = async (browser: Browser) => {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+  return { context, page };
+};
+
+const elapsedUntil = async (start: () => Promise<void>, shown: () => Promise<void>) => {
+  const startedAt = performance.now();
+  await start();
+  await shown();
+  return performance.now() - startedAt;
+};
+
+/** Signs in on the slow link, then opens each menu feature for the first time. */
+const signedRun = async (browser: Browser, url: string): Promise<SignedRun> => {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(url);
+    await openSignInForm(page);
+    await byTestId(page, 'SignInScreen.email.input').fill(COMMON.email);
+    await byTestId(page, 'SignInScreen.password').fill(COMMON.password);
+    await tickAllTerms(page);
+    const timelineMs = await elapsedUntil(
+      () => byTestId(page, 'SignInScreen.submit').click(),
+      () => byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 60_000 }),
+    );
+    const featureMs = new Map<string, number>();
+    for (const title of MENU_FEATURES) {
+      const grid = await openMenuGrid(page);
+      const item = grid.getByText(title, { exact: true });
+      // The feature has drawn when its stack's header names the menu item.
+      const header = page
+        .locator('[data-testid^="SignedHeader."][data-testid$=".title"]')
+        .getByText(title, { exact: true })
+        .last();
+      featureMs.set(
+        title,
+        await elapsedUntil(
+          () => item.click(),
+          () => header.waitFor({ state: 'visible', timeout: 60_000 }),
+        ),
+      );
+    }
+    return { timelineMs, featureMs };
+  } finally {
+    await context.close();
+  }
+};
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -113,7 +193,8 @@ const listRequests = (run: ColdStart) => {
 };
 
 const main = async () => {
-  const platform = await startPlatform({ port: PLATFORM_PORT });
+  // One event: signing in lands on its timeline.
+  const platform = await startPlatform({ port: PLATFORM_PORT, seed: { singleEvent: true } });
   const web = REUSE_BUILD && existsSync(OUTPUT_DIR) ? undefined : OUTPUT_DIR;
   if (web) await exportWeb({ outputDir: web, settings: platformSettings(platform.url) });
   const server = await serveWeb({ dir: OUTPUT_DIR });
@@ -149,6 +230,21 @@ const main = async () => {
     console.log(
       `transferred      ${kilobytes(bytes).padStart(9)}  target ≤ ${kilobytes(TARGETS.bytes)}: ${verdict(bytes <= TARGETS.bytes)}`,
     );
+
+    const signed: SignedRun[] = [];
+    for (let run = 0; run < SIGNED_RUNS; run += 1)
+      signed.push(await signedRun(browser, server.url));
+    const timeline = median(signed.map((run) => run.timelineMs));
+    console.log(`\nSigned in on the same link, median of ${SIGNED_RUNS} runs`);
+    console.log(
+      `press to timeline ${seconds(timeline).padStart(8)}  target ≤ ${seconds(TARGETS.timelineMs)}: ${verdict(timeline <= TARGETS.timelineMs)}`,
+    );
+    for (const title of MENU_FEATURES) {
+      const opened = median(signed.map((run) => run.featureMs.get(title) ?? Number.NaN));
+      console.log(
+        `first open of ${title.padEnd(20)} ${seconds(opened).padStart(8)}  target ≤ ${seconds(TARGETS.featureMs)}: ${verdict(opened <= TARGETS.featureMs)}`,
+      );
+    }
   } finally {
     await browser.close();
     await server.close();

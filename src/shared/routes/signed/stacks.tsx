@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { ChatStack as ChatFeatureStack, useNavigateToChat } from '@/modules/chat';
+import { useNavigateToChat } from '@/modules/chat';
 import { GamificationProvider } from '@/modules/gamification';
 import { HubStack as HubModuleStack } from '@/modules/hub';
-import { NotificationsStack as NotificationsFeatureStack } from '@/modules/notifications';
 import { Profile, ProfileChatProvider, useProfilesContext } from '@/modules/profiles';
-import { QrcodeStack as QrcodeFeatureStack } from '@/modules/qrcode';
 import { TimelineStack as TimelineFeatureStack } from '@/modules/timeline';
 import { createFeatureStack, withoutHeader } from '@/shared/navigation';
 
@@ -24,6 +22,7 @@ import {
   SpeakerStack,
 } from './featureStacks';
 import { OwnProfileBridge } from './featureStacks/OwnProfileBridge';
+import { lazyStack } from './lazyStack';
 import { EmbedScreen } from './screens/EmbedScreen';
 import { MenuScreen } from './screens/MenuScreen';
 import { useMenuScreenOptions, useSignedScreenOptions } from './screenOptions';
@@ -31,11 +30,30 @@ import type { MenuStackParamList } from './stackParamLists';
 
 export type * from './stackParamLists';
 
+// The first screen's stacks (the timeline, the hub) come with the start; the others arrive when
+// first opened.
+const ChatFeatureStack = lazyStack('ChatStack', () =>
+  import('@/modules/chat').then((feature) => feature.ChatStack),
+);
+const NotificationsFeatureStack = lazyStack('NotificationsStack', () =>
+  import('@/modules/notifications').then((feature) => feature.NotificationsStack),
+);
+const QrcodeFeatureStack = lazyStack('QrcodeStack', () =>
+  import('@/modules/qrcode').then((feature) => feature.QrcodeStack),
+);
+
 // The tab stacks hold every route their features will add; until a feature arrives its routes
 // show the shared "not available yet" page.
 
+const preloadTabStacks = () => {
+  ChatFeatureStack.preload();
+  NotificationsFeatureStack.preload();
+};
+
 export function TimelineStack() {
   const { screenOptions } = useSignedScreenOptions();
+  // The other tabs' code comes while the attendee reads the first screen, not when they press one.
+  useEffect(preloadTabStacks, []);
   return <TimelineFeatureStack screenOptions={screenOptions} profileStack={ProfileStack} />;
 }
 

@@ -47,7 +47,7 @@ const COUNTS: Record<FeatureNamespace, [number, number]> = {
   hub: [6, 6],
   profile: [35, 35],
   cadasterItems: [2, 2],
-  menu: [9, 9],
+  menu: [10, 10],
   chat: [21, 21],
   notifications: [6, 6],
   denunciations: [6, 6],
@@ -105,7 +105,7 @@ describe('feature catalogues', () => {
     expect(Object.keys(featureCatalogues).sort()).toEqual(
       [...ACCESS_AND_PEOPLE, ...TIMELINE_AGENDA_AND_ENGAGEMENT].sort(),
     );
-    expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(107);
+    expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(108);
     expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(163);
   });
 

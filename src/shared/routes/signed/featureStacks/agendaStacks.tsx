@@ -1,13 +1,23 @@
-import { QuizzesStack as QuizzesFeatureStack } from '@/modules/quizzes';
-import { MyScheduleStack as MyScheduleFeatureStack } from '@/modules/mySchedule';
-import {
-  QuestionsStack as QuestionsFeatureStack,
-  ScheduleStack as ScheduleFeatureStack,
-  SpeakerStack as SpeakerFeatureStack,
-} from '@/modules/schedule';
-
+import { lazyStack } from '../lazyStack';
 import { useMenuScreenOptions } from '../screenOptions';
 import { menuEntryParams } from './menuEntryParams';
+
+// Each stack's feature arrives when the stack is first opened (see lazyStack).
+const MyScheduleFeatureStack = lazyStack('MyScheduleStack', () =>
+  import('@/modules/mySchedule').then((feature) => feature.MyScheduleStack),
+);
+const QuestionsFeatureStack = lazyStack('QuestionsStack', () =>
+  import('@/modules/schedule').then((feature) => feature.QuestionsStack),
+);
+const QuizzesFeatureStack = lazyStack('QuizzesStack', () =>
+  import('@/modules/quizzes').then((feature) => feature.QuizzesStack),
+);
+const ScheduleFeatureStack = lazyStack('ScheduleStack', () =>
+  import('@/modules/schedule').then((feature) => feature.ScheduleStack),
+);
+const SpeakerFeatureStack = lazyStack('SpeakerStack', () =>
+  import('@/modules/schedule').then((feature) => feature.SpeakerStack),
+);
 
 // The agenda's stacks, each given the menu's look and the parameters it was opened with.
 

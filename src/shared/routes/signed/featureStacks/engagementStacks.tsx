@@ -1,14 +1,23 @@
-import {
-  MarketRoomsStack as MarketRoomsFeatureStack,
-  ProductsStack as ProductsFeatureStack,
-} from '@/modules/exhibitors';
-import { GamificationStack as GamificationFeatureStack } from '@/modules/gamification';
-import { LeadsStack as LeadsFeatureStack } from '@/modules/leads';
-import { SmartMapStack as SmartMapFeatureStack } from '@/modules/smartMap';
-
+import { lazyStack } from '../lazyStack';
 import { useMenuScreenOptions } from '../screenOptions';
 import { menuEntryParams } from './menuEntryParams';
 import { ProfileStack } from './peopleStacks';
+
+const GamificationFeatureStack = lazyStack('GamificationStack', () =>
+  import('@/modules/gamification').then((feature) => feature.GamificationStack),
+);
+const LeadsFeatureStack = lazyStack('LeadsStack', () =>
+  import('@/modules/leads').then((feature) => feature.LeadsStack),
+);
+const MarketRoomsFeatureStack = lazyStack('MarketRoomsStack', () =>
+  import('@/modules/exhibitors').then((feature) => feature.MarketRoomsStack),
+);
+const ProductsFeatureStack = lazyStack('ProductsStack', () =>
+  import('@/modules/exhibitors').then((feature) => feature.ProductsStack),
+);
+const SmartMapFeatureStack = lazyStack('SmartMapStack', () =>
+  import('@/modules/smartMap').then((feature) => feature.SmartMapStack),
+);
 
 // The stacks of points, leads, exhibitor rooms, the indoor map and products, with every route
 // they will hold.

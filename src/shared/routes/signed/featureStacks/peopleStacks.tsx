@@ -1,10 +1,16 @@
 import { Chat, useNavigateToChat } from '@/modules/chat';
-import { NetworkingAreaStack as NetworkingAreaFeatureStack } from '@/modules/networking';
-import { ProfileStack as ProfileFeatureStack } from '@/modules/profiles';
 import { UpdateProfile } from '@/modules/registration';
 
+import { lazyStack } from '../lazyStack';
 import { useMenuScreenOptions } from '../screenOptions';
 import { OwnProfileBridge } from './OwnProfileBridge';
+
+const NetworkingAreaFeatureStack = lazyStack('NetworkingAreaStack', () =>
+  import('@/modules/networking').then((feature) => feature.NetworkingAreaStack),
+);
+const ProfileFeatureStack = lazyStack('ProfileStack', () =>
+  import('@/modules/profiles').then((feature) => feature.ProfileStack),
+);
 
 // The profiles' and the networking area's stacks, with what they take from the other features.
 

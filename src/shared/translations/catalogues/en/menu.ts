@@ -1,6 +1,7 @@
 import type { Catalogue } from '../types';
 
 export default {
+  featureLoadFailed: { title: 'This part of the app could not be loaded' },
   emptyMenu: {
     title: 'Empty Menu',
     message: 'The menu has no options',

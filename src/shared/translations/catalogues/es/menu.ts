@@ -1,6 +1,7 @@
 import type { Catalogue } from '../types';
 
 export default {
+  featureLoadFailed: { title: 'No se pudo cargar esta parte de la app' },
   emptyMenu: {
     title: 'Menú vacío',
     message: 'El menú no tiene opciones',

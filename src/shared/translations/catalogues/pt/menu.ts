@@ -1,6 +1,7 @@
 import type { Catalogue } from '../types';
 
 export default {
+  featureLoadFailed: { title: 'Não foi possível carregar esta parte do app' },
   emptyMenu: {
     title: 'Menu vazio',
     message: 'O menu não possuí opções',
