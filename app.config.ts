@@ -101,6 +101,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       LOCALITIES_URL: env('LOCALITIES_URL', 'http://127.0.0.1:4000/localities/'),
       SIGN_UP_URL: env('SIGN_UP_URL', 'http://127.0.0.1:4000/pages/sign-up'),
       INDOOR_MAP_URL: env('INDOOR_MAP_URL'),
+      IDEMPOTENCY_HEADER: env('IDEMPOTENCY_HEADER', 'false'),
     },
   };
 };

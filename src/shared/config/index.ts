@@ -14,7 +14,8 @@ type BuildSettings = Partial<
     | 'PUSH_MESSAGING'
     | 'LOCALITIES_URL'
     | 'SIGN_UP_URL'
-    | 'INDOOR_MAP_URL',
+    | 'INDOOR_MAP_URL'
+    | 'IDEMPOTENCY_HEADER',
     string
   >
 >;
@@ -38,4 +39,9 @@ export const LOCALITIES_URL = settings.LOCALITIES_URL ?? '';
 export const SIGN_UP_URL = settings.SIGN_UP_URL ?? '';
 /** The indoor-map vendor's web map, with `{placeID}` where the venue's place id goes. */
 export const INDOOR_MAP_URL = settings.INDOOR_MAP_URL ?? '';
+/**
+ * "true" where the platform's CORS answers allow the `Idempotency-Key` header: a browser sends it
+ * only then, since a preflight that refuses it would refuse every create. Phones always send it.
+ */
+export const IDEMPOTENCY_HEADER = settings.IDEMPOTENCY_HEADER ?? 'false';
 export const APP_VERSION = Constants.expoConfig?.version ?? '';
