@@ -3,7 +3,7 @@ import { rmSync } from 'node:fs';
 
 import { contentSecurityPolicy, writePolicy, type PolicySettings } from './contentSecurityPolicy';
 
-/** Build-time settings that point a web export at a platform running on `origin`. */
+/** Build-time settings that point a web export at a local platform running on `origin`. */
 export const platformSettings = (origin: string): Record<string, string> => ({
   BASE_URL: `${origin}/api/`,
   BASE_URL_V1: `${origin}/api/v1/`,
@@ -11,6 +11,8 @@ export const platformSettings = (origin: string): Record<string, string> => ({
   TERMS_URL: `${origin}/terms`,
   LOCALITIES_URL: `${origin}/localities/`,
   SIGN_UP_URL: `${origin}/pages/sign-up`,
+  // The local platform allows and honours the key, so its web builds send it.
+  IDEMPOTENCY_HEADER: 'true',
 });
 
 // The settings as the bundle holds them, app.config.ts's defaults included, so that the policy

@@ -62,6 +62,8 @@ export {
 } from './seed';
 export type { RegistrationSample } from './seed';
 export { crashDsnFor } from './routes/crashes';
+export { storeThenHangUp } from './http/scripts';
+export { IDEMPOTENCY_WINDOW_MS, IdempotencyBook } from './http/idempotency';
 
 export interface PlatformOptions {
   /** 0 picks a free port; the handle tells the real address. */
@@ -115,6 +117,7 @@ const ALLOWED_HEADERS = [
   'ignore-event',
   'content-type',
   'accept',
+  'idempotency-key',
 ];
 
 const registerClients = (app: FastifyInstance, platform: PlatformContext): void => {

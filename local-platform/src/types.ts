@@ -1,5 +1,6 @@
 // Records kept by the local platform, in the field names the platform's API uses.
 
+import type { IdempotencyBook } from './http/idempotency';
 import type { Translations } from './http/language';
 import type { AgendaData } from './seed/agenda';
 import type { QuizzesData } from './seed/quizzes';
@@ -228,6 +229,8 @@ export interface PlatformData {
   pluggableApps: PluggableApp[];
   /** Sponsors' lead questions, badge-carrying attendees and the leads collected. */
   leads: LeadsData;
+  /** The creates sent with an `Idempotency-Key` and their answers, kept 24 hours. */
+  idempotency: IdempotencyBook;
 }
 
 /** One question of a sponsor's lead form. */
@@ -315,6 +318,8 @@ export interface RecordedRequest {
   query: Record<string, string | string[]>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** Answered with the answer of an earlier create under the same `Idempotency-Key`. */
+  replayed?: boolean;
 }
 
 export interface ScriptedAnswer {

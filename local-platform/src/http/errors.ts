@@ -114,6 +114,11 @@ const texts = {
     es: 'Ya recibiste los puntos de este código QR.',
     en: 'You have already received the points of this QR code.',
   },
+  idempotencyKeyReused: {
+    pt: 'Esta chave de idempotência já foi usada em outra requisição.',
+    es: 'Esta clave de idempotencia ya se usó en otra solicitud.',
+    en: 'This idempotency key was already used for another request.',
+  },
 } as const;
 
 export type TextKey = keyof typeof texts;

@@ -1,6 +1,16 @@
 import type { ClientName, ScriptedAnswer } from '../types';
 import { trimSlashes } from './clients';
 
+/**
+ * The platform stores the create, then closes the connection without a byte of answer. A browser
+ * that had sent it on a reused connection sends it again on a fresh one, unseen by the page.
+ */
+export const storeThenHangUp = (times = 1): ScriptedAnswer => ({
+  afterHandling: true,
+  drop: true,
+  times,
+});
+
 interface Script {
   method: string;
   segments: string[];

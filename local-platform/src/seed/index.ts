@@ -24,6 +24,7 @@ import { registerSettingsFor, type RegistrationSample } from './registrationSett
 import { sampleGlossary, sampleLanguages, sampleTerms } from './texts';
 import { sampleTimeline } from './timeline';
 import { sampleUsers, toPlatformUser, type SampleUser } from './users';
+import { IdempotencyBook } from '../http/idempotency';
 
 export { sampleUsers, type SampleUser };
 export {
@@ -88,6 +89,7 @@ export const createSampleData = (baseUrl: string, options: SeedOptions = {}): Pl
     chat: sampleChats(),
     pluggableApps: samplePluggableApps(),
     leads: sampleLeads(),
+    idempotency: new IdempotencyBook(),
   };
   return { ...data, ...options.data };
 };
