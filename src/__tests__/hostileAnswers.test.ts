@@ -141,7 +141,7 @@ const roads: Record<string, Record<string, Road>> = {
     createLeadAPI: {
       reads: 'body',
       as: 'sponsor',
-      args: [{ participantId: 2, qualification: 3, leadFields: [] }],
+      args: [{ participantId: 2, qualification: 3, leadFields: [], idempotencyKey: 'key-1' }],
     },
     updateLeadAPI: {
       reads: 'body',

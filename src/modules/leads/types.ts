@@ -63,6 +63,8 @@ export interface CreateLeadRequest {
   /** The scanned code; never sent, the participant is named by its id. */
   code?: string;
   leadFields: LeadFieldValue[];
+  /** The save's key, when the caller may send it again; one is made otherwise. */
+  idempotencyKey?: string;
 }
 
 export interface UpdateLeadRequest {

@@ -45,6 +45,11 @@ export const leadSchema = sqliteTable(AvailableTables.leads, {
   participant_id: textColumn('participant_id'),
   // "sending" from just before a create until the row is gone: the server may hold the lead.
   sync_state: textColumn('sync_state'),
+  // When its create was first and last sent: a lead the server made outside that span is not it.
+  first_sent_at: textColumn('first_sent_at'),
+  last_sent_at: textColumn('last_sent_at'),
+  // Made once when the user saved; every try of the create sends it, so the server makes one lead.
+  idempotency_key: textColumn('idempotency_key'),
 });
 
 export const menuSchema = sqliteTable(AvailableTables.menuItems, {
@@ -136,7 +141,7 @@ export const timelinesSchema = sqliteTable(AvailableTables.timelines, {
 
 /** The app schema: what a fresh install creates, and what every upgrade ends at. */
 export const schemas = {
-  version: 13,
+  version: 14,
   tables: [
     userSchema,
     leadSchema,

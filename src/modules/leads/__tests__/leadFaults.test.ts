@@ -1,4 +1,4 @@
-import type { ScriptedAnswer } from '@local-platform/index';
+import { IdempotencyBook, type ScriptedAnswer } from '@local-platform/index';
 
 import { leadsListService } from '@/shared/database';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
@@ -47,6 +47,8 @@ beforeEach(() => {
   setDefaultHeaders(platform.tokenFor('sponsor'));
   addHubEventDefaultHeaders(10);
   platform.data.leads.leads.length = 0;
+  // The platform forgets the creates of the leads it no longer holds.
+  platform.data.idempotency = new IdempotencyBook();
 });
 afterEach(() => database.close());
 

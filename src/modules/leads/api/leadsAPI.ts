@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { api, readBody, readList, readRows } from '@/shared/http';
+import { idempotencyHeaders } from '@/shared/http/idempotency';
 
 import { leadDashboardInfo, leadField, leadParticipant, leadRecord } from '../schemas';
 import type { LeadField, LeadFieldValue } from '../types';
@@ -30,11 +31,13 @@ export type CreateLeadBody = {
   participantId: number;
   qualification: number;
   note?: string;
-  leadFields: LeadFieldValue[];
+  leadFields: readonly LeadFieldValue[];
+  /** Made when the user saved the lead; the same on every try, so the platform makes one lead. */
+  idempotencyKey: string;
 };
 
 export const createLeadAPI = (
-  { participantId, qualification, note, leadFields }: CreateLeadBody,
+  { participantId, qualification, note, leadFields, idempotencyKey }: CreateLeadBody,
   signal?: AbortSignal,
 ) =>
   api
@@ -46,7 +49,7 @@ export const createLeadAPI = (
         participant_id: participantId,
         lead_fields: withoutEmptyAnswers(leadFields),
       },
-      { signal },
+      { signal, headers: idempotencyHeaders(idempotencyKey) },
     )
     .then(readBody(leadRecord));
 

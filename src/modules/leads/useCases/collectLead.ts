@@ -1,9 +1,11 @@
 import type { Lead, LeadOwner } from '@/shared/database';
+import { newIdempotencyKey } from '@/shared/http/idempotency';
 
-import { createLeadAPI, listLeadsAPI } from '../api/leadsAPI';
+import { createLeadAPI, listLeadsAPI, updateLeadAPI } from '../api/leadsAPI';
 import type { CollectLeadRequest, LeadRecord } from '../types';
 import { isCancelled, leadFailureKind, refusalMessageOf } from '../utils/failureKind';
-import { findSentLead } from '../utils/sentLead';
+import { withoutEmptyAnswers } from '../utils/leadFields';
+import { findSentLead, type SentLeadTries } from '../utils/sentLead';
 import { forgetSentLead, markSaveDone, markSaveUnderWay, storeLead } from './storedLeads';
 
 export type CollectResult =
@@ -14,7 +16,7 @@ export type CollectResult =
   | { kind: 'storeFailed' };
 
 const storeOnly = async (
-  request: CollectLeadRequest,
+  request: CollectLeadRequest & { idempotencyKey?: string },
   owner: LeadOwner,
   participant?: CollectLeadRequest['participant'],
 ): Promise<CollectResult> => {
@@ -26,26 +28,53 @@ const storeOnly = async (
 };
 
 // Saves whose create may have reached the server though neither its answer nor the device's row
-// is there, by sponsor, event and attendee, with when they were first tried: saving again first
-// looks for the lead on the server.
-const unsettledSaves = new Map<string, string>();
+// is there, by sponsor, event and attendee, with their key and tries: saving again first looks
+// for the lead on the server, and the same save sent again carries the same key.
+type UnsettledSave = { idempotencyKey: string; scannedAt: string; tries: SentLeadTries };
+const unsettledSaves = new Map<string, UnsettledSave>();
 
 const saveKeyOf = (owner: LeadOwner, participantId: number) =>
   `${owner.userId}:${owner.eventId}:${participantId}`;
 
-const findEarlierSave = async (since: string, participantId: number, signal?: AbortSignal) => {
+const triesOf = (
+  request: CollectLeadRequest,
+  participantId: number,
+  firstSentAt: string,
+  lastSentAt: string,
+): SentLeadTries => ({
+  participantId,
+  qualification: request.qualification,
+  note: request.note ?? '',
+  answers: withoutEmptyAnswers(request.leadFields),
+  firstSentAt,
+  lastSentAt,
+});
+
+const sameContent = (left: SentLeadTries, right: SentLeadTries) =>
+  left.qualification === right.qualification &&
+  left.note === right.note &&
+  JSON.stringify(left.answers) === JSON.stringify(right.answers);
+
+const findEarlierSave = async (tries: SentLeadTries, signal?: AbortSignal) => {
   const { data } = await listLeadsAPI({ page: 1 }, signal);
-  return findSentLead(data.data ?? [], participantId, since, new Set());
+  return findSentLead(data.data ?? [], tries, new Set());
+};
+
+type Send = {
+  participant: NonNullable<CollectLeadRequest['participant']>;
+  record: Lead | undefined;
+  saveKey: string;
+  scannedAt: string;
+  idempotencyKey: string;
+  firstSentAt: string;
 };
 
 const sendCollected = async (
   request: CollectLeadRequest,
-  participant: NonNullable<CollectLeadRequest['participant']>,
-  record: Lead | undefined,
-  saveKey: string,
-  scannedAt: string,
+  { participant, record, saveKey, scannedAt, idempotencyKey, firstSentAt }: Send,
   signal?: AbortSignal,
 ): Promise<CollectResult> => {
+  const sentAt = new Date().toISOString();
   try {
     const { data } = await createLeadAPI(
       {
@@ -53,6 +82,7 @@ const sendCollected = async (
         qualification: request.qualification,
         note: request.note,
         leadFields: request.leadFields,
+        idempotencyKey,
       },
       signal,
     );
@@ -63,11 +93,31 @@ const sendCollected = async (
     if (isCancelled(error)) throw error;
     if (leadFailureKind(error) === 'unreachable') {
       if (record) return { kind: 'stored', record };
-      unsettledSaves.set(saveKey, scannedAt);
+      const tries = triesOf(request, participant.id, firstSentAt || sentAt, sentAt);
+      unsettledSaves.set(saveKey, { idempotencyKey, scannedAt, tries });
       return { kind: 'storeFailed' };
     }
     unsettledSaves.delete(saveKey);
     if (record) await forgetSentLead(record.id);
+    return { kind: 'refused', message: refusalMessageOf(error) };
+  }
+};
+
+/** The earlier try landed with what the user has since changed: the lead takes the change. */
+const amendEarlier = async (
+  earlier: LeadRecord,
+  request: CollectLeadRequest,
+): Promise<CollectResult> => {
+  try {
+    const { data } = await updateLeadAPI({
+      leadId: earlier.id,
+      rate: request.qualification,
+      note: request.note,
+      leadFields: request.leadFields,
+    });
+    return { kind: 'created', lead: data };
+  } catch (error) {
+    if (leadFailureKind(error) === 'unreachable') return { kind: 'storeFailed' };
     return { kind: 'refused', message: refusalMessageOf(error) };
   }
 };
@@ -88,33 +138,58 @@ export const collectLead = async (
   if (!participant) return storeOnly(request, owner);
 
   const saveKey = saveKeyOf(owner, participant.id);
-  const unsettledSince = unsettledSaves.get(saveKey);
-  if (unsettledSince !== undefined) {
+  const unsettled = unsettledSaves.get(saveKey);
+  const same =
+    unsettled !== undefined &&
+    sameContent(unsettled.tries, triesOf(request, participant.id, '', ''));
+  // The same save sent again keeps its key; a changed one is another create.
+  const retry = same ? unsettled : undefined;
+  const idempotencyKey = retry?.idempotencyKey ?? newIdempotencyKey();
+  if (unsettled !== undefined) {
     let earlier: LeadRecord | undefined;
     try {
-      earlier = await findEarlierSave(unsettledSince, participant.id, signal);
+      earlier = await findEarlierSave(
+        { ...unsettled.tries, lastSentAt: new Date().toISOString() },
+        signal,
+      );
     } catch (error) {
       if (isCancelled(error)) throw error;
       // Whether the last try reached the server cannot be told now: the sync will tell.
-      return storeOnly({ ...request, scannedAt: unsettledSince }, owner, participant);
+      return storeOnly(
+        { ...request, scannedAt: unsettled.scannedAt, idempotencyKey },
+        owner,
+        participant,
+      );
     }
     if (earlier) {
       unsettledSaves.delete(saveKey);
-      return { kind: 'created', lead: earlier };
+      return same ? { kind: 'created', lead: earlier } : amendEarlier(earlier, request);
     }
   }
-  const scannedAt = request.scannedAt ?? unsettledSince ?? new Date().toISOString();
+  const scannedAt = request.scannedAt ?? unsettled?.scannedAt ?? new Date().toISOString();
+  const firstSentAt = retry?.tries.firstSentAt ?? '';
 
   let record: Lead | undefined;
   try {
-    record = await storeLead({ ...request, scannedAt, owner, participant });
+    record = await storeLead({
+      ...request,
+      scannedAt,
+      owner,
+      participant,
+      idempotencyKey,
+      firstSentAt: firstSentAt || undefined,
+    });
     markSaveUnderWay(record.id);
   } catch {
     // The device cannot keep it: sending it is then the only way not to lose it.
     record = undefined;
   }
   try {
-    return await sendCollected(request, participant, record, saveKey, scannedAt, signal);
+    return await sendCollected(
+      request,
+      { participant, record, saveKey, scannedAt, idempotencyKey, firstSentAt },
+      signal,
+    );
   } finally {
     if (record) markSaveDone(record.id);
   }

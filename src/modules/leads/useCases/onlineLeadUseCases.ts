@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { newIdempotencyKey } from '@/shared/http/idempotency';
+
 import {
   createLeadAPI,
   listLeadFieldsSponsorAPI,
@@ -22,8 +24,16 @@ export const useCreateLeadUseCase = () =>
   useMemo(
     () => ({
       // The scanned code stays on the device: the platform knows the attendee by id.
-      execute: async ({ participantId, qualification, note, leadFields }: CreateLeadRequest) =>
-        (await createLeadAPI({ participantId, qualification, note, leadFields })).data,
+      execute: async ({ idempotencyKey, ...lead }: CreateLeadRequest) =>
+        (
+          await createLeadAPI({
+            participantId: lead.participantId,
+            qualification: lead.qualification,
+            note: lead.note,
+            leadFields: lead.leadFields,
+            idempotencyKey: idempotencyKey ?? newIdempotencyKey(),
+          })
+        ).data,
     }),
     [],
   );

@@ -5,6 +5,7 @@ import {
   leadsListService,
   type LeadOwner,
 } from '@/shared/database';
+import { newIdempotencyKey } from '@/shared/http/idempotency';
 
 import type { LeadParticipant, UnsyncLeadRequest } from '../types';
 import { withoutEmptyAnswers } from '../utils/leadFields';
@@ -14,9 +15,16 @@ export type StoreLeadRequest = UnsyncLeadRequest & {
   scannedAt?: string;
   /** Known when the lookup found the attendee; the lead is then stored as being sent. */
   participant?: Pick<LeadParticipant, 'id'>;
+  /** The save's key when it was made before (a save tried again); made here otherwise. */
+  idempotencyKey?: string;
+  /** When a save tried again was first sent; now otherwise. */
+  firstSentAt?: string;
 };
 
-/** Stores one lead in one write; a lead whose attendee is known is stored as being sent. */
+/**
+ * Stores one lead in one write, with the key every try of its create will carry; a lead whose
+ * attendee is known is stored as being sent.
+ */
 export const storeLead = ({
   owner,
   scannedAt,
@@ -25,6 +33,8 @@ export const storeLead = ({
   note,
   code,
   leadFields,
+  idempotencyKey,
+  firstSentAt,
 }: StoreLeadRequest) =>
   leadsCreateService.execute({
     owner,
@@ -35,6 +45,8 @@ export const storeLead = ({
     note: note ?? '',
     code,
     leadFields: withoutEmptyAnswers(leadFields),
+    idempotencyKey: idempotencyKey ?? newIdempotencyKey(),
+    firstSentAt,
   });
 
 /**

@@ -1,4 +1,5 @@
 import { leadsSendingService, type Lead, type LeadOwner } from '@/shared/database';
+import { newIdempotencyKey } from '@/shared/http/idempotency';
 
 import { createLeadAPI, listLeadsAPI, showLeadParticipantAPI } from '../api/leadsAPI';
 import type { LeadFieldValue, LeadRecord, SyncOutcome } from '../types';
@@ -57,26 +58,46 @@ const listAllServerLeads = async (signal?: AbortSignal): Promise<LeadRecord[]> =
   return leads;
 };
 
+/**
+ * The tries of a row's create. A row stored by an older build as being sent kept no send times:
+ * its tries ran from its scan until now.
+ */
+const triesOf = (record: Lead, participantId: number, lookedUpAt: string) => {
+  const legacy = record.first_sent_at === '';
+  return {
+    participantId,
+    qualification: Number(record.qualification) || 0,
+    note: record.note ?? '',
+    answers: answersOf(record.items),
+    firstSentAt: legacy ? record.scanned_at : record.first_sent_at,
+    lastSentAt: legacy ? lookedUpAt : record.last_sent_at,
+  };
+};
+
 /** Sends one stored lead, unless an unfinished create already did; the lead on the server. */
 const sendStoredLead = async (record: Lead, run: SyncRun): Promise<LeadRecord> => {
   const { signal } = run;
   goOn(signal);
   const participantId = await participantIdOf(record, signal);
+  const tries = triesOf(record, participantId, new Date().toISOString());
   if (record.sync_state === 'sending') {
     goOn(signal);
-    const sent = findSentLead(await run.serverLeads(), participantId, record.scanned_at, run.taken);
+    const sent = findSentLead(await run.serverLeads(), tries, run.taken);
     if (sent) return sent;
   }
   goOn(signal);
-  await leadsSendingService.execute(record.id, participantId);
+  // The key made when the user saved; a row of an older build gets its key on this first try.
+  const idempotencyKey = record.idempotency_key || newIdempotencyKey();
+  await leadsSendingService.execute(record.id, { participantId, idempotencyKey });
   goOn(signal);
   try {
     const { data } = await createLeadAPI(
       {
         participantId,
-        qualification: Number(record.qualification) || 0,
-        note: record.note ?? '',
-        leadFields: answersOf(record.items),
+        qualification: tries.qualification,
+        note: tries.note,
+        leadFields: tries.answers,
+        idempotencyKey,
       },
       signal,
     );

@@ -8,7 +8,7 @@ import {
 } from '../migrations';
 import { SchedulesRepository } from '../repositories/SchedulesRepository';
 import { openTestDatabase, type TestDatabase } from '../testing';
-import { expectVersion13Layout } from '../testing/layout';
+import { expectVersion14Layout } from '../testing/layout';
 
 type Row = Record<string, unknown>;
 type ColumnInfo = { name: string; type: string };
@@ -19,7 +19,7 @@ const databaseAt = (
   steps: readonly MigrationStep[] = migrations,
 ): TestDatabase => {
   const database = openTestDatabase();
-  for (const step of orderedSteps(steps, 13)) {
+  for (const step of orderedSteps(steps, 14)) {
     if (step.toVersion <= version) runMigrationStep(database.db, step);
   }
   database.client.pragma(`user_version = ${version}`);
@@ -72,26 +72,35 @@ const causeOf = (error: unknown): string => {
   return String(inner);
 };
 
+// The send columns added by version 14, as a lead stored before then has them.
+const NEVER_SENT = { first_sent_at: '', last_sent_at: '', idempotency_key: '' };
 // The owner columns added by version 13, as a lead stored before then has them.
-const NO_OWNER = { user_id: '', event_id: '', scanned_at: '', participant_id: '', sync_state: '' };
+const NO_OWNER = {
+  user_id: '',
+  event_id: '',
+  scanned_at: '',
+  participant_id: '',
+  sync_state: '',
+  ...NEVER_SENT,
+};
 
-const OLDER_VERSIONS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
+const OLDER_VERSIONS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13];
 
 describe('upgrading a database of an older version', () => {
-  it.each(OLDER_VERSIONS)('brings version %i to 13 and keeps every row', (version) => {
+  it.each(OLDER_VERSIONS)('brings version %i to 14 and keeps every row', (version) => {
     const database = databaseAt(version);
     const seeded = seed(database);
 
     const outcome = migrateDatabase(database.db);
 
-    const expectedSteps = orderedSteps(migrations, 13)
+    const expectedSteps = orderedSteps(migrations, 14)
       .filter((step) => step.toVersion > version)
       .map((step) => step.name);
-    expect(outcome).toEqual({ status: 'migrated', from: version, to: 13, steps: expectedSteps });
-    expect(versionOf(database)).toBe(13);
+    expect(outcome).toEqual({ status: 'migrated', from: version, to: 14, steps: expectedSteps });
+    expect(versionOf(database)).toBe(14);
     // Built by the steps, the tables differ from a fresh install's in two ways no operation
     // notices: requests.route has no index, and schedules keeps step 10's `day`.
-    expectVersion13Layout(database.client, { routeIndexed: false, schedulesDay: true });
+    expectVersion14Layout(database.client, { routeIndexed: false, schedulesDay: true });
 
     for (const [table, rows] of Object.entries(seeded)) {
       const stored = rowsOf(database, table);
@@ -133,7 +142,7 @@ describe('upgrading a database of an older version', () => {
     const database = databaseAt(11);
     const seeded = seed(database);
     expect(migrateDatabase(database.db)).toMatchObject({
-      steps: ['createPostsTable', 'createOwnerColumnsIntoLeads'],
+      steps: ['createPostsTable', 'createOwnerColumnsIntoLeads', 'createSendColumnsIntoLeads'],
     });
     expect(rowsOf(database, 'posts')).toEqual([]);
     for (const [table, rows] of Object.entries(seeded)) {
@@ -143,18 +152,29 @@ describe('upgrading a database of an older version', () => {
     database.close();
   });
 
-  it('gives every lead of a version-12 database an empty owner, which a sponsor claims later', () => {
-    const database = databaseAt(12);
+  it.each([
+    [
+      12,
+      'an empty owner, which a sponsor claims later',
+      ['createOwnerColumnsIntoLeads', 'createSendColumnsIntoLeads'],
+      NO_OWNER,
+    ],
+    [
+      13,
+      'empty send times and no key, which its first sync sets',
+      ['createSendColumnsIntoLeads'],
+      NEVER_SENT,
+    ],
+  ])('gives every lead of a version-%i database %s', (version, _what, steps, added) => {
+    const database = databaseAt(version);
     const seeded = seed(database);
     expect(migrateDatabase(database.db)).toEqual({
       status: 'migrated',
-      from: 12,
-      to: 13,
-      steps: ['createOwnerColumnsIntoLeads'],
+      from: version,
+      to: 14,
+      steps,
     });
-    expect(rowsOf(database, 'leads')).toEqual(
-      seeded.leads.map((lead) => ({ ...lead, ...NO_OWNER })),
-    );
+    expect(rowsOf(database, 'leads')).toEqual(seeded.leads.map((lead) => ({ ...lead, ...added })));
     for (const [table, rows] of Object.entries(seeded)) {
       if (table !== 'leads') expect(rowsOf(database, table)).toEqual(rows);
     }
@@ -176,14 +196,14 @@ describe('upgrading a database of an older version', () => {
     database.close();
   });
 
-  it('runs no step on a database already at version 13 or on a fresh install', () => {
-    const current = databaseAt(13);
-    expect(migrateDatabase(current.db)).toEqual({ status: 'current', from: 13, to: 13 });
+  it('runs no step on a database already at version 14 or on a fresh install', () => {
+    const current = databaseAt(14);
+    expect(migrateDatabase(current.db)).toEqual({ status: 'current', from: 14, to: 14 });
     current.close();
 
     const fresh = openTestDatabase();
-    expect(migrateDatabase(fresh.db)).toEqual({ status: 'created', from: 0, to: 13 });
-    expect(migrateDatabase(fresh.db)).toEqual({ status: 'current', from: 13, to: 13 });
+    expect(migrateDatabase(fresh.db)).toEqual({ status: 'created', from: 0, to: 14 });
+    expect(migrateDatabase(fresh.db)).toEqual({ status: 'current', from: 14, to: 14 });
     fresh.close();
   });
 
@@ -201,6 +221,7 @@ describe('upgrading a database of an older version', () => {
         'createTimelinesTable',
         'createPostsTable',
         'createOwnerColumnsIntoLeads',
+        'createSendColumnsIntoLeads',
       ],
     });
     database.close();
@@ -209,7 +230,7 @@ describe('upgrading a database of an older version', () => {
   it.each([
     ['a gap', migrations.filter((step) => step.toVersion !== 6)],
     ['a repeated version', [...migrations, { ...migrations[0], name: 'again' }]],
-    ['an end below the schema', migrations.filter((step) => step.toVersion !== 13)],
+    ['an end below the schema', migrations.filter((step) => step.toVersion !== 14)],
   ])('refuses a step list with %s before touching the database', (_, steps) => {
     const database = databaseAt(3);
     expect(() => migrateDatabase(database.db, { steps })).toThrow();
@@ -256,10 +277,10 @@ describe('an upgrade that cannot run', () => {
 
     const outcome = migrateDatabase(database.db);
 
-    expect(outcome).toMatchObject({ status: 'rebuilt', from: 4, to: 13, keptLeads: 2 });
+    expect(outcome).toMatchObject({ status: 'rebuilt', from: 4, to: 14, keptLeads: 2 });
     expect(outcome.status === 'rebuilt' && causeOf(outcome.reason)).toMatch(/already exists/);
-    expectVersion13Layout(database.client);
-    expect(versionOf(database)).toBe(13);
+    expectVersion14Layout(database.client);
+    expect(versionOf(database)).toBe(14);
     expect(leadRows(database)).toEqual(seeded.leads);
     expect(rowsOf(database, 'users')).toEqual([]);
     expect(rowsOf(database, 'menu_items')).toEqual([]);
@@ -267,7 +288,7 @@ describe('an upgrade that cannot run', () => {
   });
 
   it('keeps the leads of a database from a newer build, whose version no step leads from', () => {
-    const database = databaseAt(13);
+    const database = databaseAt(14);
     // The newer build's leads table: a column more, and no longer NOT NULL.
     database.client.exec('DROP TABLE leads');
     database.client.exec(
@@ -279,14 +300,14 @@ describe('an upgrade that cannot run', () => {
     database.client.exec(
       "INSERT INTO leads (id, qualification, rating_scale) VALUES ('b', NULL, '5')",
     );
-    database.client.pragma('user_version = 14');
+    database.client.pragma('user_version = 15');
 
     expect(migrateDatabase(database.db)).toMatchObject({
       status: 'rebuilt',
-      from: 14,
+      from: 15,
       keptLeads: 2,
     });
-    expectVersion13Layout(database.client);
+    expectVersion14Layout(database.client);
     expect(leadRows(database)).toEqual([
       {
         id: 'a',
@@ -302,18 +323,18 @@ describe('an upgrade that cannot run', () => {
   });
 
   it('fails with a report and leaves everything as stored when the tables cannot be set up anew', () => {
-    const database = databaseAt(13);
+    const database = databaseAt(14);
     const seeded = seed(database);
     // A newer build turned posts into a view: it can be neither migrated nor replaced by a table.
     database.client.exec('DROP TABLE posts');
     database.client.exec('CREATE VIEW posts AS SELECT * FROM timelines');
-    database.client.pragma('user_version = 14');
+    database.client.pragma('user_version = 15');
 
     expect(() => migrateDatabase(database.db)).toThrow(DatabaseUpgradeError);
     expect(() => migrateDatabase(database.db)).toThrow(
-      /version 14 could not be upgraded.*no such table: main.posts|version 14 could not be upgraded/,
+      /version 15 could not be upgraded.*no such table: main.posts|version 15 could not be upgraded/,
     );
-    expect(versionOf(database)).toBe(14);
+    expect(versionOf(database)).toBe(15);
     expect(rowsOf(database, 'leads')).toEqual(seeded.leads);
     expect(rowsOf(database, 'timelines')).toEqual(seeded.timelines);
     database.close();

@@ -362,6 +362,9 @@ describe('LeadsRepository', () => {
       scanned_at: expect.any(String),
       participant_id: '',
       sync_state: '',
+      first_sent_at: '',
+      last_sent_at: '',
+      idempotency_key: '',
     });
     expect(Number.isNaN(Date.parse(created.lead_id))).toBe(false);
     expect(Number.isNaN(Date.parse(created.scanned_at))).toBe(false);
@@ -417,7 +420,7 @@ describe('LeadsRepository', () => {
       scannedAt: '2027-01-01T10:00:00.000Z',
     });
 
-    await repository.markSending(lead.id, 42);
+    await repository.markSending(lead.id, 42, 'key-1', '2027-01-01T11:00:00.000Z');
     expect((await repository.list())[0]._raw).toMatchObject({
       sync_state: 'sending',
       participant_id: '42',
@@ -429,7 +432,51 @@ describe('LeadsRepository', () => {
       participant_id: '42',
     });
 
-    await expect(repository.markSending('missing', 1)).rejects.toThrow(/not found/);
+    await expect(repository.markSending('missing', 1, 'key')).rejects.toThrow(/not found/);
+  });
+
+  it('keeps the first try and the key of a lead, and moves its last try', async () => {
+    const repository = new LeadsRepository(database.db);
+    const never = await repository.create({ leadFields: [], code: 'a', qualification: 1 });
+    const online = await repository.create({
+      leadFields: [],
+      code: 'b',
+      qualification: 1,
+      syncState: 'sending',
+      idempotencyKey: 'saved-key',
+    });
+    const sendTimes = async (id: string) => {
+      const row = (await repository.list()).find((lead) => lead.id === id);
+      const { first_sent_at, last_sent_at, idempotency_key } = row?._raw ?? {};
+      return { first_sent_at, last_sent_at, idempotency_key };
+    };
+    // Stored to be sent at once: that is its first try.
+    const stored = await sendTimes(online.id);
+    expect(stored).toEqual({
+      first_sent_at: expect.any(String),
+      last_sent_at: stored.first_sent_at,
+      idempotency_key: 'saved-key',
+    });
+    expect(await sendTimes(never.id)).toEqual({
+      first_sent_at: '',
+      last_sent_at: '',
+      idempotency_key: '',
+    });
+
+    await repository.markSending(never.id, 7, 'sync-key', '2027-01-01T11:00:00.000Z');
+    await repository.markSending(never.id, 7, 'other-key', '2027-01-01T12:00:00.000Z');
+    await repository.markSending(online.id, 8, 'other-key', '2027-01-01T12:00:00.000Z');
+
+    expect(await sendTimes(never.id)).toEqual({
+      first_sent_at: '2027-01-01T11:00:00.000Z',
+      last_sent_at: '2027-01-01T12:00:00.000Z',
+      idempotency_key: 'sync-key',
+    });
+    expect(await sendTimes(online.id)).toEqual({
+      first_sent_at: stored.first_sent_at,
+      last_sent_at: '2027-01-01T12:00:00.000Z',
+      idempotency_key: 'saved-key',
+    });
   });
 });
 

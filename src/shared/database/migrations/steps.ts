@@ -248,6 +248,22 @@ export const createOwnerColumnsIntoLeads: MigrationStep = {
   ],
 };
 
+export const createSendColumnsIntoLeads: MigrationStep = {
+  name: 'createSendColumnsIntoLeads',
+  toVersion: 14,
+  actions: [
+    {
+      type: 'addColumns',
+      table: AvailableTables.leads,
+      columns: columns(
+        ['first_sent_at', 'text'],
+        ['last_sent_at', 'text'],
+        ['idempotency_key', 'text'],
+      ),
+    },
+  ],
+};
+
 /** The list is not in version order; steps always run by rising `toVersion`. */
 export const migrations: readonly MigrationStep[] = [
   createUsersTable,
@@ -262,4 +278,5 @@ export const migrations: readonly MigrationStep[] = [
   createPostsTable,
   createTimelinesTable,
   createOwnerColumnsIntoLeads,
+  createSendColumnsIntoLeads,
 ];

@@ -1,4 +1,5 @@
-import { eq } from 'drizzle-orm';
+import { eq, sql } from 'drizzle-orm';
+import type { SQLiteUpdateSetSource } from 'drizzle-orm/sqlite-core';
 
 import { Collection } from '../Collection';
 import { openDatabase } from '../connection';
@@ -24,6 +25,10 @@ export type LeadInput = {
   readonly participantId?: number | string;
   /** "sending" when the lead is stored just before its create is sent. */
   readonly syncState?: LeadSyncState;
+  /** The key every try of this lead's create carries, made when the user saved it. */
+  readonly idempotencyKey?: string;
+  /** When a lead stored as being sent was first sent, if before now (a save tried again). */
+  readonly firstSentAt?: string;
 };
 
 /** "" for a lead that never reached the server; "sending" once its create may have. */
@@ -49,7 +54,12 @@ export class LeadsRepository {
     scannedAt,
     participantId,
     syncState = '',
+    idempotencyKey = '',
+    firstSentAt,
   }: LeadInput): Promise<Lead> {
+    // A lead stored as being sent is sent right after: that is its last try, and its first one
+    // unless the save was tried before.
+    const sentAt = syncState === 'sending' ? new Date().toISOString() : '';
     return this.leads.write((writer) =>
       writer.create((record) => {
         record.items = JSON.stringify(leadFields ?? []);
@@ -62,6 +72,9 @@ export class LeadsRepository {
         record.scanned_at = scannedAt ?? new Date().toISOString();
         record.participant_id = participantId === undefined ? '' : String(participantId);
         record.sync_state = syncState;
+        record.first_sent_at = sentAt && (firstSentAt ?? sentAt);
+        record.last_sent_at = sentAt;
+        record.idempotency_key = idempotencyKey;
       }),
     );
   }
@@ -89,10 +102,23 @@ export class LeadsRepository {
 
   /**
    * Marks a lead as about to be sent, with its attendee: from here on the server may hold it,
-   * so a later sync first looks for it there. Rejects when the lead is not stored.
+   * so a later sync first looks for it there. The first try's time and the key stay as they were
+   * once set (a row stored by an older build gets them now); the last try's time moves. Rejects
+   * when the lead is not stored.
    */
-  async markSending(id: string, participantId: number | string): Promise<void> {
-    await this.change(id, { sync_state: 'sending', participant_id: String(participantId) });
+  async markSending(
+    id: string,
+    participantId: number | string,
+    idempotencyKey: string,
+    sentAt = new Date().toISOString(),
+  ): Promise<void> {
+    await this.change(id, {
+      sync_state: 'sending',
+      participant_id: String(participantId),
+      first_sent_at: sql`CASE WHEN ${leadSchema.first_sent_at} = '' THEN ${sentAt} ELSE ${leadSchema.first_sent_at} END`,
+      last_sent_at: sentAt,
+      idempotency_key: sql`CASE WHEN ${leadSchema.idempotency_key} = '' THEN ${idempotencyKey} ELSE ${leadSchema.idempotency_key} END`,
+    });
   }
 
   /** The server refused the lead: it is known not to be there. */
@@ -107,7 +133,7 @@ export class LeadsRepository {
 
   private async change(
     id: string,
-    values: Partial<Pick<typeof leadSchema.$inferInsert, 'sync_state' | 'participant_id'>>,
+    values: SQLiteUpdateSetSource<typeof leadSchema>,
   ): Promise<void> {
     const db = await this.leads.database();
     const { changes } = db.update(leadSchema).set(values).where(eq(leadSchema.id, id)).run() as {

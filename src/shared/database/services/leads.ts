@@ -36,10 +36,16 @@ export class LeadsClaimService {
 export class LeadsSendingService {
   constructor(private readonly repository: LeadsRepository) {}
 
-  /** Marks the lead as being sent (`participantId` given) or as known not to be on the server. */
-  async execute(id: string, participantId?: number | string): Promise<void> {
-    if (participantId === undefined) await this.repository.markUnsent(id);
-    else await this.repository.markSending(id, participantId);
+  /**
+   * Marks the lead as being sent now (`sending` given: its attendee and the key of the create) or
+   * as known not to be on the server.
+   */
+  async execute(
+    id: string,
+    sending?: { participantId: number | string; idempotencyKey: string },
+  ): Promise<void> {
+    if (sending === undefined) await this.repository.markUnsent(id);
+    else await this.repository.markSending(id, sending.participantId, sending.idempotencyKey);
   }
 }
 

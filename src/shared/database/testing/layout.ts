@@ -6,8 +6,8 @@ const T = 'TEXT';
 const N = 'REAL';
 const B = 'INTEGER';
 
-// The version-13 tables, written out by hand so that the schema module is checked against them.
-const VERSION_13: Record<string, [string, string][]> = {
+// The version-14 tables, written out by hand so that the schema module is checked against them.
+const VERSION_14: Record<string, [string, string][]> = {
   users: [
     ['user_id', T],
     ['name', T],
@@ -35,6 +35,9 @@ const VERSION_13: Record<string, [string, string][]> = {
     ['scanned_at', T],
     ['participant_id', T],
     ['sync_state', T],
+    ['first_sent_at', T],
+    ['last_sent_at', T],
+    ['idempotency_key', T],
   ],
   menu_items: [
     ['menu_item_id', N],
@@ -109,8 +112,8 @@ const VERSION_13: Record<string, [string, string][]> = {
   ],
 };
 
-/** Asserts that a database holds exactly the version-13 tables, as a test expectation. */
-export const expectVersion13Layout = (
+/** Asserts that a database holds exactly the version-14 tables, as a test expectation. */
+export const expectVersion14Layout = (
   client: TestDatabase['client'],
   { routeIndexed = true, schedulesDay = false } = {},
 ): void => {
@@ -120,9 +123,9 @@ export const expectVersion13Layout = (
     )
     .pluck()
     .all();
-  expect(tables).toEqual(Object.keys(VERSION_13).sort());
+  expect(tables).toEqual(Object.keys(VERSION_14).sort());
 
-  for (const [table, columns] of Object.entries(VERSION_13)) {
+  for (const [table, columns] of Object.entries(VERSION_14)) {
     const info = client.prepare(`PRAGMA table_info("${table}")`).all() as ColumnInfo[];
     const expected = [
       ['id', T],
