@@ -1,10 +1,11 @@
-import { IdempotencyBook, type ScriptedAnswer } from '@local-platform/index';
+import { IdempotencyBook, storeThenHangUp, type ScriptedAnswer } from '@local-platform/index';
 
 import { leadsListService } from '@/shared/database';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { api, setDefaultHeaders } from '@/shared/http';
 import { addHubEventDefaultHeaders } from '@/shared/providers/HubProvider';
 
+import { resendOnHangUp } from '@test/browserResend';
 import { setupTestPlatform } from '@test/platform';
 import { collectLead } from '../useCases/collectLead';
 import { lookupParticipant } from '../useCases/lookupParticipant';
@@ -29,7 +30,22 @@ type Step =
   | 'sync lookup'
   | 'sync create'
   | 'local delete after create';
-type Failure = 'network down' | 'time-out' | '5xx' | '4xx' | 'crash';
+type Failure =
+  | 'network down'
+  | 'time-out'
+  | '5xx'
+  | '4xx'
+  | 'crash'
+  // The platform stored the create (or read the lookup), then closed the connection without a
+  // word, and the browser sent the same request again on a fresh connection.
+  | 'stored, hung up, resent'
+  // An earlier save of the same attendee, whose create never reached the platform, is still
+  // stored as being sent; the step meets a time-out, so the lookups decide.
+  | 'earlier save sending';
+
+// The earlier save's own content: another lead of the same attendee.
+const EARLIER_NOTE = 'Primeira visita';
+const NOTE = 'Quer uma proposta';
 
 let database: TestDatabase;
 let timeout: number | undefined;
@@ -56,7 +72,10 @@ const answerOf = (failure: Exclude<Failure, 'crash'>, refusal: ScriptedAnswer): 
   switch (failure) {
     case 'network down':
       return { drop: true, times: 1 };
+    case 'stored, hung up, resent':
+      return storeThenHangUp();
     case 'time-out':
+    case 'earlier save sending':
       // The platform does the work; only its answer comes too late.
       return { afterHandling: true, delayMs: SLOW_MS, times: 1 };
     case '5xx':
@@ -118,7 +137,7 @@ const crashOnCreateAnswer = (app: AbortController) => {
 };
 
 /** Scans the badge and saves the form, as the collector does; what the user is told. */
-const scanAndSave = async (signal?: AbortSignal): Promise<string> => {
+const scanAndSave = async (signal?: AbortSignal, note = NOTE): Promise<string> => {
   const lookup = await lookupParticipant(`vexo://${BADGE}`, signal);
   if (lookup.kind !== 'found' && lookup.kind !== 'unreachable')
     return `scan error (${lookup.kind})`;
@@ -127,7 +146,7 @@ const scanAndSave = async (signal?: AbortSignal): Promise<string> => {
       participant: lookup.kind === 'found' ? lookup.participant : undefined,
       code: BADGE,
       qualification: 4,
-      note: 'Quer uma proposta',
+      note,
       leadFields: [
         { id: 1, value: 'Feira Tech' },
         { id: 2, value: '' },
@@ -187,45 +206,70 @@ const arrangeSync = (step: Step, failure: Failure, app: AbortController): (() =>
   return () => undefined;
 };
 
-const onServer = () =>
-  platform.data.leads.leads.filter(
-    (lead) => lead.participant_id === ATTENDEE && lead.sponsor_id === OWNER.userId,
-  ).length;
-const storedCount = async () => (await leadsListService.execute()).length;
+/** How many times the platform's lead list holds each of the attendee's leads, by note. */
+const onServer = () => {
+  const counts: Record<string, number> = {};
+  for (const lead of platform.data.leads.leads) {
+    if (lead.participant_id !== ATTENDEE || lead.sponsor_id !== OWNER.userId) continue;
+    counts[lead.note] = (counts[lead.note] ?? 0) + 1;
+  }
+  return counts;
+};
+const storedNotes = async () => (await leadsListService.execute()).map(({ note }) => note);
 
-type Row = { step: Step; failure: Failure; told: string; onServer: number; stored: number };
+type Row = {
+  step: Step;
+  failure: Failure;
+  told: string;
+  onServer: Record<string, number>;
+  stored: number;
+};
+
+/** An earlier save of the attendee whose create was lost on the way: stored as being sent. */
+const saveEarlierUnsent = async () => {
+  platform.script('POST', CREATE_ROUTE, { drop: true, times: 1 });
+  expect(await scanAndSave(undefined, EARLIER_NOTE)).toBe('stored');
+  platform.clearScripts();
+};
 
 const runRow = async (step: Step, failure: Failure): Promise<Row> => {
   const app = new AbortController();
   let told: string;
+  if (failure === 'earlier save sending') await saveEarlierUnsent();
+  if (step === 'sync lookup' || step === 'sync create' || step === 'local delete after create') {
+    // Collected offline first: the lookup could not reach the platform.
+    platform.script('GET', PARTICIPANT_ROUTE, { drop: true, times: 1 });
+    expect(await scanAndSave()).toBe('stored');
+  }
+  const resend = failure === 'stored, hung up, resent' ? resendOnHangUp(api) : undefined;
   let release: () => void;
   if (step === 'lookup' || step === 'online create' || step === 'local store') {
     release = arrangeOnline(step, failure, app);
     told = await untilCrash(scanAndSave, app);
   } else {
-    // Collected offline first: the lookup could not reach the platform.
-    platform.script('GET', PARTICIPANT_ROUTE, { drop: true, times: 1 });
-    expect(await scanAndSave()).toBe('stored');
     release = arrangeSync(step, failure, app);
     told = await untilCrash(syncOnce, app);
   }
   release();
+  resend?.();
   platform.clearScripts();
   mendStore();
   if (step === 'local delete after create' && failure !== 'crash') {
-    // The row that could not be removed is still there; the next sync's check of the server
-    // for its lead meets the failure in turn, and the row stays for the one after.
+    // The rows that could not be removed are still there; the next sync's check of the server
+    // for the first one's lead meets the failure in turn, and that row stays for the one after.
     platform.script('GET', CREATE_ROUTE, answerOf(failure, NOT_FOUND));
-    expect(await syncOnce()).toBe('0 synced, 1 failed');
+    expect(await syncOnce()).toBe(
+      failure === 'earlier save sending' ? '1 synced, 1 failed' : '0 synced, 1 failed',
+    );
     platform.clearScripts();
   }
   // Recovery: the network is back and the store mended; the app starts again. A user who was
   // not told the lead was kept, and finds it neither stored nor in the list, saves it again.
-  if (!SAVED.includes(told) && (await storedCount()) === 0 && onServer() === 0) {
+  if (!SAVED.includes(told) && !(await storedNotes()).includes(NOTE) && !onServer()[NOTE]) {
     await scanAndSave();
   }
   await syncOnce();
-  return { step, failure, told, onServer: onServer(), stored: await storedCount() };
+  return { step, failure, told, onServer: onServer(), stored: (await storedNotes()).length };
 };
 
 const STEPS: Step[] = [
@@ -236,7 +280,15 @@ const STEPS: Step[] = [
   'sync create',
   'local delete after create',
 ];
-const FAILURES: Failure[] = ['network down', 'time-out', '5xx', '4xx', 'crash'];
+const FAILURES: Failure[] = [
+  'network down',
+  'time-out',
+  '5xx',
+  '4xx',
+  'crash',
+  'stored, hung up, resent',
+  'earlier save sending',
+];
 
 // What the user is told at the moment of the failure.
 const EXPECTED_TOLD: Record<Step, Record<Failure, string | RegExp>> = {
@@ -246,6 +298,8 @@ const EXPECTED_TOLD: Record<Step, Record<Failure, string | RegExp>> = {
     '5xx': 'stored',
     '4xx': 'scan error (notFound)',
     crash: 'app stopped',
+    'stored, hung up, resent': 'created',
+    'earlier save sending': 'stored',
   },
   'online create': {
     'network down': 'stored',
@@ -253,6 +307,8 @@ const EXPECTED_TOLD: Record<Step, Record<Failure, string | RegExp>> = {
     '5xx': 'stored',
     '4xx': 'refused: Dados inválidos',
     crash: 'app stopped',
+    'stored, hung up, resent': 'created',
+    'earlier save sending': 'stored',
   },
   'local store': {
     'network down': 'storeFailed',
@@ -260,6 +316,8 @@ const EXPECTED_TOLD: Record<Step, Record<Failure, string | RegExp>> = {
     '5xx': 'storeFailed',
     '4xx': 'refused: Dados inválidos',
     crash: 'app stopped',
+    'stored, hung up, resent': 'created',
+    'earlier save sending': 'storeFailed',
   },
   'sync lookup': {
     'network down': '0 synced, 1 failed',
@@ -267,6 +325,8 @@ const EXPECTED_TOLD: Record<Step, Record<Failure, string | RegExp>> = {
     '5xx': '0 synced, 1 failed',
     '4xx': '0 synced, 1 failed',
     crash: 'app stopped',
+    'stored, hung up, resent': '1 synced, 0 failed',
+    'earlier save sending': '1 synced, 1 failed',
   },
   'sync create': {
     'network down': '0 synced, 1 failed',
@@ -274,6 +334,8 @@ const EXPECTED_TOLD: Record<Step, Record<Failure, string | RegExp>> = {
     '5xx': '0 synced, 1 failed',
     '4xx': '0 synced, 1 failed',
     crash: 'app stopped',
+    'stored, hung up, resent': '1 synced, 0 failed',
+    'earlier save sending': '1 synced, 1 failed',
   },
   'local delete after create': {
     'network down': '1 synced, 0 failed',
@@ -281,6 +343,8 @@ const EXPECTED_TOLD: Record<Step, Record<Failure, string | RegExp>> = {
     '5xx': '1 synced, 0 failed',
     '4xx': '1 synced, 0 failed',
     crash: 'app stopped',
+    'stored, hung up, resent': '1 synced, 0 failed',
+    'earlier save sending': '2 synced, 0 failed',
   },
 };
 
@@ -288,14 +352,19 @@ describe("a lead's life under faults", () => {
   const outcomes: Row[] = [];
 
   afterAll(() => {
+    const counts = (onServer: Record<string, number>) =>
+      [NOTE, EARLIER_NOTE]
+        .filter((note) => onServer[note] !== undefined)
+        .map((note) => `${onServer[note]}x ${note === NOTE ? 'lead' : 'earlier'}`)
+        .join(', ') || 'none';
     const lines = outcomes.map(
       ({ step, failure, told, onServer, stored }) =>
-        `${step.padEnd(26)}${failure.padEnd(14)}${told.padEnd(28)}${String(onServer).padEnd(11)}${stored}`,
+        `${step.padEnd(26)}${failure.padEnd(25)}${told.padEnd(28)}${counts(onServer).padEnd(22)}${stored}`,
     );
     // eslint-disable-next-line no-console -- the outcome of every row is this table's report
     console.log(
       [
-        `${'step'.padEnd(26)}${'failure'.padEnd(14)}${'told'.padEnd(28)}${'on server'.padEnd(11)}stored`,
+        `${'step'.padEnd(26)}${'failure'.padEnd(25)}${'told'.padEnd(28)}${'on server'.padEnd(22)}stored`,
         ...lines,
       ].join('\n'),
     );
@@ -304,12 +373,16 @@ describe("a lead's life under faults", () => {
   const cases = STEPS.flatMap((step) => FAILURES.map((failure) => [step, failure] as const));
 
   it.each(cases)(
-    'at the %s, %s: after recovery the lead is on the server once and nothing stays stored',
+    'at the %s, %s: after recovery each lead is on the server once and nothing stays stored',
     async (step, failure) => {
       const row = await runRow(step, failure);
       outcomes.push(row);
       expect(row.told).toEqual(EXPECTED_TOLD[step][failure]);
-      expect({ onServer: row.onServer, stored: row.stored }).toEqual({ onServer: 1, stored: 0 });
+      const leads = failure === 'earlier save sending' ? [NOTE, EARLIER_NOTE] : [NOTE];
+      expect({ onServer: row.onServer, stored: row.stored }).toEqual({
+        onServer: Object.fromEntries(leads.map((note) => [note, 1])),
+        stored: 0,
+      });
     },
   );
 });
