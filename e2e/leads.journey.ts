@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { startPlatform, type PlatformHandle } from '../local-platform/src/index';
 import { showToCamera } from './support/camera';
 import { E2E_PLATFORM_PORT, openJourney, type Journey } from './support/journey';
-import { openMenuGrid, openMenuItem } from './support/menu';
+import { collect, openSponsorLeads, sponsorLeads, storedRows } from './support/leads';
+import { openMenuGrid } from './support/menu';
 import { byTestId, signInToTimeline } from './support/session';
 
 let journey: Journey;
@@ -23,32 +22,9 @@ after(async () => {
   await journey?.close();
 });
 
-const SPONSOR_ID = '5';
-
-const sponsorLeads = (platform: PlatformHandle) =>
-  platform.data.leads.leads.filter((lead) => lead.sponsor_id === SPONSOR_ID);
-
-/** Scan, then save the form as it stands; back on the dashboard afterwards. */
-const collect = async (page: Page, code: string, note?: string) => {
-  await byTestId(page, 'DashboardFragment.scan').click();
-  await byTestId(page, 'LeadColectorScreen').waitFor({ state: 'visible', timeout: 15_000 });
-  await showToCamera(page, code);
-  const save = byTestId(page, 'TextModal.button');
-  await save.waitFor({ state: 'visible', timeout: 15_000 });
-  if (note) await byTestId(page, 'TextModal.textArea').fill(note);
-  await save.click();
-  await byTestId(page, 'LeadsDashboardScreen').waitFor({ state: 'visible', timeout: 15_000 });
-};
-
-// One placeholder avatar per stored lead's row.
-const storedRows = (page: Page) =>
-  page.locator('[data-testid^="LeadUser.stored-"][data-testid$=".offline"]');
-
 test('a sponsor collects online, then three badges offline, and syncs them once back', async () => {
   const { page, context, platform, web } = journey;
-  await signInToTimeline(page, web.url, 'sponsor');
-  await openMenuItem(page, 'Leads');
-  await byTestId(page, 'DashboardFragment').waitFor({ state: 'visible', timeout: 30_000 });
+  await openSponsorLeads(page, web.url);
 
   // Online: the badge's attendee is looked up and named on the form.
   await byTestId(page, 'DashboardFragment.scan').click();
