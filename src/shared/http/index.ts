@@ -36,6 +36,7 @@ export { reportRejected, resetRejectedReports } from './answerReports';
 export { isUnreadableAnswer, UnreadableAnswerError } from './unreadableAnswer';
 export {
   isPlatformReachable,
+  probePlatform,
   resetPlatformReachability,
   subscribePlatformReachability,
 } from './reachability';
