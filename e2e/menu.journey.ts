@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openJourney, type Journey } from './support/journey';
+import { untilPlatformQuiet } from './support/requestLog';
 import { byTestId, signInThroughScreen } from './support/session';
 
 const COMMON = { email: 'common@vexo.local', password: 'common-demo' };
@@ -44,15 +45,6 @@ const shownTabs = () =>
           (element.getAttribute('data-testid') ?? '').replace('SignedTabs.tab.', '').split('-')[0],
       ),
     );
-
-/** Until the app has sent the platform nothing new for a while: what sign-in set off is done. */
-const untilPlatformQuiet = async (quietMs = 500) => {
-  let seen = -1;
-  while (seen !== journey.platform.requests.length) {
-    seen = journey.platform.requests.length;
-    await new Promise((resolve) => setTimeout(resolve, quietMs));
-  }
-};
 
 const visible = (id: string) => byTestId(page, id).waitFor({ state: 'visible', timeout: 30_000 });
 
@@ -141,7 +133,7 @@ describe('on a platform with several events', () => {
 
     // The app starts again inside the event the user chose last time, as the stored state says.
     // The copy is changed once the app has stopped writing it, and read back at once.
-    await untilPlatformQuiet();
+    await untilPlatformQuiet(journey.platform);
     await page.evaluate((eventId) => {
       // The store's persisted copy (PERSIST_KEY, no prefix), as the app last wrote it.
       const key = 'vexo-app';

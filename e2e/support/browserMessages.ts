@@ -21,7 +21,8 @@ export type BrowserMessages = {
   seen: BrowserMessage[];
   /**
    * The journey makes requests to `url` fail on purpose (a scripted fault, a platform taken down,
-   * an aborted route): the browser's own "Failed to load resource" lines for them are expected
+   * an aborted route, an answer without the cross-origin headers): the browser's own "Failed to
+   * load resource" and "blocked by CORS policy" lines for them are expected
    * until the running test ends. A string matches an address that starts with it.
    */
   expectFailedLoads: (...urls: UrlPattern[]) => void;
@@ -36,12 +37,17 @@ export type BrowserMessages = {
 // deprecations). Logs, infos and debug lines are the page's own business.
 const FAILING_TYPES = new Set(['error', 'warning', 'assert']);
 const FAILED_LOAD = /^Failed to load resource: /;
-// A socket that cannot connect is named in the text, not in the line's location (the script).
+// A socket that cannot connect, and an answer the browser keeps from the page for want of the
+// cross-origin headers, are named in the text, not in the line's location (the script).
 const FAILED_SOCKET = /^WebSocket connection to '([^']+)' failed: /;
+const BLOCKED_ANSWER =
+  /^Access to (?:XMLHttpRequest|fetch) at '([^']+)' from origin '[^']+' has been blocked by CORS policy: /;
 
 /** The address a browser line says could not be loaded, with a socket's read as its web origin. */
 const failedAddress = (text: string, scriptUrl: string) => {
   if (FAILED_LOAD.test(text)) return scriptUrl;
+  const blocked = BLOCKED_ANSWER.exec(text)?.[1];
+  if (blocked) return blocked;
   return FAILED_SOCKET.exec(text)?.[1]?.replace(/^ws(s?):/, 'http$1:');
 };
 

@@ -1,11 +1,12 @@
 import { globSync } from 'node:fs';
 import path from 'node:path';
 
-import type { ScriptedAnswer } from '@local-platform/types';
-import { isAxiosError } from 'axios';
+import { accessRuleFor } from '@local-platform/http/access';
+import type { ClientName, ScriptedAnswer } from '@local-platform/types';
+import { isAxiosError, isCancel } from 'axios';
 
 import { DenunciationTypeEnum } from '@/modules/denunciations';
-import { isUnreadableAnswer, setDefaultHeaders } from '@/shared/http';
+import { isUnreadableAnswer, removeDefaultHeaders, setDefaultHeaders } from '@/shared/http';
 
 import { setupTestPlatform } from '@test/platform';
 
@@ -15,7 +16,7 @@ import { setupTestPlatform } from '@test/platform';
  */
 type Reads = 'list' | 'rows' | 'body' | 'none' | 'elsewhere';
 
-type Request = { method: string; route: string };
+type Request = { method: string; route: string; client?: ClientName };
 
 /**
  * `args`: what the road is called with; `as`: the sample user the call speaks for (admin unless told); `requests`: the calls it makes,
@@ -627,7 +628,11 @@ const requestsOf = async (road: Road, call: () => Promise<unknown>): Promise<Req
   if (known) return known;
   platform.clearRequests();
   await call().catch(() => undefined);
-  const requests = platform.requests.map(({ method, path: route }) => ({ method, route }));
+  const requests = platform.requests.map(({ method, path: route, client }) => ({
+    method,
+    route,
+    client,
+  }));
   found.set(road, requests);
   return requests;
 };
@@ -658,6 +663,37 @@ describe('hostile answers on every road of the API modules', () => {
 
         expect(expectedOutcomes(fault, road)).toContain(await outcomeOf(call, road.reads));
       });
+    },
+  );
+});
+
+describe('every road without a session', () => {
+  const isPublic = ({ client = 'api', method, route }: Request) =>
+    accessRuleFor(client, method, route).kind === 'public';
+
+  // The app's list of what may go without a token must be the platform's: a public road it
+  // refused would break the sign-in screen, a signed one it let through would go out bare.
+  it.each(table.filter(({ road }) => road.reads !== 'elsewhere'))(
+    '$key reaches the platform only where the platform serves strangers',
+    async ({ road, call }) => {
+      setDefaultHeaders(platform.tokenFor(road.as ?? 'admin'));
+      const requests = await requestsOf(road, call);
+      removeDefaultHeaders();
+      platform.clearRequests();
+
+      const failure = await call().then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+
+      const seen = platform.requests.map(({ method, path: route, client }) => ({
+        method,
+        route,
+        client,
+      }));
+      expect(seen.filter((request) => !isPublic(request))).toEqual([]);
+      if (requests.every(isPublic)) expect(seen).toHaveLength(requests.length);
+      else expect(isCancel(failure)).toBe(true);
     },
   );
 });

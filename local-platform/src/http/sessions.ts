@@ -10,6 +10,11 @@ export class SessionStore {
     return token;
   }
 
+  /** Ends every session handed out so far, as a platform that expired them would. */
+  revokeAll(): void {
+    this.userIdByToken.clear();
+  }
+
   userIdOf(token: string | undefined): string | undefined {
     return token ? this.userIdByToken.get(token) : undefined;
   }

@@ -1,5 +1,7 @@
 import { isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
 
+import { api } from './clients';
+
 // Whether the platform itself answers, as the last request found it. The device may be on line
 // while a captive portal, a proxy or a dead platform stands in the way: only the platform's own
 // answers tell. Reachable until a request says otherwise.
@@ -50,3 +52,17 @@ export const watchReachability = (client: AxiosInstance) => {
     },
   );
 };
+
+// Public and small, and what the phone's network library probes too.
+const PROBE_ROUTE = 'products/type/app';
+
+/**
+ * Asks the platform once for an answer of its own, so that a notice of a platform out of reach
+ * does not outlive the portal or outage that caused it while no screen happens to ask. Its answer,
+ * or the lack of one, is judged like any other; nothing is shown for it.
+ */
+export const probePlatform = (): Promise<void> =>
+  api.get(PROBE_ROUTE).then(
+    () => undefined,
+    () => undefined,
+  );

@@ -291,7 +291,9 @@ describe('privacy settings and the account', () => {
     removeDefaultHeaders();
     const users = [...platform.data.users];
     try {
-      await expect(delteMyProfileAPI()).rejects.toMatchObject({ response: { status: 401 } });
+      // Without the token read before, the call does not even leave.
+      await expect(delteMyProfileAPI()).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+      expect(requestsTo(platform, 'DELETE', 'user/users')).toHaveLength(0);
       expect(platform.data.users).toHaveLength(users.length);
       await delteMyProfileAPI(token);
       expect(platform.data.users.map(({ key }) => key)).not.toContain('root');

@@ -1,10 +1,11 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import {
   api,
   apiv1,
   baseListAPI,
+  isPlatformReachable,
   removeDefaultHeaders,
   sessionHeaders,
   setDefaultHeaders,
@@ -253,8 +254,9 @@ describe('one call on behalf of a signed-out user', () => {
     setDefaultHeaders(leaving);
     removeDefaultHeaders();
 
-    const refused = await failureOf(api.delete('/user/users'));
-    expect(isAxiosError(refused) && refused.response?.status).toBe(401);
+    // Without its own token the call does not even leave.
+    expect(isCancel(await failureOf(api.delete('/user/users')))).toBe(true);
+    expect(platform.requests).toEqual([]);
 
     const answer = await api.delete('/user/users', { headers: sessionHeaders(leaving) });
     expect(answer.status).toBe(204);
@@ -263,5 +265,78 @@ describe('one call on behalf of a signed-out user', () => {
     platform.script('GET', 'public/probe', { status: 200, body: {} });
     await api.get('public/probe');
     expect(lastRequest().headers.authorization).toBeUndefined();
+  });
+});
+
+describe('once the session has ended', () => {
+  // The signed area's first fetches, which a screen still on its way out used to send bare.
+  const signedCalls: [string, () => Promise<unknown>][] = [
+    ['the hub categories', () => api.get('user/hub_event/category', { params: { page: 1 } })],
+    ['the hub banners', () => api.get('user/hub_banner')],
+    ['the language report', () => api.get('/user/language')],
+    ['the unread chat count', () => api.get('/user/chat/message/unread_count')],
+    ['the unopened notifications', () => api.get('/user/notification_history/count/unopened')],
+    ["the user's own record", () => api.get('/user/users/2')],
+    ['a signed call of the second client', () => apiv1.get('user/anything')],
+  ];
+
+  // What the sign-in screen asks for before anyone signs in.
+  const publicCalls: [string, () => Promise<unknown>][] = [
+    ['the glossary', () => api.get('/public/glossary')],
+    ['the product', () => api.get('/products/type/app')],
+    ['the sign-in fields', () => api.get('user/auth_config/list/product/2/items')],
+    ['a server variable', () => api.get('/user/variable/registerSettings')],
+    ['the visual identity', () => apiv1.get('themes')],
+    ['the terms of use', () => apiv1.get('terms/login', { params: { browser_language: 'en' } })],
+  ];
+
+  const endSessionByServer = async () => {
+    signIn();
+    platform.script('GET', 'user/users/2', {
+      status: 401,
+      body: { action: 'sign_out' },
+      times: 1,
+    });
+    await failureOf(api.get('user/users/2'));
+    expect(store.getState().sessions.loggedUser).toEqual({});
+    platform.clearRequests();
+    toasts.mockClear();
+  };
+
+  it.each(signedCalls)(
+    '%s never leaves: a cancelled call, no toast, the platform still reachable',
+    async (_case, call) => {
+      await endSessionByServer();
+
+      const failure = await failureOf(call());
+
+      expect(isCancel(failure)).toBe(true);
+      expect(platform.requests).toEqual([]);
+      expect(shownToasts()).toEqual([]);
+      expect(isPlatformReachable()).toBe(true);
+    },
+  );
+
+  it.each(publicCalls)('%s still goes out, with no token', async (_case, call) => {
+    await endSessionByServer();
+
+    await call();
+
+    expect(platform.requests).toHaveLength(1);
+    expect(platform.requests[0].headers.authorization).toBeUndefined();
+    expect(platform.requests[0].headers['x-user-token']).toBeUndefined();
+  });
+
+  it('judges the method with the address: the sign-up goes, the list of users at that address does not', async () => {
+    await endSessionByServer();
+    platform.script('POST', 'user/users', { status: 200, body: { id: 9 } });
+
+    await api.post('/user/users', { name: 'Ana' });
+    expect(isCancel(await failureOf(api.get('/user/users?page=1')))).toBe(true);
+    expect(isCancel(await failureOf(api.put('user/variable/registerSettings', {})))).toBe(true);
+
+    expect(platform.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'POST user/users',
+    ]);
   });
 });
