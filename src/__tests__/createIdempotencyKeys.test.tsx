@@ -11,7 +11,7 @@ import { requestsTo, setupTestPlatform } from '@test/platform';
 import { restorePlatformAfterEach } from '@test/restorePlatform';
 
 const platform = setupTestPlatform();
-restorePlatformAfterEach(platform);
+restorePlatformAfterEach(platform, 'agenda', 'meetings', 'denunciations');
 
 beforeEach(() => {
   setDefaultHeaders(platform.tokenFor('common'));

@@ -25,13 +25,8 @@ const profileHostOf = (navigation: Navigation): Navigation | undefined => {
   return undefined;
 };
 
-export type NavigateByQRCodeTypeOptions = {
-  /** How the calling screen leaves for a point code or one of an unknown type. */
-  goBack?: () => void;
-};
-
-/** Where each kind of code read leads. */
-export const useNavigateByQRCodeType = ({ goBack }: NavigateByQRCodeTypeOptions = {}) => {
+/** Where each kind of code read leads; false for a record that leads to no page. */
+export const useNavigateByQRCodeType = () => {
   const navigation = useNavigation<Navigation>();
   const { loggedUserId } = useAuth();
 
@@ -50,8 +45,7 @@ export const useNavigateByQRCodeType = ({ goBack }: NavigateByQRCodeTypeOptions 
   );
 
   const navigateByQRCodeType = useCallback(
-    async (record: QRCodeRecord) => {
-      const back = goBack ?? (() => navigation.goBack());
+    async (record: QRCodeRecord): Promise<boolean> => {
       const { type, extra_data: extraData } = record;
       if (type === 'user' && extraData?.user_id != null) {
         openProfile(extraData.user_id);
@@ -71,10 +65,11 @@ export const useNavigateByQRCodeType = ({ goBack }: NavigateByQRCodeTypeOptions 
           params: { screen: 'Quiz', params: { quizId: record.quiz_id } },
         });
       } else {
-        back();
+        return false;
       }
+      return true;
     },
-    [goBack, navigation, openProfile],
+    [openProfile],
   );
 
   return { navigateByQRCodeType };

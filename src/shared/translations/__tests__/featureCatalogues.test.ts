@@ -60,7 +60,7 @@ const COUNTS: Record<FeatureNamespace, [number, number]> = {
   marketRooms: [11, 11],
   products: [7, 7],
   leads: [36, 36],
-  qrcode: [13, 13],
+  qrcode: [16, 16],
   gamification: [8, 8],
 };
 
@@ -106,7 +106,7 @@ describe('feature catalogues', () => {
       [...ACCESS_AND_PEOPLE, ...TIMELINE_AGENDA_AND_ENGAGEMENT].sort(),
     );
     expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(108);
-    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(163);
+    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(166);
   });
 
   it('are registered with the runtime in every language', () => {
