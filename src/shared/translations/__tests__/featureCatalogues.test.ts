@@ -45,7 +45,7 @@ const COUNTS: Record<FeatureNamespace, [number, number]> = {
   sessions: [20, 20],
   signed: [2, 2],
   hub: [6, 6],
-  profile: [35, 35],
+  profile: [41, 41],
   cadasterItems: [2, 2],
   menu: [10, 10],
   chat: [21, 21],
@@ -105,7 +105,7 @@ describe('feature catalogues', () => {
     expect(Object.keys(featureCatalogues).sort()).toEqual(
       [...ACCESS_AND_PEOPLE, ...TIMELINE_AGENDA_AND_ENGAGEMENT].sort(),
     );
-    expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(108);
+    expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(114);
     expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(166);
   });
 
