@@ -142,6 +142,11 @@ describe('the QR-code listener', () => {
       expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
       expect(focusedTab()).toBe('MenuStack');
       expect(isTabBarHidden()).toBe(false);
+
+      // Back from the page is the menu, not the link asked about again.
+      await act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()).toBe('Menu'));
+      expect(screen.queryByTestId('QRCode.confirm')).toBeNull();
     },
   );
 
@@ -215,7 +220,7 @@ describe('the QR-code listener', () => {
       expect(isTabBarHidden()).toBe(false);
     });
 
-    it('opens the camera scanner for "Read another"', async () => {
+    it('opens the camera scanner over the menu for "Read another"', async () => {
       await drawSignedArea(10);
       await openLink('pontos-boas-vindas');
       await answer('confirm');
@@ -224,7 +229,10 @@ describe('the QR-code listener', () => {
       await fireEvent.press(screen.getByTestId('QrcodeScanner.readAgain'));
       await waitFor(() => expect(currentRoute()).toBe('QrcodeScanner'));
       expect(focusedTab()).toBe('MenuStack');
+      // Closed, the scanner lands on the menu: the link is not asked about again.
       await act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()).toBe('Menu'));
+      expect(screen.queryByTestId('QRCode.confirm')).toBeNull();
     });
 
     it('announces them in the hub too, where no record is kept', async () => {

@@ -46,13 +46,15 @@ export function QRCodeNavigate() {
     const [firstTab] = navigation.getState()?.routeNames ?? [];
     if (firstTab) navigation.dispatch(TabActions.jumpTo(firstTab));
   }, [navigation]);
-  // "Read another" after a points award read by a link opens the camera scanner.
+  // "Read another" after a points award read by a link opens the camera scanner over the menu,
+  // so that closing it lands there and not back on this link.
   const steps = useMemo(
     () => ({
       leave,
       readAgain: () =>
         navigateToScreen('MenuStack', {
           screen: 'QrcodeStack',
+          initial: false,
           params: { screen: 'QrcodeScanner' },
         }),
     }),
