@@ -97,3 +97,33 @@ test('my own QR code, then an information code → its page', async () => {
   assert.equal(await infoTitle.innerText(), 'Estande de Tecnologia');
   assert.match(await byTestId(page, 'QrcodeInfos.button.1').innerText(), /Site do evento/);
 });
+
+test('a point code opened as a link → the scanner’s alert → "Read another" → a spent code says so', async () => {
+  const { page, platform, web } = journey;
+  const before = platform.data.userPoints[COMMON_USER]!;
+
+  // The address of a printed code, opened in the browser: read once the user agrees.
+  await page.goto(`${web.url}/pontos-palestra`);
+  const confirm = byTestId(page, 'QRCode.confirm');
+  await confirm.waitFor({ state: 'visible', timeout: 30_000 });
+  await confirm.click();
+
+  const alert = byTestId(page, 'Alert');
+  await alert.waitFor({ state: 'visible', timeout: 15_000 });
+  assert.match(await alert.innerText(), /\+25pts/);
+  assert.equal(platform.data.userPoints[COMMON_USER], before + 25);
+
+  await byTestId(page, 'QrcodeScanner.readAgain').click();
+  journey.expectFailedCalls('qrcode');
+  // The same code again counts no more: the platform's refusal is what the user reads.
+  await showCode(page, 'vexo://pontos-palestra');
+  // The platform words it in the app's language, which the browser's decides.
+  await page
+    .getByText(/already received the points|já recebeu os pontos|Ya recibiste los puntos/)
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(platform.data.userPoints[COMMON_USER], before + 25);
+  // The scanner closes onto the menu; the link is not asked about again.
+  await byTestId(page, 'MenuGrid').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await page.locator('[data-testid="QRCode.confirm"]:visible').count(), 0);
+});

@@ -1,6 +1,7 @@
 export * from './api/leadsAPI';
 export { LeadsProvider, useLeadsContext, useLeadsSyncCard } from './contexts/LeadsProvider';
 export type { EmptyResult, LeadsContextValue } from './contexts/types';
+export { countAccountLeads, forgetAccountLeads, syncAccountLeads } from './useCases/accountLeads';
 export { useFormatOfflineLead } from './hooks/useFormatOfflineLead';
 export { useLead } from './hooks/useLead';
 export { useLeads } from './hooks/useLeads';

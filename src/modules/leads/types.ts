@@ -40,6 +40,10 @@ export interface OfflineLead {
   /** The stored record's local id. */
   cache_id: string;
   isOffline: true;
+  /** The scanned badge code: what tells stored leads apart. */
+  code: string;
+  /** The attendee's name, when a lookup had found it before the lead was stored. */
+  attendeeName?: string;
   participant: LeadParticipant;
 }
 

@@ -61,6 +61,7 @@ export {
   OwnProfileContext,
   useOwnProfileContext,
   type OwnProfileContextValue,
+  type OwnStoredLeads,
 } from './contexts/OwnProfileContext';
 export { useMyProfile } from './hooks/useMyProfile';
 export { useMyProfileNavigations } from './hooks/useMyProfileNavigations';

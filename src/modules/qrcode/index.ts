@@ -1,10 +1,7 @@
 export { readQRCodeAPI } from './api/qrcodeAPI';
 export { QRCodeProvider, useQRCodeContext } from './contexts/QRCodeProvider';
 export { useReadQRCodeController } from './controllers/useReadQRCodeController';
-export {
-  useNavigateByQRCodeType,
-  type NavigateByQRCodeTypeOptions,
-} from './hooks/useNavigateByQRCodeType';
+export { useNavigateByQRCodeType } from './hooks/useNavigateByQRCodeType';
 export { useQrcodeNavigations } from './hooks/useQrcodeNavigations';
 export { QrcodeStack, type QrcodeStackProps } from './routes/QrcodeStack';
 export type { QrcodeProfileParamList, QrcodeStackParamList } from './routes/QrcodeStackParamList';

@@ -39,6 +39,7 @@ export { SpeakerInfos, type SpeakerInfosProps } from './components/SpeakerInfos'
 export { SpeakerList, type SpeakerListProps } from './components/SpeakerList';
 export { ModeratorQuestionsProvider } from './contexts/ModerateQuestionsProvider';
 export { QuestionsProvider, useQuestionsContext } from './contexts/QuestionsProvider';
+export { useCreateQuestion } from './hooks/useCreateQuestion';
 export { SpeakersProvider, useSpeakersContext } from './contexts/SpeakersProvider';
 export { useQuestionForm } from './hooks/useQuestionForm';
 export { useQuestionsNavigations } from './hooks/useQuestionsNavigations';

@@ -22,6 +22,7 @@ export {
 } from './headers';
 export { baseListAPI } from './baseListAPI';
 export { REQUEST_TIMEOUT_MS } from './constants';
+export { isFailureToldToUser } from './responseHandler';
 export { uploadFile, uploadPartOf, type UploadPart, type UploadableFile } from './uploadFile';
 export {
   endpointOf,

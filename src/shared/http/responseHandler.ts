@@ -5,6 +5,7 @@ import { signOutAction, store } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
 import { removeDefaultHeaders } from './headers';
+import { isUnreadableAnswer } from './unreadableAnswer';
 
 interface ServerAnswer {
   message?: unknown;
@@ -29,6 +30,19 @@ const onAnswer = (response: AxiosResponse) => {
     showToast({ text1: SUCCESS_TITLE, text2: answer.message });
   }
   return response;
+};
+
+const hasErrorList = (answer: ServerAnswer) =>
+  Array.isArray(answer.errors) && answer.errors.length > 0;
+
+/**
+ * Whether the user already saw a message for this failure from the client itself (the server's
+ * own texts, or the unreadable answer's), so that a screen adds its own only when there was none.
+ */
+export const isFailureToldToUser = (error: unknown): boolean => {
+  if (isUnreadableAnswer(error)) return true;
+  const answer = isAxiosError(error) ? asAnswer(error.response?.data) : undefined;
+  return answer !== undefined && (hasErrorList(answer) || answer.showable === true);
 };
 
 const onFailure = (error: unknown) => {

@@ -1,6 +1,14 @@
 import { api } from '@/shared/http';
+import { idempotencyHeaders } from '@/shared/http/idempotency';
 
 import type { DenunciationRequest } from '../types';
 
-export const createDenunciationAPI = ({ description, moduleType, refId }: DenunciationRequest) =>
-  api.post('user/denunciation', { description, module_type: moduleType, ref_id: refId });
+export const createDenunciationAPI = (
+  { description, moduleType, refId }: DenunciationRequest,
+  idempotencyKey?: string,
+) =>
+  api.post(
+    'user/denunciation',
+    { description, module_type: moduleType, ref_id: refId },
+    { headers: idempotencyHeaders(idempotencyKey) },
+  );

@@ -15,12 +15,13 @@ export const useCreateDenunciationController = (changeStatus: (status: ApiStatus
   const handle = useCallback(
     async (
       request: DenunciationRequest,
+      idempotencyKey: string,
       onSuccess?: () => void,
       onError?: (error: unknown) => void,
     ) => {
       changeStatus('creating');
       try {
-        const answer = await execute(request);
+        const answer = await execute(request, idempotencyKey);
         changeStatus('success');
         onSuccess?.();
         return answer;

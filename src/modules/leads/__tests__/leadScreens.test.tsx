@@ -180,24 +180,36 @@ describe('the collector', () => {
   );
 
   it.each([
-    ['offline', () => setConnected(false)],
+    ['offline', () => setConnected(false), OFFLINE_NAME, 'VX-0103'],
     [
       'online, but the lookup fails on the server',
       async () => platform.script('GET', 'user/participant/VX-0103', { status: 503, body: {} }),
+      OFFLINE_NAME,
+      'VX-0103',
+    ],
+    [
+      'the lookup found the attendee but the create cannot reach the platform',
+      async () => platform.script('POST', 'user/leads/manual', { status: 503, body: {} }),
+      () => 'Carla Congressista',
+      'Carla Congressista · VX-0103',
     ],
   ])(
-    'keeps the lead on the device when %s, without a name and without raising the numbers',
-    async (_case, cut) => {
+    'keeps the lead on the device when %s, told apart by its code, without raising the numbers',
+    async (_case, cut, formName, rowDescription) => {
       await openDashboard();
       await cut();
       await openCollector();
-      await showBadge('VX-0103');
-      await screen.findByTestId('TextModal.button');
-      expect(screen.queryByTestId('LeadSwipeModal.user')).toBeNull();
+      await showBadge('vexo://VX-0103');
+      const form = await screen.findByTestId('LeadSwipeModal.user');
+      expect(form).toHaveTextContent(formName(), { exact: false });
+      if (formName === OFFLINE_NAME) expect(form).toHaveTextContent('VX-0103', { exact: false });
       await saveForm();
 
       await screen.findByTestId('LeadsDashboardScreen');
-      expect(await screen.findByText(OFFLINE_NAME())).toBeTruthy();
+      const [row] = await screen.findAllByTestId(/^LeadUser\.stored-/);
+      // The row keeps the placeholder's name; its second line tells who it was.
+      expect(within(row).getByText(OFFLINE_NAME())).toBeTruthy();
+      expect(within(row).getByText(rowDescription)).toBeTruthy();
       // No star tapped is a rating of 0; the code is kept for the sync's lookup.
       expect(storedRows()).toEqual([
         expect.objectContaining({ qualification: '0', qrcode_hash: 'VX-0103', user_id: '5' }),
@@ -280,6 +292,9 @@ describe('stored leads', () => {
     await openDashboard();
     await storeOffline('VX-0101', 'VX-0102', 'VX-0103');
     expect(screen.getAllByText(OFFLINE_NAME())).toHaveLength(3);
+    // Each stored row tells its attendee by the badge code.
+    for (const code of ['VX-0101', 'VX-0102', 'VX-0103'])
+      expect(screen.getByText(code)).toBeTruthy();
     expect(screen.queryByTestId('LeadsSyncCard')).toBeNull();
 
     const bottomRoom = () =>

@@ -142,6 +142,24 @@ describe('the sync card', () => {
     expect(serverParticipants()).toEqual([101, 102]);
   });
 
+  it('says "syncing" until the sync ends, though a lead stored meanwhile settles the stored list', async () => {
+    const view = await renderSync();
+    await store(view, ['VX-0101']);
+    platform.script('POST', 'user/leads/manual', { thenHandle: true, delayMs: 300, times: 1 });
+
+    let sync: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      sync = view.result.current.leads.syncLeads();
+    });
+    await waitFor(() => expect(requestsTo(platform, 'POST', 'user/leads/manual')).toHaveLength(1));
+    await store(view, ['VX-0102']);
+    expect(view.result.current.leads.unsyncedStatus).toBe('success');
+    expect(view.result.current.card.isSyncing).toBe(true);
+
+    await act(() => sync);
+    expect(view.result.current.card).toMatchObject({ isSyncing: false, count: 1 });
+  });
+
   it('leaves a lead the collector is still sending to the collector, so it is sent once', async () => {
     const view = await renderSync();
     await store(view, ['VX-0102']);

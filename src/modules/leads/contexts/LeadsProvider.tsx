@@ -73,13 +73,13 @@ export function LeadsProvider({ children }: { children?: ReactNode }) {
   const syncCard = useMemo<LeadsSyncCardState>(
     () => ({
       isVisible: isUserConnected === true && leads.unsyncedLeads.length > 0,
-      isSyncing: leads.unsyncedStatus === 'deleting',
+      isSyncing: leads.isSyncRunning,
       count: leads.unsyncedLeads.length,
       onPress: () => {
         if (!isSyncing.current) void syncLeads();
       },
     }),
-    [isSyncing, isUserConnected, leads.unsyncedLeads.length, leads.unsyncedStatus, syncLeads],
+    [isSyncing, isUserConnected, leads.unsyncedLeads.length, leads.isSyncRunning, syncLeads],
   );
 
   const value = useMemo<LeadsProviderValue>(

@@ -18,6 +18,7 @@ import { collectLead } from '../useCases/collectLead';
 import { deleteStoredLead, listStoredLeads, storeLead } from '../useCases/storedLeads';
 import { syncStoredLeads } from '../useCases/syncStoredLeads';
 import { isFilled } from '../utils/leadFields';
+import { forgetStoredLeadName, rememberStoredLeadName } from '../utils/storedLeadNames';
 
 export type StoredLeadHolders = {
   owner?: LeadOwner;
@@ -32,6 +33,14 @@ const NO_OWNER = new Error('No signed-in sponsor at an event owns the stored lea
 const ownerOf = (owner?: LeadOwner): LeadOwner => {
   if (!owner) throw NO_OWNER;
   return owner;
+};
+
+type CollectResult = Awaited<ReturnType<typeof collectLead>>;
+
+/** The row a save left on the device, if any. */
+const keptRecordOf = (result: CollectResult) => {
+  if (result.kind === 'stored') return result.record;
+  return result.kind === 'created' ? result.keptRecord : undefined;
 };
 
 /** Storing, listing, deleting, collecting and syncing the leads kept on the device. */
@@ -67,6 +76,7 @@ export const useStoredLeadControllers = ({
     const deleteUnsyncedLead = async (cacheId: string): Promise<boolean> => {
       try {
         await deleteStoredLead(cacheId);
+        forgetStoredLeadName(cacheId);
         unsyncedLeads.deleteByCacheId(cacheId);
         return true;
       } catch {
@@ -76,12 +86,14 @@ export const useStoredLeadControllers = ({
 
     const collect = async (request: CollectLeadRequest): Promise<CollectOutcome> => {
       changeStatus('creating');
-      let result: Awaited<ReturnType<typeof collectLead>>;
+      let result: CollectResult;
       try {
         result = await collectLead(request, ownerOf(owner));
       } catch {
         result = { kind: 'storeFailed' };
       }
+      const kept = keptRecordOf(result);
+      if (kept) rememberStoredLeadName(kept.id, request.participant?.name);
       switch (result.kind) {
         case 'created':
           leads.create(result.lead);
@@ -110,7 +122,10 @@ export const useStoredLeadControllers = ({
         const outcome = await syncStoredLeads({
           owner: ownerOf(owner),
           onSent: (record, lead, forgotten) => {
-            if (forgotten) unsyncedLeads.deleteByCacheId(record.id);
+            if (forgotten) {
+              forgetStoredLeadName(record.id);
+              unsyncedLeads.deleteByCacheId(record.id);
+            }
             leads.create(lead);
           },
         });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { LeadOwner } from '@/shared/database';
 import { usePagination } from '@/shared/hooks';
@@ -37,6 +37,19 @@ export const useLeads = (owner?: LeadOwner) => {
     unsyncedLeads: unsyncedLeads.operations,
   });
 
+  // The card's "syncing" follows the sync itself: storing a lead meanwhile changes the stored
+  // list's status word, not this.
+  const [isSyncRunning, setIsSyncRunning] = useState(false);
+  const syncStoredLeads = useCallback(async () => {
+    if (stored.syncing.current) return undefined;
+    setIsSyncRunning(true);
+    try {
+      return await stored.sync();
+    } finally {
+      setIsSyncRunning(false);
+    }
+  }, [stored]);
+
   return useMemo(
     () => ({
       page,
@@ -52,8 +65,9 @@ export const useLeads = (owner?: LeadOwner) => {
       createUnsyncLead: stored.createUnsyncLead,
       deleteUnsyncedLead: stored.deleteUnsyncedLead,
       collectLead: stored.collect,
-      syncStoredLeads: stored.sync,
+      syncStoredLeads,
       isSyncing: stored.syncing,
+      isSyncRunning,
       findLeadParticipant: lookupParticipant,
     }),
     [
@@ -67,6 +81,8 @@ export const useLeads = (owner?: LeadOwner) => {
       create.handle,
       update.handle,
       stored,
+      syncStoredLeads,
+      isSyncRunning,
     ],
   );
 };

@@ -1,6 +1,7 @@
 import type { Lead } from '@/shared/database';
 
 import type { OfflineLead } from '../types';
+import { storedLeadNameOf } from './storedLeadNames';
 
 /**
  * A stored record as a list row. Rows listed together are made a millisecond apart, so that
@@ -16,6 +17,8 @@ export const toOfflineLead = (record: Lead, name: string, at: Date = new Date())
     created_at: at.toISOString(),
     cache_id: record.id,
     isOffline: true,
+    code: record.qrcode_hash,
+    attendeeName: storedLeadNameOf(record.id),
     participant: {
       id: time,
       name,

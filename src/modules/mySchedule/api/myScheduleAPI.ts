@@ -1,4 +1,5 @@
 import { api, readBody, readList, readRows } from '@/shared/http';
+import { idempotencyHeaders } from '@/shared/http/idempotency';
 
 import { myScheduleDay, myScheduleRecord, myScheduleUser } from '../schemas';
 import type { CreateMyScheduleBody, InviteStatus } from '../types';
@@ -10,8 +11,10 @@ export interface ListMyScheduleRequest {
   name?: string;
 }
 
-export const createMyScheduleAPI = (body: CreateMyScheduleBody) =>
-  api.post<unknown>('user/my_schedule', body).then(readBody(myScheduleRecord));
+export const createMyScheduleAPI = (body: CreateMyScheduleBody, idempotencyKey?: string) =>
+  api
+    .post<unknown>('user/my_schedule', body, { headers: idempotencyHeaders(idempotencyKey) })
+    .then(readBody(myScheduleRecord));
 
 export const listMyScheduleAPI = ({ page, search, date, name }: ListMyScheduleRequest) =>
   api

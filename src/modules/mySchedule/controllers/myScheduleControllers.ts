@@ -62,8 +62,8 @@ export const useListMyScheduleController = ({
 export const useCreateMyScheduleController = ({ changeStatus, repository }: Dependencies) => {
   const { execute } = useCreateMyScheduleUseCase(repository);
   const handle = useCallback(
-    (body: CreateMyScheduleBody, shouldInsert: boolean) =>
-      withStatus(changeStatus, () => execute(body, shouldInsert), creating),
+    (body: CreateMyScheduleBody, shouldInsert: boolean, idempotencyKey: string) =>
+      withStatus(changeStatus, () => execute(body, shouldInsert, idempotencyKey), creating),
     [changeStatus, execute],
   );
   return { handle };

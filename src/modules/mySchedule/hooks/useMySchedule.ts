@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { usePagination } from '@/shared/hooks';
+import { useActionKey } from '@/shared/hooks/useActionKey';
 import { useApiStatus } from '@/shared/hooks/useApiStatus';
 
 import {
@@ -10,6 +11,7 @@ import {
   useListMyScheduleController,
 } from '../controllers/myScheduleControllers';
 import { useMyScheduleRepository } from '../repositories/useMyScheduleRepository';
+import type { CreateMyScheduleBody } from '../types';
 
 /** The meetings with one paging position and one status word that all four calls share. */
 export const useMySchedule = () => {
@@ -18,9 +20,21 @@ export const useMySchedule = () => {
   const { status, changeStatus } = useApiStatus();
 
   const list = useListMyScheduleController({ changeStatus, repository, replacePagination });
-  const create = useCreateMyScheduleController({ changeStatus, repository });
+  const { handle: sendCreate } = useCreateMyScheduleController({ changeStatus, repository });
   const remove = useDeleteMyScheduleController({ changeStatus, repository });
   const answer = useAnswerMyScheduleController({ changeStatus, repository });
+  const { keyFor, settle } = useActionKey();
+
+  // The same meeting sent again after a failure asks for the same create.
+  const createMySchedule = useCallback(
+    async (body: CreateMyScheduleBody, shouldInsert: boolean) => {
+      const key = keyFor(body);
+      const created = await sendCreate(body, shouldInsert, key);
+      if ('data' in created) settle(key);
+      return created;
+    },
+    [sendCreate, keyFor, settle],
+  );
 
   return useMemo(
     () => ({
@@ -29,7 +43,7 @@ export const useMySchedule = () => {
       lastPage,
       status,
       listMySchedule: list.handle,
-      createMySchedule: create.handle,
+      createMySchedule,
       deleteMySchedule: remove.handle,
       answerMySchedule: answer.handle,
     }),
@@ -39,7 +53,7 @@ export const useMySchedule = () => {
       lastPage,
       status,
       list.handle,
-      create.handle,
+      createMySchedule,
       remove.handle,
       answer.handle,
     ],

@@ -41,8 +41,8 @@ export const useCreateMyScheduleUseCase = (
 ) => {
   const { createOrdered } = repository;
   const execute = useCallback(
-    async (body: CreateMyScheduleBody, shouldInsert: boolean) => {
-      const answer = await createMyScheduleAPI(body);
+    async (body: CreateMyScheduleBody, shouldInsert: boolean, idempotencyKey: string) => {
+      const answer = await createMyScheduleAPI(body, idempotencyKey);
       if (shouldInsert) createOrdered(answer.data);
       return answer;
     },

@@ -4,6 +4,20 @@ import type { ApiStatus } from '@/shared/types/api';
 
 import type { ProfileField } from '../utils/getProfileAttributes';
 
+/** What a sync of the user's stored leads did: the leads sent, and those still on the device. */
+export type StoredLeadsSync = { synced: number; left: number };
+
+/**
+ * The leads the user collected as a sponsor and stored on this device without sending them: the
+ * account's deletion erases them, so it asks first. The signed area fills it from the leads side.
+ */
+export interface OwnStoredLeads {
+  count: () => Promise<number>;
+  /** Sends those of the event the app is in; nothing outside an event. */
+  sync: () => Promise<StoredLeadsSync | undefined>;
+  forget: () => Promise<void>;
+}
+
 /**
  * What the own-profile screens take from the profile form's side: the event's registration fields
  * the avatar picker and the sign-out. The signed area fills it, since that side already depends on this module.
@@ -17,6 +31,7 @@ export interface OwnProfileContextValue {
   isUploadingAvatar?: boolean;
   handleSelectImage: () => void;
   signOut: () => Promise<void>;
+  storedLeads: OwnStoredLeads;
 }
 
 export const OwnProfileContext = createContext<Partial<OwnProfileContextValue>>({});

@@ -4,17 +4,22 @@ import { delteMyProfileAPI } from '../api/profilesAPI';
 import { useOwnProfileContext } from '../contexts/OwnProfileContext';
 
 const stayIn = async () => undefined;
+const forgetNothing = async () => undefined;
 
 /**
  * The account goes first, while the client still sends the user's token; only a deletion the
- * platform accepted signs the user out, so a failed one leaves them signed in to try again.
+ * platform accepted signs the user out, so a failed one leaves them signed in to try again. The
+ * leads the account left unsent can never be sent now: they leave the device with it.
  */
 export const useDeleteMyProfileUseCase = () => {
-  const { signOut = stayIn } = useOwnProfileContext();
+  const { signOut = stayIn, storedLeads } = useOwnProfileContext();
+  const forgetLeads = storedLeads?.forget ?? forgetNothing;
   const execute = useCallback(async () => {
     const answer = await delteMyProfileAPI();
+    // A device whose store cannot be written still signs the user out; the rows keep their owner.
+    await forgetLeads().catch(() => undefined);
     await signOut();
     return answer;
-  }, [signOut]);
+  }, [forgetLeads, signOut]);
   return { execute };
 };

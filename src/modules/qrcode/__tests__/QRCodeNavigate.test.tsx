@@ -12,6 +12,7 @@ import { settleTabBar, visibleOrNot } from '@/shared/routes/signed/testing/signe
 import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { restorePlatformAfterEach } from '@test/restorePlatform';
 import { enterLoadedEvent } from '@test/renderEventTabs';
 import { signInSampleUser } from '@test/sampleUser';
 import { AppRoutesFrame, SessionFrame } from '@test/SessionFrame';
@@ -24,6 +25,8 @@ import {
 } from '..';
 
 const platform = setupTestPlatform();
+// A points code counts once per user.
+restorePlatformAfterEach(platform, 'gamification', 'userPoints');
 let database: TestDatabase;
 let openURL: jest.SpyInstance;
 
@@ -139,18 +142,123 @@ describe('the QR-code listener', () => {
       expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
       expect(focusedTab()).toBe('MenuStack');
       expect(isTabBarHidden()).toBe(false);
+
+      // Back from the page is the menu, not the link asked about again.
+      await act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()).toBe('Menu'));
+      expect(screen.queryByTestId('QRCode.confirm')).toBeNull();
     },
   );
 
-  it('goes back after a code read in the hub, where no record is kept', async () => {
+  it.each([
+    [
+      'a code of a kind to come',
+      { status: 200, body: { id: 90, type: 'kind-to-come', title: 'Novidade' } },
+      [{ type: 'info', text1: translate('qrcode:unknownCode') }],
+    ],
+    [
+      "an attendee's code that names nobody",
+      { status: 200, body: { id: 91, type: 'user', title: 'Crachá', extra_data: {} } },
+      [{ type: 'info', text1: translate('qrcode:unknownCode') }],
+    ],
+    [
+      'a code the platform refuses with its own message',
+      { status: 404, body: { message: 'Registro não encontrado.', showable: true } },
+      [{ type: 'error', text1: translate('static:error'), text2: 'Registro não encontrado.' }],
+    ],
+    [
+      'a refusal without a message to show',
+      { status: 500, body: { message: 'boom' } },
+      [{ type: 'error', text1: translate('qrcode:readFailed') }],
+    ],
+    [
+      'a read whose answer never arrives',
+      { drop: true },
+      [{ type: 'error', text1: translate('qrcode:readFailed') }],
+    ],
+    [
+      'an answer that is no record',
+      { status: 200, body: '<html></html>', contentType: 'text/html' },
+      [{ type: 'error', text1: translate('static:error') }],
+    ],
+  ])('says what happened for %s, then takes the user back', async (_case, scripted, told) => {
+    await drawSignedArea(10);
+    await act(() => navigationRef.navigate('ChatStack'));
+    platform.script('POST', 'qrcode', scripted);
+    const toasts = jest.spyOn(Toast, 'show');
+
+    await openLink('pontos-boas-vindas');
+    await answer('confirm');
+
+    await waitFor(() => expect(currentRoute()).toBe('ChatList'));
+    expect(toasts.mock.calls.map(([toast]) => toast)).toEqual(
+      told.map((toast) => expect.objectContaining(toast)),
+    );
+    toasts.mockRestore();
+  });
+
+  describe('a points code opened as a link', () => {
+    const pointsAlert = async () => {
+      expect(await screen.findByText(translate('qrcode:finishScanAlert.title'))).toBeOnTheScreen();
+      return screen.getByTestId('Alert.description');
+    };
+
+    it('announces the points as the scanner does, and concludes back on the tab', async () => {
+      const before = platform.data.userPoints['2'] ?? 0;
+      await drawSignedArea(10);
+      await act(() => navigationRef.navigate('ChatStack'));
+
+      await openLink('pontos-boas-vindas');
+      await answer('confirm');
+
+      expect(await pointsAlert()).toHaveTextContent(
+        translate('qrcode:finishScanAlert.description', { points: 10 }),
+      );
+      expect(platform.data.userPoints['2']).toBe(before + 10);
+      await fireEvent.press(screen.getByTestId('QrcodeScanner.conclude'));
+      await waitFor(() => expect(currentRoute()).toBe('ChatList'));
+      expect(isTabBarHidden()).toBe(false);
+    });
+
+    it('opens the camera scanner over the menu for "Read another"', async () => {
+      await drawSignedArea(10);
+      await openLink('pontos-boas-vindas');
+      await answer('confirm');
+      await pointsAlert();
+
+      await fireEvent.press(screen.getByTestId('QrcodeScanner.readAgain'));
+      await waitFor(() => expect(currentRoute()).toBe('QrcodeScanner'));
+      expect(focusedTab()).toBe('MenuStack');
+      // Closed, the scanner lands on the menu: the link is not asked about again.
+      await act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()).toBe('Menu'));
+      expect(screen.queryByTestId('QRCode.confirm')).toBeNull();
+    });
+
+    it('announces them in the hub too, where no record is kept', async () => {
+      await drawSignedArea();
+      await openLink('pontos-boas-vindas');
+      await answer('confirm');
+      expect(await pointsAlert()).toHaveTextContent(
+        translate('qrcode:finishScanAlert.description', { points: 10 }),
+      );
+    });
+  });
+
+  it('says in the hub that a code opens inside its event, then goes back', async () => {
     await drawSignedArea();
     await act(() => navigationRef.navigate('ChatStack'));
+    const toasts = jest.spyOn(Toast, 'show');
 
     await openLink('stand-tecnologia');
     await answer('confirm');
 
     await waitFor(() => expect(codeReads()).toHaveLength(1));
     await waitFor(() => expect(currentRoute()).toBe('ChatList'));
+    expect(toasts.mock.calls).toEqual([
+      [{ type: 'info', text1: translate('qrcode:outsideEvent') }],
+    ]);
+    toasts.mockRestore();
   });
 
   it.each([
@@ -223,7 +331,7 @@ describe('the QR-code listener', () => {
 
 type ReaderHandle = {
   context: QRCodeContextValue;
-  read: (hash: string) => Promise<QRCodeRecord | Record<string, never>>;
+  read: (hash: string) => Promise<{ record: QRCodeRecord } | Record<string, never>>;
 };
 
 function Reader({ handle }: { handle: ReaderHandle }) {
@@ -282,8 +390,9 @@ describe('the last code read', () => {
       answer = await handle.read('stand-tecnologia');
     });
 
+    // The read counted on the platform: its record goes back to the screen, kept nowhere.
     expect(codeReads()).toHaveLength(1);
-    expect(answer).toEqual({});
+    expect(answer).toEqual({ record: platform.data.qrcodes[0] });
     expect(handle.context).toEqual({});
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/shared/navigation';
 import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
@@ -71,16 +72,32 @@ describe('the scanner', () => {
     await act(() => navigationRef.goBack());
   });
 
-  it('goes back for a code of a kind it does not know', async () => {
-    platform.script('POST', 'qrcode', {
-      status: 200,
-      body: { ...platform.data.qrcodes[0], type: 'kind-to-come' },
-    });
+  it.each([
+    [
+      'a code of a kind to come',
+      { status: 200, body: { id: 90, type: 'kind-to-come', title: 'Novidade' } },
+      { type: 'info', text1: translate('qrcode:unknownCode') },
+    ],
+    [
+      'a read whose answer never arrives',
+      { drop: true },
+      { type: 'error', text1: translate('qrcode:readFailed') },
+    ],
+    [
+      'a code the platform refuses with its own message',
+      { status: 422, body: { message: 'Código expirado.', showable: true } },
+      { type: 'error', text1: translate('static:error'), text2: 'Código expirado.' },
+    ],
+  ])('says what happened for %s and closes', async (_case, scripted, told) => {
+    platform.script('POST', 'qrcode', scripted);
     await openScanner();
+    const toasts = jest.spyOn(Toast, 'show');
 
     await scan('vexo://stand-tecnologia');
 
     await waitFor(() => expect(route()?.name).toBe('Menu'));
+    expect(toasts.mock.calls).toEqual([[expect.objectContaining(told)]]);
+    toasts.mockRestore();
   });
 
   it('shows the last information code read, its pictures and its link buttons', async () => {

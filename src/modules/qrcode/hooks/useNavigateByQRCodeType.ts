@@ -25,13 +25,12 @@ const profileHostOf = (navigation: Navigation): Navigation | undefined => {
   return undefined;
 };
 
-export type NavigateByQRCodeTypeOptions = {
-  /** How the calling screen leaves for a point code or one of an unknown type. */
-  goBack?: () => void;
-};
-
-/** Where each kind of code read leads. */
-export const useNavigateByQRCodeType = ({ goBack }: NavigateByQRCodeTypeOptions = {}) => {
+/**
+ * Where each kind of code read leads; false for a record that leads to no page. A page opened in
+ * the menu's stack keeps the menu beneath it, so that going back from it lands there, never on
+ * the link that led to it.
+ */
+export const useNavigateByQRCodeType = () => {
   const navigation = useNavigation<Navigation>();
   const { loggedUserId } = useAuth();
 
@@ -44,37 +43,43 @@ export const useNavigateByQRCodeType = ({ goBack }: NavigateByQRCodeTypeOptions 
       const host = profileHostOf(navigation);
       // The tabs' link screen has no profile route above it: the menu's stack holds one.
       if (host) host.navigate('ProfileStack', params);
-      else navigateToScreen('MenuStack', { screen: 'ProfileStack', params });
+      else navigateToScreen('MenuStack', { screen: 'ProfileStack', initial: false, params });
     },
     [navigation, loggedUserId],
   );
 
   const navigateByQRCodeType = useCallback(
-    async (record: QRCodeRecord) => {
-      const back = goBack ?? (() => navigation.goBack());
+    async (record: QRCodeRecord): Promise<boolean> => {
       const { type, extra_data: extraData } = record;
       if (type === 'user' && extraData?.user_id != null) {
         openProfile(extraData.user_id);
       } else if (type === 'info') {
-        navigateToScreen('MenuStack', { screen: 'QrcodeStack', params: { screen: 'QrcodeInfos' } });
+        navigateToScreen('MenuStack', {
+          screen: 'QrcodeStack',
+          initial: false,
+          params: { screen: 'QrcodeInfos' },
+        });
       } else if (type === 'partner' && extraData?.partner_id != null) {
         // The menu's tab comes to the front first, so the room opens over what it shows.
         navigateToScreen('MenuStack');
         navigateToScreen('MenuStack', {
           screen: 'MarketRoomStack',
+          initial: false,
           params: { screen: 'MarketRoom', params: { partnerId: extraData.partner_id } },
         });
       } else if (type === 'quiz' && record.quiz_id != null) {
         navigateToScreen('MenuStack');
         navigateToScreen('MenuStack', {
           screen: 'QuizzesStack',
+          initial: false,
           params: { screen: 'Quiz', params: { quizId: record.quiz_id } },
         });
       } else {
-        back();
+        return false;
       }
+      return true;
     },
-    [goBack, navigation, openProfile],
+    [openProfile],
   );
 
   return { navigateByQRCodeType };

@@ -6,13 +6,16 @@ import { useQRCodeContext } from '../contexts/QRCodeProvider';
 import { useReadQRCodeController } from '../controllers/useReadQRCodeController';
 import type { QRCodeRecord } from '../types';
 
-/**
- * Reads a hash into the tab set's record. A failed read (or one outside an event, where nothing
- * is kept) answers an empty record, which leads back.
- */
+/** Reads a hash into the tab set's record; nothing when the read failed (the user was told). */
 export const useReadQRCode = () => {
   const { readQRCode } = useQRCodeContext();
   const { changeStatus } = useApiStatus();
   const { handle } = useReadQRCodeController({ readQRCode }, changeStatus);
-  return useCallback((hash: string): Promise<QRCodeRecord> => handle(hash), [handle]);
+  return useCallback(
+    async (hash: string): Promise<QRCodeRecord | undefined> => {
+      const read = await handle(hash);
+      return 'record' in read ? read.record : undefined;
+    },
+    [handle],
+  );
 };

@@ -10,12 +10,12 @@ import { useCreateQuestionUseCase } from '../useCases/useCreateQuestionUseCase';
 export const useCreateQuestionController = (changeStatus: (status: ApiStatus) => void) => {
   const { execute } = useCreateQuestionUseCase();
   const handle = useCallback(
-    async (request: CreateQuestionRequest) => {
+    async (request: CreateQuestionRequest, idempotencyKey: string) => {
       let sent = false;
       await withStatus(
         changeStatus,
         async () => {
-          await execute(request);
+          await execute(request, idempotencyKey);
           sent = true;
         },
         { pending: 'creating' },

@@ -3,6 +3,7 @@ import type { SQLiteUpdateSetSource } from 'drizzle-orm/sqlite-core';
 
 import { Collection } from '../Collection';
 import { openDatabase } from '../connection';
+import { emptyWriteAheadLog, overwriteDeletedRows } from '../erasure';
 import type { DatabaseHandle } from '../handle';
 import { Lead } from '../models';
 import { leadSchema } from '../schema';
@@ -124,6 +125,27 @@ export class LeadsRepository {
   /** The server refused the lead: it is known not to be there. */
   async markUnsent(id: string): Promise<void> {
     await this.change(id, { sync_state: '' });
+  }
+
+  /** How many leads this sponsor stored, at any event. */
+  async countOwnedByUser(userId: string): Promise<number> {
+    if (userId === '') return 0;
+    return (await this.leads.query({ user_id: userId })).length;
+  }
+
+  /**
+   * Erases every lead this sponsor stored, at any event, from the database's files too: the
+   * account is gone. Leads of other sponsors, and those no sponsor has claimed yet, stay.
+   */
+  async eraseOwnedByUser(userId: string): Promise<number> {
+    if (userId === '') return 0;
+    const db = await this.leads.database();
+    overwriteDeletedRows(db);
+    const { changes } = db.delete(leadSchema).where(eq(leadSchema.user_id, userId)).run() as {
+      changes: number;
+    };
+    emptyWriteAheadLog(db);
+    return changes;
   }
 
   /** Removes the lead with this local record id for good; rejects when there is none. */

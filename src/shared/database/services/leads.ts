@@ -49,6 +49,20 @@ export class LeadsSendingService {
   }
 }
 
+export class LeadsOfAccountService {
+  constructor(private readonly repository: LeadsRepository) {}
+
+  /** How many leads the user stored on this device. */
+  count(userId: string) {
+    return this.repository.countOwnedByUser(userId);
+  }
+
+  /** Erases them, once the user's account is deleted. */
+  erase(userId: string) {
+    return this.repository.eraseOwnedByUser(userId);
+  }
+}
+
 const leadsRepository = new LeadsRepository();
 
 export const leadsCreateService = new LeadsCreateService(leadsRepository);
@@ -56,3 +70,4 @@ export const leadsListService = new LeadsListService(leadsRepository);
 export const leadsDeleteService = new LeadsDeleteService(leadsRepository);
 export const leadsClaimService = new LeadsClaimService(leadsRepository);
 export const leadsSendingService = new LeadsSendingService(leadsRepository);
+export const leadsOfAccountService = new LeadsOfAccountService(leadsRepository);

@@ -45,7 +45,7 @@ const COUNTS: Record<FeatureNamespace, [number, number]> = {
   sessions: [20, 20],
   signed: [2, 2],
   hub: [6, 6],
-  profile: [35, 35],
+  profile: [41, 41],
   cadasterItems: [2, 2],
   menu: [10, 10],
   chat: [21, 21],
@@ -60,7 +60,7 @@ const COUNTS: Record<FeatureNamespace, [number, number]> = {
   marketRooms: [11, 11],
   products: [7, 7],
   leads: [36, 36],
-  qrcode: [13, 13],
+  qrcode: [16, 16],
   gamification: [8, 8],
 };
 
@@ -105,8 +105,8 @@ describe('feature catalogues', () => {
     expect(Object.keys(featureCatalogues).sort()).toEqual(
       [...ACCESS_AND_PEOPLE, ...TIMELINE_AGENDA_AND_ENGAGEMENT].sort(),
     );
-    expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(108);
-    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(163);
+    expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(114);
+    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(166);
   });
 
   it('are registered with the runtime in every language', () => {

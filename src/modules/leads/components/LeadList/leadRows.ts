@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation, type AppLanguage } from '@/shared/translations';
 import { getFormattedDate, getFullHours } from '@/shared/utils';
 
-import { isOfflineLead, type LeadListItem } from '../../types';
+import { isOfflineLead, type LeadListItem, type OfflineLead } from '../../types';
 
 /** When a lead was collected, as the rows write it: the date, " - ", the time of day. */
 export const getLeadCreatedAt = (date: string | null | undefined, language: AppLanguage) => {
@@ -11,6 +11,13 @@ export const getLeadCreatedAt = (date: string | null | undefined, language: AppL
   const day = getFormattedDate({ date, locale: language });
   return day ? `${day} - ${getFullHours(date, language)}` : undefined;
 };
+
+/**
+ * What tells a stored lead from the others: its badge code, after the attendee's name once a
+ * lookup has found it.
+ */
+export const getStoredLeadDescription = ({ code, attendeeName }: OfflineLead) =>
+  attendeeName ? `${attendeeName} · ${code}` : code;
 
 export type LeadRow = {
   id: number;
@@ -35,7 +42,9 @@ export const useHandleLeadList = () => {
           key: offline ? `stored-${lead.cache_id}` : `lead-${lead.id}`,
           ...(offline ? { isOffline: true as const } : {}),
           userName: offline ? t('leads:offlineLead.user.name') : (lead.participant?.name ?? ''),
-          userDescription: getLeadCreatedAt(lead.created_at, language),
+          userDescription: offline
+            ? getStoredLeadDescription(lead)
+            : getLeadCreatedAt(lead.created_at, language),
           rate: lead.qualification ?? 0,
           lead,
         };

@@ -47,8 +47,11 @@ export function LeadColector() {
           key={scan.id}
           isVisible
           fields={fields}
-          userName={scan.participant?.name ?? undefined}
-          userDescription={getLeadCreatedAt(scan.scannedAt, language)}
+          // Without a lookup the code is all that tells this attendee from the next.
+          userName={scan.participant?.name ?? t('leads:offlineLead.user.name')}
+          userDescription={
+            scan.participant ? getLeadCreatedAt(scan.scannedAt, language) : scan.code
+          }
           isLoading={isCreating}
           errorMessage={errorMessage}
           onSave={(result) => void save(result)}

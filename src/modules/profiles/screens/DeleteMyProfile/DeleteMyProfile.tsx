@@ -10,6 +10,7 @@ import { useTranslation } from '@/shared/translations';
 import { useMyProfile } from '../../hooks/useMyProfile';
 import { useMyProfileNavigations } from '../../hooks/useMyProfileNavigations';
 import { deleteMyProfileStyles as styles } from './styles';
+import { useStoredLeadsCheck } from './useStoredLeadsCheck';
 
 /** Warns that the account's deletion is final and asks once more before it. */
 export function DeleteMyProfile() {
@@ -41,6 +42,7 @@ export function DeleteMyProfile() {
       }),
     [showAlert, closeAlert, deleteMyProfile, t, colors.error],
   );
+  const storedLeadsCheck = useStoredLeadsCheck(confirmDeletion);
 
   return (
     <View testID="DeleteMyProfileScreen" style={styles.container}>
@@ -65,8 +67,8 @@ export function DeleteMyProfile() {
         <Button
           testID="DeleteMyProfile.delete"
           content={t('profile:deleteAccount')}
-          isLoading={status === 'deleting'}
-          onPress={confirmDeletion}
+          isLoading={status === 'deleting' || storedLeadsCheck.isBusy}
+          onPress={() => void storedLeadsCheck.check()}
         />
         <TextButton
           testID="DeleteMyProfile.cancel"

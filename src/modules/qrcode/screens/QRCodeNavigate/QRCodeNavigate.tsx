@@ -8,14 +8,14 @@ import {
 import { useCallback, useMemo } from 'react';
 
 import { Splashscreen } from '@/shared/components/molecules/Splashscreen';
-import { navigateToLink } from '@/shared/navigation';
+import { navigateToLink, navigateToScreen } from '@/shared/navigation';
 import { showToast } from '@/shared/services/toast';
 import { useSigned } from '@/shared/providers/SignedProvider';
 import { useTranslation } from '@/shared/translations';
 import { isWebScheme, readWebAddress } from '@/shared/utils';
 
 import { useConfirmation } from '../../hooks/useConfirmation';
-import { useNavigateByQRCodeType } from '../../hooks/useNavigateByQRCodeType';
+import { useFinishCodeRead } from '../../hooks/useFinishCodeRead';
 import { useReadQRCode } from '../../hooks/useReadQRCode';
 import { toLinkedCodeHash } from '../../utils/qrcodeHash';
 
@@ -46,8 +46,21 @@ export function QRCodeNavigate() {
     const [firstTab] = navigation.getState()?.routeNames ?? [];
     if (firstTab) navigation.dispatch(TabActions.jumpTo(firstTab));
   }, [navigation]);
-  const navigateOptions = useMemo(() => ({ goBack: leave }), [leave]);
-  const { navigateByQRCodeType } = useNavigateByQRCodeType(navigateOptions);
+  // "Read another" after a points award read by a link opens the camera scanner over the menu,
+  // so that closing it lands there and not back on this link.
+  const steps = useMemo(
+    () => ({
+      leave,
+      readAgain: () =>
+        navigateToScreen('MenuStack', {
+          screen: 'QrcodeStack',
+          initial: false,
+          params: { screen: 'QrcodeScanner' },
+        }),
+    }),
+    [leave],
+  );
+  const finish = useFinishCodeRead(steps);
 
   useFocusEffect(
     useCallback(() => {
@@ -89,10 +102,10 @@ export function QRCodeNavigate() {
           leave();
           return;
         }
-        await navigateByQRCodeType(await read(toLinkedCodeHash(hash)));
+        await finish(await read(toLinkedCodeHash(hash)));
       };
       void handle();
-    }, [hash, leave, confirm, read, navigateByQRCodeType, t]),
+    }, [hash, leave, confirm, read, finish, t]),
   );
 
   return <Splashscreen />;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api } from '@/shared/http';
+import { LeadsRepository, type LeadOwner } from '@/shared/database';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
 import {
@@ -39,9 +40,9 @@ afterEach(() => database.close());
 
 const serverUser = (key = OWNER) => platform.data.users.find((user) => user.key === key)!;
 
-const signIn = (stored: Partial<User> = {}) => {
-  const { key: _key, password_hash: _hash, ...user } = serverUser();
-  token = platform.tokenFor(OWNER);
+const signIn = (stored: Partial<User> = {}, key = OWNER) => {
+  const { key: _key, password_hash: _hash, ...user } = serverUser(key);
+  token = platform.tokenFor(key);
   store.dispatch(signInAction({ user: { ...(user as User), ...stored }, token }));
 };
 
@@ -227,11 +228,14 @@ describe('deleting the account', () => {
     await fireEvent.press(screen.getByTestId('MyProfileSettings.deleteAccount'));
     return screen.findByTestId('DeleteMyProfileScreen');
   };
-  const confirm = async () => {
-    await fireEvent.press(screen.getByTestId('DeleteMyProfile.delete'));
+  const acceptConfirmation = async () => {
     const alert = await screen.findByText(translate('profile:deleteAccountAlert.description'));
     expect(alert).toBeOnTheScreen();
     await fireEvent.press(screen.getAllByText(translate('profile:deleteAccount')).at(-1)!);
+  };
+  const confirm = async () => {
+    await fireEvent.press(screen.getByTestId('DeleteMyProfile.delete'));
+    await acceptConfirmation();
   };
   const users = () => platform.data.users.map(({ key }) => key);
   let kept: typeof platform.data.users;
@@ -239,6 +243,96 @@ describe('deleting the account', () => {
     kept = [...platform.data.users];
   });
   afterEach(() => platform.data.users.splice(0, platform.data.users.length, ...kept));
+
+  describe('with leads the user stored on the device and never sent', () => {
+    const leadCodes = async () =>
+      (await new LeadsRepository(database.db).list()).map(({ qrcode_hash }) => qrcode_hash);
+    const storeLeads = async (rows: [string, LeadOwner | undefined][]) => {
+      const leads = new LeadsRepository(database.db);
+      for (const [code, owner] of rows) {
+        await leads.create({ code, owner, qualification: 3, leadFields: [] });
+      }
+    };
+    const askedAbout = async (count: number) => {
+      await fireEvent.press(screen.getByTestId('DeleteMyProfile.delete'));
+      expect(
+        await screen.findByText(translate('profile:storedLeadsAlert.description', { count })),
+      ).toBeOnTheScreen();
+    };
+
+    it('says how many, and "Delete anyway" erases only theirs after the deletion', async () => {
+      await storeLeads([
+        ['VX-0101', { userId: ownerId, eventId: '10' }],
+        ['VX-0102', { userId: ownerId, eventId: '11' }],
+        ['VX-0103', { userId: '5', eventId: '10' }],
+        // Stored before owners were kept: the next sponsor who lists leads claims it.
+        ['VX-0104', undefined],
+      ]);
+      signIn();
+      await openDeletion();
+      await askedAbout(2);
+
+      await fireEvent.press(screen.getByTestId('DeleteMyProfile.deleteAnyway'));
+      await acceptConfirmation();
+      expect(await screen.findByTestId('SignInScreen')).toBeOnTheScreen();
+      expect(users()).not.toContain(OWNER);
+      expect(await leadCodes()).toEqual(['VX-0103', 'VX-0104']);
+    });
+
+    it('keeps them and the account when the deletion fails', async () => {
+      platform.script('DELETE', 'user/users', { status: 500, body: { message: 'x' }, times: 1 });
+      await storeLeads([['VX-0101', { userId: ownerId, eventId: '10' }]]);
+      signIn();
+      await openDeletion();
+      await askedAbout(1);
+      await fireEvent.press(screen.getByTestId('DeleteMyProfile.deleteAnyway'));
+      await acceptConfirmation();
+
+      expect(await screen.findByTestId('DeleteMyProfile.failed')).toBeOnTheScreen();
+      expect(await leadCodes()).toEqual(['VX-0101']);
+    });
+
+    it('"Sync now" sends those of this event, says what is left, and deletes nothing', async () => {
+      const sponsor = serverUser('sponsor');
+      const before = platform.data.leads.leads.length;
+      await storeLeads([
+        ['VX-0101', { userId: '5', eventId: '10' }],
+        ['VX-0102', { userId: '5', eventId: '10' }],
+        ['VX-0103', { userId: '5', eventId: '11' }],
+      ]);
+      signIn({}, 'sponsor');
+      store.dispatch(enterHubEventAction({ eventId: 10 }));
+      store.dispatch(setIsEventLoadedAction({ isEventLoaded: true }));
+      await openDeletion();
+      await askedAbout(3);
+
+      await fireEvent.press(screen.getByTestId('DeleteMyProfile.syncLeads'));
+      expect(
+        await screen.findByText(translate('profile:storedLeadsSynced', { synced: 2, left: 1 })),
+      ).toBeOnTheScreen();
+      expect(platform.data.leads.leads.slice(before).map((lead) => lead.participant_id)).toEqual([
+        101, 102,
+      ]);
+      expect(await leadCodes()).toEqual(['VX-0103']);
+      expect(requestsTo(platform, 'DELETE', 'user/users')).toHaveLength(0);
+      expect(users()).toContain(sponsor.key);
+      platform.data.leads.leads.splice(before);
+    });
+
+    it('"Sync now" outside an event says where to sync them, and keeps them', async () => {
+      await storeLeads([['VX-0101', { userId: ownerId, eventId: '10' }]]);
+      signIn();
+      await openDeletion();
+      await askedAbout(1);
+
+      await fireEvent.press(screen.getByTestId('DeleteMyProfile.syncLeads'));
+      expect(
+        await screen.findByText(translate('profile:storedLeadsSyncElsewhere')),
+      ).toBeOnTheScreen();
+      expect(await leadCodes()).toEqual(['VX-0101']);
+      expect(requestsTo(platform, 'POST', 'user/leads/manual')).toHaveLength(0);
+    });
+  });
 
   it('changes nothing when cancelled, in the alert or on the screen', async () => {
     signIn();

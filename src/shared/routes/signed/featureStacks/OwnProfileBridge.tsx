@@ -10,6 +10,8 @@ import {
 import { useAuth } from '@/modules/sessions';
 import { useHubContext } from '@/shared/providers/HubProvider';
 
+import { useOwnStoredLeads } from './useOwnStoredLeads';
+
 const noFields: never[] = [];
 const doNothing = () => undefined;
 const signNobodyOut = async () => undefined;
@@ -18,6 +20,7 @@ function OwnProfileValue({ children }: { children?: ReactNode }) {
   const { cadasterItems = noFields, apiStatus = 'idle', listCadasterItems } = useProfileContext();
   const { avatarSource, isUploadingAvatar, handleSelectImage = doNothing } = useCompleteProfile();
   const { signOut = signNobodyOut } = useAuth();
+  const storedLeads = useOwnStoredLeads();
   // The screens load on focus with it: a new function at each status change would load anew.
   const listFields = useCallback(async () => listCadasterItems?.(), [listCadasterItems]);
   const value = useMemo<OwnProfileContextValue>(
@@ -29,6 +32,7 @@ function OwnProfileValue({ children }: { children?: ReactNode }) {
       isUploadingAvatar,
       handleSelectImage,
       signOut,
+      storedLeads,
     }),
     [
       cadasterItems,
@@ -38,6 +42,7 @@ function OwnProfileValue({ children }: { children?: ReactNode }) {
       isUploadingAvatar,
       handleSelectImage,
       signOut,
+      storedLeads,
     ],
   );
   return <OwnProfileContext.Provider value={value}>{children}</OwnProfileContext.Provider>;

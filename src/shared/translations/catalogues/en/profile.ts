@@ -50,4 +50,14 @@ export default {
   listFailed: {
     title: 'The attendees could not be loaded',
   },
+  storedLeadsAlert: {
+    title: 'Leads not sent',
+    description:
+      'This device holds {{count}} lead(s) you collected that the platform does not have yet. Deleting your account erases them from the device for good.',
+    syncNow: 'Sync now',
+    deleteAnyway: 'Delete anyway',
+  },
+  storedLeadsSynced: '{{synced}} lead(s) sent; {{left}} still on this device.',
+  storedLeadsSyncElsewhere:
+    'Enter the event where you collected the leads to sync them from its lead screens.',
 } satisfies Catalogue;

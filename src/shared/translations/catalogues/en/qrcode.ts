@@ -22,4 +22,7 @@ export default {
     title: 'Open this address?',
     description: 'The QR Code leads to {{host}}.',
   },
+  readFailed: 'The QR Code could not be read. Try again.',
+  unknownCode: 'This QR Code leads nowhere in this version of the app.',
+  outsideEvent: 'Enter the event to open this QR Code.',
 } satisfies Catalogue;

@@ -52,4 +52,14 @@ export default {
   listFailed: {
     title: 'No fue posible cargar a los participantes',
   },
+  storedLeadsAlert: {
+    title: 'Leads no enviados',
+    description:
+      'Este dispositivo guarda {{count}} lead(s) que recolectaste y que la plataforma aún no tiene. Eliminar tu cuenta los borra del dispositivo para siempre.',
+    syncNow: 'Sincronizar ahora',
+    deleteAnyway: 'Eliminar de todos modos',
+  },
+  storedLeadsSynced: '{{synced}} lead(s) enviado(s); {{left}} aún en este dispositivo.',
+  storedLeadsSyncElsewhere:
+    'Entra en el evento donde recolectaste los leads para sincronizarlos desde sus pantallas de leads.',
 } satisfies Catalogue;

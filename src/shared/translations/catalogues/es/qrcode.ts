@@ -22,4 +22,7 @@ export default {
     title: '¿Abrir esta dirección?',
     description: 'El código QR lleva a {{host}}.',
   },
+  readFailed: 'No se pudo leer el código QR. Inténtalo de nuevo.',
+  unknownCode: 'Este código QR no lleva a ningún lugar en esta versión de la aplicación.',
+  outsideEvent: 'Entra en el evento para abrir este código QR.',
 } satisfies Catalogue;

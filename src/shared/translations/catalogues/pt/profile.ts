@@ -53,4 +53,14 @@ export default {
   listFailed: {
     title: 'Não foi possível carregar os participantes',
   },
+  storedLeadsAlert: {
+    title: 'Leads não enviados',
+    description:
+      'Este aparelho guarda {{count}} lead(s) que você coletou e que a plataforma ainda não tem. Excluir sua conta os apaga do aparelho para sempre.',
+    syncNow: 'Sincronizar agora',
+    deleteAnyway: 'Excluir mesmo assim',
+  },
+  storedLeadsSynced: '{{synced}} lead(s) enviado(s); {{left}} ainda neste aparelho.',
+  storedLeadsSyncElsewhere:
+    'Entre no evento onde você coletou os leads para sincronizá-los pelas telas de leads.',
 } satisfies Catalogue;

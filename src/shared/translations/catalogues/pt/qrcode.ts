@@ -22,4 +22,7 @@ export default {
     title: 'Abrir este endereço?',
     description: 'O QR Code leva para {{host}}.',
   },
+  readFailed: 'Não foi possível ler o QR Code. Tente novamente.',
+  unknownCode: 'Este QR Code não leva a nenhum lugar nesta versão do aplicativo.',
+  outsideEvent: 'Entre no evento para abrir este QR Code.',
 } satisfies Catalogue;
