@@ -3,14 +3,17 @@
  * cache, 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency. Prints the median time to the first
  * painted splash (first-contentful-paint), to the sign-in screen, and the bytes transferred
  * until then. Then, on the same link, signed runs: from the sign-in press to the timeline drawn,
- * and the first open of each menu feature, whose code arrives when it is opened.
+ * and the first open of each menu feature, whose code arrives when it is opened. Last, the first
+ * scan: chromium's fake camera films an information code, read by ZXing, whose code and wasm
+ * arrive only when the QR tab's scanner opens.
  * BENCH_SKIP_BUILD=1 reuses an existing export; BENCH_VERBOSE=1 lists the requests.
  */
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { fakeCameraArgs, writeQrVideo } from '../e2e/support/fakeCamera';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/journey';
 import { openMenuGrid } from '../e2e/support/menu';
 import { byTestId, openSignInForm, tickAllTerms } from '../e2e/support/session';
@@ -41,6 +44,8 @@ const TARGETS = {
   bytes: 550 * 1024,
   timelineMs: 3000,
   featureMs: 1500,
+  // The reader's code and wasm (some 330 KB compressed) alone take about two seconds on this link.
+  firstScanMs: 4000,
 };
 
 // The menu items of the sample event a common attendee sees, each opened once per run.
@@ -55,6 +60,8 @@ const MENU_FEATURES = [
   'Pontuação',
   'Mapa',
 ];
+// An information code of the sample event: read, it opens its page, however often it is scanned.
+const SCANNED_CODE = 'vexo://stand-tecnologia';
 const COMMON = { email: 'common@vexo.local', password: 'common-demo' };
 
 type ColdStart = {
@@ -138,15 +145,20 @@ const elapsedUntil = async (start: () => Promise<void>, shown: () => Promise<voi
   return performance.now() - startedAt;
 };
 
+/** The sign-in form filled in for the common attendee, all its terms ticked. */
+const fillSignIn = async (page: Page, url: string) => {
+  await page.goto(url);
+  await openSignInForm(page);
+  await byTestId(page, 'SignInScreen.email.input').fill(COMMON.email);
+  await byTestId(page, 'SignInScreen.password').fill(COMMON.password);
+  await tickAllTerms(page);
+};
+
 /** Signs in on the slow link, then opens each menu feature for the first time. */
 const signedRun = async (browser: Browser, url: string): Promise<SignedRun> => {
   const { context, page } = await throttledPage(browser);
   try {
-    await page.goto(url);
-    await openSignInForm(page);
-    await byTestId(page, 'SignInScreen.email.input').fill(COMMON.email);
-    await byTestId(page, 'SignInScreen.password').fill(COMMON.password);
-    await tickAllTerms(page);
+    await fillSignIn(page, url);
     const timelineMs = await elapsedUntil(
       () => byTestId(page, 'SignInScreen.submit').click(),
       () => byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 60_000 }),
@@ -169,6 +181,63 @@ const signedRun = async (browser: Browser, url: string): Promise<SignedRun> => {
       );
     }
     return { timelineMs, featureMs };
+  } finally {
+    await context.close();
+  }
+};
+
+/**
+ * Waits until the page has had nothing in flight for half a second (30 s at most): the timeline's
+ * pictures would otherwise share the link with the reader and be timed as part of the scan.
+ */
+const quietLink = (page: Page) =>
+  new Promise<void>((done) => {
+    let inFlight = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      page.off('request', started).off('requestfinished', ended).off('requestfailed', ended);
+      clearTimeout(limit);
+      done();
+    };
+    const settle = () => {
+      clearTimeout(timer);
+      if (inFlight === 0) timer = setTimeout(stop, 500);
+    };
+    const started = () => {
+      inFlight += 1;
+      clearTimeout(timer);
+    };
+    const ended = () => {
+      inFlight = Math.max(0, inFlight - 1);
+      settle();
+    };
+    const limit = setTimeout(stop, 30_000);
+    page.on('request', started).on('requestfinished', ended).on('requestfailed', ended);
+    settle();
+  });
+
+type FirstScan = { openToReadMs: number; shownToReadMs: number };
+
+/** Signs in, then opens the QR tab, whose camera films a code ZXing has to read. */
+const firstScan = async (browser: Browser, url: string): Promise<FirstScan> => {
+  const { context, page } = await throttledPage(browser);
+  try {
+    // The ZXing path, which chromium on Linux takes anyway: Firefox's, Safari's, Chrome's on Windows.
+    await context.addInitScript(() => {
+      delete (window as { BarcodeDetector?: unknown }).BarcodeDetector;
+    });
+    await fillSignIn(page, url);
+    await byTestId(page, 'SignInScreen.submit').click();
+    await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 60_000 });
+    const grid = await openMenuGrid(page);
+    await quietLink(page);
+    const openedAt = performance.now();
+    await grid.getByText('QR Code', { exact: true }).click();
+    await byTestId(page, 'QRCodeScanner').waitFor({ state: 'visible', timeout: 60_000 });
+    const shownAt = performance.now();
+    await byTestId(page, 'QrcodeInfos.title').waitFor({ state: 'visible', timeout: 60_000 });
+    const readAt = performance.now();
+    return { openToReadMs: readAt - openedAt, shownToReadMs: readAt - shownAt };
   } finally {
     await context.close();
   }
@@ -244,6 +313,28 @@ const main = async () => {
       console.log(
         `first open of ${title.padEnd(20)} ${seconds(opened).padStart(8)}  target ≤ ${seconds(TARGETS.featureMs)}: ${verdict(opened <= TARGETS.featureMs)}`,
       );
+    }
+
+    const video = writeQrVideo(SCANNED_CODE);
+    const cameraBrowser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...CHROMIUM_ARGS, ...fakeCameraArgs(video.path)],
+    });
+    try {
+      const scans: FirstScan[] = [];
+      for (let run = 0; run < SIGNED_RUNS; run += 1)
+        scans.push(await firstScan(cameraBrowser, server.url));
+      const opened = median(scans.map((scan) => scan.openToReadMs));
+      const shown = median(scans.map((scan) => scan.shownToReadMs));
+      console.log(`\nFirst scan on the same link (ZXing's reader), median of ${SIGNED_RUNS} runs`);
+      console.log(
+        `QR tab opened → code read ${seconds(opened).padStart(8)}  target ≤ ${seconds(TARGETS.firstScanMs)}: ${verdict(opened <= TARGETS.firstScanMs)}`,
+      );
+      console.log(`scanner shown → code read ${seconds(shown).padStart(8)}`);
+    } finally {
+      await cameraBrowser.close();
+      video.remove();
     }
   } finally {
     await browser.close();

@@ -1,40 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { crc32, deflateSync } from 'node:zlib';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { customT } from '../src/shared/translations/catalogues/pt/custom';
 import { staticT } from '../src/shared/translations/catalogues/pt/static';
 import { openJourney, type Journey } from './support/journey';
+import { pngOf } from './support/png';
 import { byTestId } from './support/session';
 
 let journey: Journey;
 let context: BrowserContext;
 let page: Page;
-
-/** A plain PNG of the given size, one colour: a photo as the file chooser hands it over. */
-const pngOf = (width: number, height: number): Buffer => {
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const check = Buffer.alloc(4);
-    check.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, check]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x5a)]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-};
 
 /** Width and height of a JPEG, from its frame header. */
 const jpegSize = (bytes: Buffer) => {

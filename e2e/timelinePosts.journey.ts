@@ -65,9 +65,10 @@ test('a post with a photo goes to the top of the feed with its picture from the 
   const post = newestOwnPost(platform)!;
   assert.equal(post.text, 'Nosso estande está pronto!');
   const [photo] = post.contents;
-  assert.match(photo.content_url, /^http:\/\/127\.0\.0\.1:\d+\/api\/public\/uploads\/.+\.jpg$/);
-  // Cropped to the post's square in the browser too, as the platform measured the stored file.
-  assert.deepEqual([photo.width, photo.height], [1080, 1080]);
+  // A browser's picker lets nobody frame a crop: the picture goes up whole and as it was picked,
+  // neither cut nor enlarged, as the platform measured the stored file.
+  assert.match(photo.content_url, /^http:\/\/127\.0\.0\.1:\d+\/api\/public\/uploads\/.+\.png$/);
+  assert.deepEqual([photo.width, photo.height], [96, 64]);
   // The card's picture is the uploaded file, loaded from the platform.
   await page.waitForFunction(
     (id) =>

@@ -56,7 +56,7 @@ export const contentSecurityPolicy = (settings: PolicySettings): Policy => {
   // Pictures and videos come from the platform or from anywhere on https.
   const media = unique(["'self'", 'https:', 'data:', 'blob:', ...plainOrigins(...platform)]);
   return [
-    // SQLite runs as wasm in a worker the bundle starts.
+    // SQLite runs as wasm in a worker the bundle starts, and ZXing's QR reader as wasm in the page.
     ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
     ['worker-src', ["'self'", 'blob:']],
     // react-native-web writes its styles into the page at run time.

@@ -67,14 +67,19 @@ const callAddress = (origin: string, path: string) =>
   new RegExp(`^${escaped(origin)}/api(/v1)?/${escaped(path)}(\\?|$)`);
 
 export const openJourney = async (
-  options: { seed?: PlatformOptions['seed']; dist?: string } = {},
+  options: {
+    seed?: PlatformOptions['seed'];
+    dist?: string;
+    /** More chromium flags, a fake camera's for one. */
+    chromiumArgs?: string[];
+  } = {},
 ): Promise<Journey> => {
   const platform = await startPlatform({ port: E2E_PLATFORM_PORT, seed: options.seed });
   const web = await serveWeb({ dir: options.dist ?? E2E_DIST });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...(options.chromiumArgs ?? [])],
   });
   const policy = watchPolicyViolations(browser);
   const messages = watchBrowserMessages(browser);

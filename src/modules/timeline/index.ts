@@ -75,7 +75,7 @@ export { PostUploadProvider, usePostUploadContext } from './contexts/PostUploadP
 export { useCreatePostController } from './controllers/useCreatePostController';
 export { splitPostMedia, useUpdatePostController } from './controllers/useUpdatePostController';
 export { useImagePicker, type PickerOptions } from './hooks/useImagePicker';
-export { usePostFormMenu } from './hooks/usePostFormMenu';
+export { postPhotoPick, usePostFormMenu } from './hooks/usePostFormMenu';
 export { useCreatePostUseCase } from './useCases/useCreatePostUseCase';
 export { useUpdatePostUseCase } from './useCases/useUpdatePostUseCase';
 export {

@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
+import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { api, REQUEST_TIMEOUT_MS } from '@/shared/http';
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import {
+  postPhotoPick,
   splitPostMedia,
   useCreatePostController,
   useImagePicker,
@@ -19,6 +21,9 @@ import { renderTimelineHook } from '../testing/renderTimelineHook';
 
 type PickerDriver = { results: unknown[]; calls: unknown[]; cameraGranted: boolean };
 const picker = (ImagePicker as unknown as { __picker: PickerDriver }).__picker;
+const manipulator = (
+  ImageManipulator as unknown as { __manipulator: { renders: { actions: unknown[] }[] } }
+).__manipulator;
 
 const platform = setupTestPlatform({ freshDevice: false });
 
@@ -214,6 +219,45 @@ describe('picking media', () => {
     );
     expect(result.current.assets.map(({ mime }) => mime)).toEqual(['image/jpeg']);
   });
+
+  // Where the user frames the square (a phone), the crop is theirs; where nobody can (a
+  // browser), the picture stays whole and only a larger one is made smaller.
+  it.each([
+    ['web', 200, 100, [200, 100]],
+    ['web', 4000, 3000, [1080, 810]],
+    ['web', 1080, 1080, [1080, 1080]],
+    ['ios', 200, 100, [1080, 1080]],
+    ['ios', 4000, 3000, [1080, 1080]],
+  ] as const)(
+    'a post’s photo on %s, picked at %i × %i, is kept at %j',
+    async (os, width, height, kept) => {
+      const originalOS = Platform.OS;
+      Platform.OS = os;
+      manipulator.renders.length = 0;
+      try {
+        const { result } = await renderTimelineHook(platform, () => useImagePicker());
+        picker.results.push({
+          canceled: false,
+          assets: [{ uri: PHOTO, width, height, mimeType: 'image/png', type: 'image' }],
+        });
+        let list: PickedAsset[] = [];
+        await act(async () => {
+          list = await result.current.launchUserImageLibrary(postPhotoPick());
+        });
+        expect([list[0].width, list[0].height]).toEqual(kept);
+        const framed = os !== 'web';
+        expect(picker.calls[0]).toMatchObject({ options: { allowsEditing: framed } });
+        const cuts = manipulator.renders.flatMap(({ actions }) =>
+          actions.filter((action) => Object.hasOwn(action as object, 'crop')),
+        );
+        expect(cuts.length > 0).toBe(framed && width !== height);
+        // Nothing to change: the very file picked goes up.
+        if (!framed && Math.max(width, height) <= 1080) expect(list[0].path).toBe(PHOTO);
+      } finally {
+        Platform.OS = originalOS;
+      }
+    },
+  );
 
   it('leaves the list as it was when a pick is cancelled or the access refused, and offers the settings then', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

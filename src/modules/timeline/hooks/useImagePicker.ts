@@ -22,6 +22,8 @@ export type PickerOptions = {
   width?: number;
   height?: number;
   cropping?: boolean;
+  /** A photo kept whole, made smaller until its longer side is at most this; never enlarged. */
+  longestSide?: number;
   /** The pick replaces the whole list (the picker's files deleted first). */
   clear?: boolean;
 };
@@ -63,13 +65,26 @@ const centredCrop = (asset: ImagePickerAsset, width: number, height: number) => 
   };
 };
 
+/** The asked size, or for `longestSide` the picture's own proportions within it. */
+const targetSize = (asset: ImagePickerAsset, { width, height, longestSide }: PickerOptions) => {
+  if (!longestSide) return width && height ? { width, height } : undefined;
+  const longer = Math.max(asset.width, asset.height);
+  // A picture small enough already, or one whose size the picker did not tell, stays as it is.
+  if (!(longer > longestSide)) return undefined;
+  const scale = longestSide / longer;
+  return { width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) };
+};
+
 // The picker's own crop is not offered everywhere (browsers, Android's gallery): the editor
 // makes the asked size in any case.
-const toPhoto = async (asset: ImagePickerAsset, { width, height, cropping }: PickerOptions) => {
-  if (!width || !height) {
+const toPhoto = async (asset: ImagePickerAsset, options: PickerOptions) => {
+  const size = targetSize(asset, options);
+  if (!size) {
     const mime = asset.mimeType ?? 'image/jpeg';
     return { path: asset.uri, width: asset.width, height: asset.height, mime };
   }
+  const { width, height } = size;
+  const { cropping } = options;
   const context = ImageManipulator.manipulate(asset.uri);
   if (cropping && asset.width > 0 && asset.height > 0) {
     context.crop(centredCrop(asset, width, height));

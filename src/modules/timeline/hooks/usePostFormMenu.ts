@@ -1,15 +1,25 @@
 import { useCallback, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
 import type { OptionButton } from '@/shared/components/molecules';
 import type { TranslationKey } from '@/shared/translations';
 
 import type { PostContent } from '../types';
 import { contentsToAssets, isVideoAsset, type PickedAsset } from '../utils/postMedia';
-import { deletePickerFile, useImagePicker } from './useImagePicker';
+import { deletePickerFile, useImagePicker, type PickerOptions } from './useImagePicker';
 
 type Translate = (key: TranslationKey) => string;
 
 export const POST_PHOTO_SIDE = 1080;
+
+/**
+ * A phone's picker lets the user frame the post's square. A browser's cannot: a picture cut there
+ * without asking would lose what the user chose to show, so it is kept whole, only made smaller.
+ */
+export const postPhotoPick = (): PickerOptions =>
+  Platform.OS === 'web'
+    ? { mediaType: 'photo', longestSide: POST_PHOTO_SIDE }
+    : { mediaType: 'photo', width: POST_PHOTO_SIDE, height: POST_PHOTO_SIDE, cropping: true };
 
 /**
  * The editor's media and its menu. A post shows one video: a new video takes the place of the one
@@ -45,13 +55,7 @@ export const usePostFormMenu = (
       content: translate('static:addImage'),
       iconName: 'cameraPhoto',
       testID: 'PostForm.addImage',
-      onPress: () =>
-        handleLaunchAsset({
-          mediaType: 'photo',
-          width: POST_PHOTO_SIDE,
-          height: POST_PHOTO_SIDE,
-          cropping: true,
-        }),
+      onPress: () => handleLaunchAsset(postPhotoPick()),
     };
     const addVideo: OptionButton = {
       id: 3,

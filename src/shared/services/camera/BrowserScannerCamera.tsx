@@ -9,36 +9,53 @@ import {
 import { View } from 'react-native';
 
 import { listenForFedCodes } from './cameraDriver';
-import type { ScannerCameraProps } from './types';
-
-// The Shape Detection API is not in TypeScript's DOM library yet: only what is used here.
-type DetectedBarcode = { rawValue: string };
-type BarcodeDetectorLike = { detect(source: HTMLVideoElement): Promise<DetectedBarcode[]> };
-type BarcodeDetectorClass = new (options: { formats: string[] }) => BarcodeDetectorLike;
+import { rememberedRefusal, watchRefusal, type CameraPermission } from './cameraPermission';
+import { openQrDetector, type QrDetector } from './qrDetector';
+import type { CameraBlockReason, ScannerCameraProps } from './types';
 
 const SCAN_INTERVAL_MS = 250;
 
 const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover' };
 
-const findBarcodeDetector = () =>
-  (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
-
-// Reading needs both the camera and a detector; without either the picture would be of no use.
-const canScanHere = () =>
-  !!findBarcodeDetector() &&
-  typeof navigator !== 'undefined' &&
-  typeof navigator.mediaDevices?.getUserMedia === 'function';
+const canFilmHere = () =>
+  typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
 
 const isRefusal = (error: unknown) =>
   error instanceof Error && (error.name === 'NotAllowedError' || error.name === 'SecurityError');
 
 const stopStream = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
 
-type Phase = 'starting' | 'live' | 'refused' | 'unavailable';
+type Phase = 'starting' | 'live' | CameraBlockReason;
+
+type Opened = { stream: MediaStream; detector: QrDetector };
+type Blocked = { blocked: CameraBlockReason; remembered?: CameraPermission };
+
+/** The camera's picture and a detector for it, both or neither: one without the other reads nothing. */
+const openCamera = async (): Promise<Opened | Blocked> => {
+  const detecting = openQrDetector();
+  // Settled here too, so that a refused camera leaves no unhandled failure behind.
+  detecting.catch(() => undefined);
+  let stream: MediaStream;
+  try {
+    stream = await navigator.mediaDevices.getUserMedia({
+      video: { facingMode: 'environment' },
+      audio: false,
+    });
+  } catch (error) {
+    if (!isRefusal(error)) return { blocked: 'unavailable' };
+    return { blocked: 'refused', remembered: await rememberedRefusal() };
+  }
+  try {
+    return { stream, detector: await detecting };
+  } catch {
+    stopStream(stream);
+    return { blocked: 'failed' };
+  }
+};
 
 /**
- * The browser's camera: getUserMedia for the picture and BarcodeDetector for the codes, where the
- * browser has both and the user allows it. Codes fed through `cameraDriver` arrive in any case,
+ * The browser's camera: getUserMedia for the picture, and the browser's BarcodeDetector or ZXing's
+ * for the codes, where the user allows it. Codes fed through `cameraDriver` arrive in any case,
  * so tests and journeys can scan without a camera.
  */
 export function BrowserScannerCamera({
@@ -48,12 +65,13 @@ export function BrowserScannerCamera({
   style,
   testID,
 }: ScannerCameraProps) {
-  const [isSupported] = useState(canScanHere);
+  const [isSupported] = useState(canFilmHere);
   const [phase, setPhase] = useState<Phase>('starting');
+  const [remembered, setRemembered] = useState<CameraPermission>();
   const [attempt, setAttempt] = useState(0);
   const [stream, setStream] = useState<MediaStream>();
   const video = useRef<HTMLVideoElement | null>(null);
-  const detector = useRef<BarcodeDetectorLike | null>(null);
+  const detector = useRef<QrDetector | null>(null);
 
   const report = useEffectEvent((data: string) => {
     if (isScanning) onCodeScanned({ data });
@@ -61,33 +79,37 @@ export function BrowserScannerCamera({
 
   useEffect(() => listenForFedCodes(({ data }) => report(data)), []);
 
+  const retry = useCallback(() => {
+    setPhase('starting');
+    setRemembered(undefined);
+    setAttempt((count) => count + 1);
+  }, []);
+
   useEffect(() => {
-    const Detector = findBarcodeDetector();
-    if (!isSupported || !Detector) return;
+    if (!isSupported) return;
     let isGone = false;
     let opened: MediaStream | undefined;
-    navigator.mediaDevices
-      .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
-      .then(
-        (granted) => {
-          if (isGone) {
-            stopStream(granted);
-            return;
-          }
-          opened = granted;
-          detector.current = new Detector({ formats: ['qr_code'] });
-          setStream(granted);
-          setPhase('live');
-        },
-        (error: unknown) => {
-          if (!isGone) setPhase(isRefusal(error) ? 'refused' : 'unavailable');
-        },
-      );
+    void openCamera().then((result) => {
+      if ('stream' in result && isGone) stopStream(result.stream);
+      if (isGone) return;
+      if ('blocked' in result) {
+        setPhase(result.blocked);
+        setRemembered(result.remembered);
+        return;
+      }
+      opened = result.stream;
+      detector.current = result.detector;
+      setStream(result.stream);
+      setPhase('live');
+    });
     return () => {
       isGone = true;
       if (opened) stopStream(opened);
     };
   }, [isSupported, attempt]);
+
+  // Once the user lifts a remembered refusal in the site's settings, the camera starts by itself.
+  useEffect(() => (remembered ? watchRefusal(remembered, retry) : undefined), [remembered, retry]);
 
   useEffect(() => {
     if (phase !== 'live' || !isScanning) return;
@@ -119,14 +141,12 @@ export function BrowserScannerCamera({
     [stream],
   );
 
-  const retry = () => {
-    setPhase('starting');
-    setAttempt((count) => count + 1);
-  };
-
   if (!isSupported) return renderBlocked({ reason: 'unavailable' });
-  if (phase === 'refused' || phase === 'unavailable')
-    return renderBlocked({ reason: phase, retry });
+  // Where the browser would not ask again, a button to ask would do nothing.
+  if (phase === 'refused')
+    return renderBlocked({ reason: phase, retry: remembered ? undefined : retry });
+  if (phase === 'failed') return renderBlocked({ reason: phase, retry });
+  if (phase === 'unavailable') return renderBlocked({ reason: phase });
   return (
     <View testID={testID} style={style}>
       {phase === 'live' && (

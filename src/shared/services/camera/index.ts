@@ -2,7 +2,7 @@ import { exposeTestHook } from '@/shared/services/testHooks';
 
 import { cameraDriver } from './cameraDriver';
 
-export { BrowserScannerCamera as ScannerCamera } from './BrowserScannerCamera';
+export { LazyScannerCamera as ScannerCamera } from './LazyScannerCamera';
 export { cameraDriver } from './cameraDriver';
 export * from './types';
 

@@ -4,12 +4,18 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** One code the camera read: `data` is the code's text. */
 export type ScannedCode = { data: string };
 
-/** Why the camera shows no picture: the user said no, or this device or browser has none. */
-export type CameraBlockReason = 'refused' | 'unavailable';
+/**
+ * Why the camera shows no picture: the user said no, this device or browser has none, or the
+ * reader that goes with it could not start (its code did not arrive).
+ */
+export type CameraBlockReason = 'refused' | 'unavailable' | 'failed';
 
 export type CameraBlock = {
   reason: CameraBlockReason;
-  /** Asks again (or opens the settings where the system no longer asks); absent when nothing can. */
+  /**
+   * Asks again (or opens the settings where the system no longer asks); absent when nothing can,
+   * as for a refusal the browser remembers, which only its site settings undo.
+   */
   retry?: () => void;
 };
 

@@ -2,10 +2,27 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import { View, type ViewProps } from 'react-native';
 
 import { Button, Icon, Typography } from '@/shared/components/atoms';
-import { ScannerCamera, type CameraBlock, type ScannedCode } from '@/shared/services/camera';
-import { useTranslation } from '@/shared/translations';
+import {
+  ScannerCamera,
+  type CameraBlock,
+  type CameraBlockReason,
+  type ScannedCode,
+} from '@/shared/services/camera';
+import { useTranslation, type TranslationKey } from '@/shared/translations';
 
 import { useQRCodeScannerStyles } from './styles';
+
+type BlockTexts = { message?: TranslationKey; button?: { id: string; text: TranslationKey } };
+
+// A refusal the browser would not ask about again (no retry) can only be lifted in its settings.
+const blockTexts = (reason: CameraBlockReason, canRetry: boolean): BlockTexts => {
+  if (reason === 'refused' && canRetry)
+    return { button: { id: 'allowAccess', text: 'static:allowAccess' } };
+  if (reason === 'refused') return { message: 'static:cameraBlockedHint' };
+  if (reason === 'failed')
+    return { message: 'static:readerFailed', button: { id: 'retry', text: 'static:tryAgain' } };
+  return { message: 'static:unavailable' };
+};
 
 /** What a read hands over: `data` is the code's text. */
 export type QRCodeReadEvent = ScannedCode;
@@ -74,27 +91,30 @@ export function QRCodeScanner({
 
   // Drawn on the camera's black, so that whatever the frame lays over the picture stays legible.
   const renderBlocked = useCallback(
-    ({ reason, retry }: CameraBlock) => (
-      <View testID={`${testID}.blocked`} style={styles.blocked}>
-        <Icon name="cameraPhoto" size={30} color={textColor} />
-        <Typography variant="subTitle" color={textColor} textAlign="center">
-          {t('static:camera')}
-        </Typography>
-        {reason === 'unavailable' && (
-          <Typography variant="description" color={textColor} textAlign="center">
-            {t('static:unavailable')}
+    ({ reason, retry }: CameraBlock) => {
+      const { message, button } = blockTexts(reason, !!retry);
+      return (
+        <View testID={`${testID}.blocked`} style={styles.blocked}>
+          <Icon name="cameraPhoto" size={30} color={textColor} />
+          <Typography variant="subTitle" color={textColor} textAlign="center">
+            {t('static:camera')}
           </Typography>
-        )}
-        {reason === 'refused' && retry && (
-          <Button
-            testID={`${testID}.allowAccess`}
-            content={t('static:allowAccess')}
-            onPress={retry}
-            style={styles.retry}
-          />
-        )}
-      </View>
-    ),
+          {message && (
+            <Typography variant="description" color={textColor} textAlign="center">
+              {t(message)}
+            </Typography>
+          )}
+          {button && retry && (
+            <Button
+              testID={`${testID}.${button.id}`}
+              content={t(button.text)}
+              onPress={retry}
+              style={styles.retry}
+            />
+          )}
+        </View>
+      );
+    },
     [styles, textColor, t, testID],
   );
 

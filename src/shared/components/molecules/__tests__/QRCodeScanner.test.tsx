@@ -72,12 +72,45 @@ describe('QRCodeScanner', () => {
   });
 });
 
-describe('QRCodeScanner on a browser camera the user refused', () => {
+describe('QRCodeScanner on a browser camera', () => {
   const refusal = Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' });
   const getUserMedia = jest.fn<Promise<MediaStream>, [MediaStreamConstraints]>();
   const stopTrack = jest.fn();
   const stream = { getTracks: () => [{ stop: stopTrack }] } as unknown as MediaStream;
+  const makeDetector = jest.fn();
+  class BrowserBarcodeDetector {
+    static async getSupportedFormats() {
+      return ['qr_code', 'ean_13'];
+    }
+    constructor(options: unknown) {
+      makeDetector(options);
+    }
+    detect = async () => [];
+  }
   const originalMediaDevices = Object.getOwnPropertyDescriptor(navigator, 'mediaDevices');
+  const originalPermissions = Object.getOwnPropertyDescriptor(navigator, 'permissions');
+
+  /** The site's camera permission as the browser holds it, changed as its settings page would. */
+  const cameraPermission = (state: PermissionState) => {
+    const listeners = new Set<() => void>();
+    const status = {
+      state,
+      addEventListener: (_: string, listener: () => void) => listeners.add(listener),
+      removeEventListener: (_: string, listener: () => void) => listeners.delete(listener),
+    };
+    Object.defineProperty(navigator, 'permissions', {
+      configurable: true,
+      value: { query: async () => status },
+    });
+    return {
+      listeners,
+      change: (next: PermissionState) =>
+        act(() => {
+          status.state = next;
+          listeners.forEach((listener) => listener());
+        }),
+    };
+  };
 
   // The browser's own camera and detector APIs, as a browser that has both would offer them.
   beforeEach(() => {
@@ -85,24 +118,27 @@ describe('QRCodeScanner on a browser camera the user refused', () => {
       configurable: true,
       value: { getUserMedia },
     });
-    Object.assign(globalThis, {
-      BarcodeDetector: class {
-        detect = async () => [];
-      },
-    });
+    Object.assign(globalThis, { BarcodeDetector: BrowserBarcodeDetector });
   });
   afterEach(() => {
-    if (originalMediaDevices)
-      Object.defineProperty(navigator, 'mediaDevices', originalMediaDevices);
-    else delete (navigator as { mediaDevices?: unknown }).mediaDevices;
+    for (const [name, original] of [
+      ['mediaDevices', originalMediaDevices],
+      ['permissions', originalPermissions],
+    ] as const) {
+      if (original) Object.defineProperty(navigator, name, original);
+      else delete (navigator as Partial<Record<typeof name, unknown>>)[name];
+    }
     delete (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector;
     getUserMedia.mockReset();
+    makeDetector.mockReset();
+    stopTrack.mockReset();
   });
 
   it('asks again from its allow-access button and shows the camera once allowed', async () => {
+    cameraPermission('prompt');
     getUserMedia.mockRejectedValueOnce(refusal).mockResolvedValueOnce(stream);
     const { unmount } = await renderScanner();
-    expect(await screen.findByTestId('QRCodeScanner.blocked')).toHaveTextContent(/Camera/);
+    expect(await screen.findByTestId('QRCodeScanner.allowAccess')).toBeOnTheScreen();
     expect(getUserMedia).toHaveBeenCalledWith({
       video: { facingMode: 'environment' },
       audio: false,
@@ -112,9 +148,27 @@ describe('QRCodeScanner on a browser camera the user refused', () => {
     expect(await screen.findByTestId('QRCodeScanner.camera')).toBeOnTheScreen();
     expect(screen.queryByTestId('QRCodeScanner.blocked')).toBeNull();
     expect(getUserMedia).toHaveBeenCalledTimes(2);
+    // The browser's detector reads QR codes: ZXing's is not fetched.
+    expect(makeDetector).toHaveBeenCalledWith({ formats: ['qr_code'] });
 
     await act(() => unmount());
     expect(stopTrack).toHaveBeenCalled();
+  });
+
+  it('offers no button for a refusal the browser remembers, and starts once its settings allow', async () => {
+    const permission = cameraPermission('denied');
+    getUserMedia.mockRejectedValueOnce(refusal).mockResolvedValueOnce(stream);
+    const { unmount } = await renderScanner();
+    expect(
+      await screen.findByText('Allow the camera for this site in your browser’s settings'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('QRCodeScanner.allowAccess')).toBeNull();
+
+    await permission.change('granted');
+    expect(await screen.findByTestId('QRCodeScanner.camera')).toBeOnTheScreen();
+    expect(getUserMedia).toHaveBeenCalledTimes(2);
+    expect(permission.listeners.size).toBe(0);
+    await act(() => unmount());
   });
 
   it('tells a missing camera from a refusal: no button to ask again for what is not there', async () => {
@@ -124,5 +178,22 @@ describe('QRCodeScanner on a browser camera the user refused', () => {
     await renderScanner();
     expect(await screen.findByTestId('QRCodeScanner.blocked')).toHaveTextContent(/Unavailable/);
     expect(screen.queryByText('Allow access')).toBeNull();
+  });
+
+  it('lets go of the camera when its reader cannot start, and starts both on a retry', async () => {
+    getUserMedia.mockResolvedValue(stream);
+    makeDetector.mockImplementationOnce(() => {
+      throw new TypeError('Barcode detection service unavailable.');
+    });
+    const { unmount } = await renderScanner();
+    expect(await screen.findByTestId('QRCodeScanner.blocked')).toHaveTextContent(
+      /The code reader could not start/,
+    );
+    expect(stopTrack).toHaveBeenCalledTimes(1);
+
+    await act(() => fireEvent.press(screen.getByTestId('QRCodeScanner.retry')));
+    expect(await screen.findByTestId('QRCodeScanner.camera')).toBeOnTheScreen();
+    expect(makeDetector).toHaveBeenCalledTimes(2);
+    await act(() => unmount());
   });
 });
