@@ -85,6 +85,9 @@ describe('a post that the platform may or may not hold', () => {
       await publish();
 
       await screen.findByTestId('PostForm.images');
+      expect(screen.getByTestId('PostForm.notSent')).toHaveTextContent(
+        translate('timeline:postNotSent'),
+      );
       expect(postsWith(text)).toHaveLength(storedByFault);
       // On the device from the press on, with the uploaded photo's address.
       const row = await storedDraft();

@@ -7,6 +7,7 @@ import {
   Line,
   ScrollView,
   TextArea,
+  Typography,
 } from '@/shared/components/atoms';
 import { IconButton, Infos } from '@/shared/components/molecules';
 import { SwipeOptions } from '@/shared/components/organisms';
@@ -113,6 +114,11 @@ export function PostForm({
           avatarSource={user?.avatar}
         />
         <Line />
+        {draft?.idempotencyKey ? (
+          <Typography testID="PostForm.notSent" variant="error" style={styles.notSent}>
+            {translate('timeline:postNotSent')}
+          </Typography>
+        ) : null}
         <TextArea
           testID="PostForm.text"
           autoFocus
