@@ -238,6 +238,32 @@ describe('closing the composer', () => {
     expect(screen.queryByText(translate('timeline:discardPost.title'))).toBeNull();
   });
 
+  it.each([
+    ['unchanged leaves without asking', false],
+    ['with a changed text asks first', true],
+  ])('editing a post, %s', async (_case, changes) => {
+    const { navigation } = await renderComposer(platform);
+    const post = platform.data.timeline.posts.find(
+      ({ user_id: userId }) => userId === owner().userId,
+    )!;
+    await act(async () =>
+      navigation.navigate('UpdatePost', {
+        postId: post.id,
+        text: post.text,
+        contents: post.contents as never,
+        timelineCategory: category(101),
+      }),
+    );
+    await screen.findByTestId('UpdatePostScreen');
+    if (changes) await type(`${post.text} (editado)`);
+    await press('PostForm.close');
+    if (changes) {
+      expect(await screen.findByText(translate('timeline:discardPost.title'))).toBeOnTheScreen();
+      await press('PostForm.discard');
+    }
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Timeline'));
+  });
+
   it('after a failed publish, discarding drops the draft kept on the device', async () => {
     platform.script('POST', 'user/post', { times: 1, drop: true });
     const { navigation } = await openComposer();
