@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openJourney, type Journey } from './support/journey';
 import { byTestId, signInThroughScreen } from './support/session';
+import { pickPostPhoto, shown, visible } from './support/timeline';
 
 let journey: Journey;
 
@@ -17,15 +17,8 @@ after(async () => {
   await journey?.close();
 });
 
-const PHOTO = resolve('e2e/fixtures/post-photo.png');
 // "Networking" of event 10: open, moderated, and the common user not a member yet.
 const NETWORKING = 103;
-
-// Screens the stack keeps under the one on top hold elements of the same test ids, hidden.
-const shown = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"] >> visible=true`).first();
-const visible = (page: Page, id: string) =>
-  shown(page, id).waitFor({ state: 'visible', timeout: 15_000 });
 
 /** The newest post of the common user's on the platform. */
 const newestOwnPost = (journeyPlatform: Journey['platform']) =>
@@ -45,13 +38,7 @@ test('a post with a photo goes to the top of the feed with its picture from the 
   await visible(page, 'Post.1001');
 
   await writePost(page, 'Nosso estande está pronto!');
-  await shown(page, 'PostForm.addImage').click();
-  const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
-  // The chooser's second button: the gallery, a file input in a browser.
-  await visible(page, 'Alert');
-  await shown(page, 'Option.2').click();
-  await (await chooser).setFiles(PHOTO);
-  await visible(page, 'PostForm.images');
+  await pickPostPhoto(page);
   await shown(page, 'PostForm.publish').click();
 
   await page.waitForFunction(

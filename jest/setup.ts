@@ -58,6 +58,23 @@ jest.mock('@/shared/database/connection', () => {
   };
 });
 
+// The post drafts' own database, the same way: real SQLite in memory, its tables made on first use.
+jest.mock('@/shared/database/drafts/connection', () => {
+  const Database = require('better-sqlite3');
+  const { drizzle } = require('drizzle-orm/better-sqlite3');
+  const { setUpDraftsDatabase } = jest.requireActual('@/shared/database/drafts/setup');
+  let database: unknown;
+  return {
+    openDraftsDatabase: async () => {
+      if (!database) {
+        database = drizzle(new Database(':memory:'));
+        setUpDraftsDatabase(database);
+      }
+      return database;
+    },
+  };
+});
+
 // The phone's camera cannot run in Node: the scanner reads from the in-page camera and its driver.
 jest.mock('@/shared/services/camera', () =>
   jest.requireActual('@/shared/services/camera/index.ts'),

@@ -78,12 +78,8 @@ export { useImagePicker, type PickerOptions } from './hooks/useImagePicker';
 export { postPhotoPick, usePostFormMenu } from './hooks/usePostFormMenu';
 export { useCreatePostUseCase } from './useCases/useCreatePostUseCase';
 export { useUpdatePostUseCase } from './useCases/useUpdatePostUseCase';
-export {
-  fileToPostContent,
-  type PickedAsset,
-  type PostDraft,
-  type UploadedFile,
-} from './utils/postMedia';
+export { fileToPostContent, type PickedAsset, type UploadedFile } from './utils/postMedia';
+export type { PostDraft } from './utils/postDraft';
 export { PostArea } from './components/PostArea';
 export { TimelinePostList, type TimelinePostListProps } from './components/TimelinePostList';
 export { useDeletePostController } from './controllers/useDeletePostController';

@@ -1,4 +1,4 @@
-import type { PlatformHandle } from '@local-platform/index';
+import { storeThenHangUp, type PlatformHandle, type ScriptedAnswer } from '@local-platform/index';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -122,9 +122,9 @@ describe('the comments screen', () => {
     expect(screen.getByTestId('PostComments.inputSend')).toBeDisabled();
     await type('  olá a todos ');
     await send();
-    expect(screen.getByTestId('PostComments.inputField').props.value).toBe('');
 
     await waitFor(() => expect(rowIds()).toHaveLength(1));
+    expect(screen.getByTestId('PostComments.inputField').props.value).toBe('');
     expect(screen.queryByTestId('PostComments.empty')).toBeNull();
     expect(requestsTo(platform, 'POST', 'user/post_comment')[0].body).toEqual({
       message: '  olá a todos ',
@@ -143,9 +143,72 @@ describe('the comments screen', () => {
     await type('oi');
     await send();
     expect(await screen.findByText('Texto inválido')).toBeOnTheScreen();
+    expect(screen.getByTestId('PostComments.notSent')).toBeOnTheScreen();
+    expect(screen.getByTestId('PostComments.inputField').props.value).toBe('oi');
     expect(screen.getByTestId('PostComments.empty')).toBeOnTheScreen();
     expect(screen.queryByTestId('PostComments.failed')).toBeNull();
     expect(rowIds()).toEqual([]);
+  });
+
+  describe.each([
+    ['refused by a failing platform', { times: 1, status: 503, body: { showable: false } }],
+    ['never answered', { times: 1, drop: true }],
+    ['stored, then the connection closed', storeThenHangUp()],
+  ])('a comment %s', (_name, fault: ScriptedAnswer) => {
+    const fieldText = () => screen.getByTestId('PostComments.inputField').props.value;
+    const storedComments = (message: string) =>
+      platform.data.timeline.comments.filter((row) => row.message === message);
+
+    it.each([
+      ['comment', false],
+      ['reply', true],
+    ])(
+      'as a %s keeps its text with a message, and sending it again lands it once',
+      async (_kind, reply) => {
+        await openComments({ postId: 1001 });
+        await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
+        const parentId = rowIds()[0];
+        if (reply) {
+          await act(async () =>
+            fireEvent.press(screen.getByTestId(`PostComment.${parentId}Reply`)),
+          );
+        }
+        platform.script('POST', 'user/post_comment', fault);
+        await type('nada se perde');
+        await send();
+
+        expect(await screen.findByText(translate('timeline:commentNotSent'))).toBeOnTheScreen();
+        expect(fieldText()).toBe('nada se perde');
+        await send();
+        await waitFor(() => expect(fieldText()).toBe(''));
+
+        const stored = storedComments('nada se perde');
+        expect(stored).toHaveLength(1);
+        expect(stored[0].reply_comment_id ?? undefined).toBe(reply ? parentId : undefined);
+        const keys = requestsTo(platform, 'POST', 'user/post_comment').map(
+          ({ headers }) => headers['idempotency-key'],
+        );
+        expect(keys).toHaveLength(2);
+        expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+        expect(keys[1]).toBe(keys[0]);
+      },
+    );
+  });
+
+  it('sends a changed text under a key of its own', async () => {
+    await openComments({ postId: 1002 });
+    await screen.findByTestId('PostComments.empty');
+    platform.script('POST', 'user/post_comment', { times: 1, drop: true });
+    await type('primeira');
+    await send();
+    await screen.findByTestId('PostComments.notSent');
+    await type('segunda');
+    await send();
+    await waitFor(() => expect(rowIds()).toHaveLength(1));
+    const [first, second] = requestsTo(platform, 'POST', 'user/post_comment').map(
+      ({ headers }) => headers['idempotency-key'],
+    );
+    expect(second).not.toBe(first);
   });
 
   it('says so when the comments cannot be loaded, and pull to refresh tries again', async () => {
@@ -178,9 +241,9 @@ describe('the comments screen', () => {
     );
     await type('minha resposta');
     await send();
-    expect(screen.getByTestId('PostComments.input')).not.toHaveTextContent(/Caio Comum/);
 
     await waitFor(() => expect(rowIds().slice(0, 3)).toEqual([first, expect.any(Number), second]));
+    expect(screen.getByTestId('PostComments.input')).not.toHaveTextContent(/Caio Comum/);
     const replyId = rowIds()[1];
     expect(requestsTo(platform, 'POST', 'user/post_comment')[0].body).toEqual({
       message: 'minha resposta',

@@ -9,8 +9,8 @@ import { translate } from '@/shared/translations';
 
 import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
-import type { PostRecord, TimelineCategory } from '..';
-import { renderComposer } from '../testing/postComposerFrame';
+import type { PostRecord } from '..';
+import { categoryOf as categoryOfPlatform, renderComposer } from '../testing/postComposerFrame';
 
 type PickerDriver = { results: unknown[]; calls: { source: string; options: unknown }[] };
 const picker = (ImagePicker as unknown as { __picker: PickerDriver }).__picker;
@@ -32,19 +32,7 @@ const videoPick = (width = 1920, height = 1080) => ({
   assets: [{ uri: VIDEO, width, height, mimeType: 'video/mp4', type: 'video' }],
 });
 
-const categoryOf = (id: number): TimelineCategory => {
-  const {
-    members: _m,
-    muted: _mu,
-    favorites: _f,
-    ...record
-  } = platform.data.timeline.categories.find((candidate) => candidate.id === id)! as never as {
-    members: unknown;
-    muted: unknown;
-    favorites: unknown;
-  } & TimelineCategory;
-  return record;
-};
+const categoryOf = (id: number) => categoryOfPlatform(platform, id);
 
 const postById = (id: number) => platform.data.timeline.posts.find((post) => post.id === id);
 

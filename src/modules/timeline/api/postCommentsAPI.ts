@@ -1,4 +1,5 @@
 import { api, readBody, readList } from '@/shared/http';
+import { idempotencyHeaders } from '@/shared/http/idempotency';
 
 import { postComment } from '../schemas/timeline';
 
@@ -27,19 +28,22 @@ export type CreatePostCommentRequest = {
   postId: number;
   /** Set for a reply: the top-level comment it answers. */
   replyCommentId?: number;
+  /** Made when the user first sent this text: a resend of it is the same create. */
+  idempotencyKey?: string;
 };
 
 export const createPostCommentAPI = ({
   message,
   postId,
   replyCommentId,
+  idempotencyKey,
 }: CreatePostCommentRequest) =>
   api
-    .post<unknown>('/user/post_comment', {
-      message,
-      post_id: postId,
-      reply_comment_id: replyCommentId,
-    })
+    .post<unknown>(
+      '/user/post_comment',
+      { message, post_id: postId, reply_comment_id: replyCommentId },
+      { headers: idempotencyHeaders(idempotencyKey) },
+    )
     .then(readBody(postComment));
 
 export const updatePostCommentAPI = ({

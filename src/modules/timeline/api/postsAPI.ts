@@ -1,4 +1,5 @@
 import { api, readBody, readList } from '@/shared/http';
+import { idempotencyHeaders } from '@/shared/http/idempotency';
 
 import { postRecord } from '../schemas/posts';
 import type { PostContent } from '../types';
@@ -24,13 +25,18 @@ export type SavePostRequest = {
   timelineCategoryId?: number;
 };
 
-export const createPostAPI = ({ text, content, timelineCategoryId }: SavePostRequest) =>
+export const createPostAPI = ({
+  text,
+  content,
+  timelineCategoryId,
+  idempotencyKey,
+}: SavePostRequest & { idempotencyKey?: string }) =>
   api
-    .post<unknown>('/user/post', {
-      text,
-      contents: content,
-      timeline_category_id: timelineCategoryId,
-    })
+    .post<unknown>(
+      '/user/post',
+      { text, contents: content, timeline_category_id: timelineCategoryId },
+      { headers: idempotencyHeaders(idempotencyKey) },
+    )
     .then(readBody(postRecord));
 
 export const updatePostAPI = ({

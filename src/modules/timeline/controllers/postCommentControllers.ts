@@ -4,7 +4,7 @@ import { getPagination } from '@/shared/hooks/listStatus';
 import { withListStatus, withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus, Pagination } from '@/shared/types/api';
 
-import type { ListPostCommentsRequest } from '../api/postCommentsAPI';
+import type { CreatePostCommentRequest, ListPostCommentsRequest } from '../api/postCommentsAPI';
 import type { PostCommentsRepository } from '../hooks/usePostCommentsRepository';
 import {
   useCreatePostCommentUseCase,
@@ -48,20 +48,8 @@ export const useListPostCommentsController = (repository: PostCommentsRepository
 export const useCreatePostCommentController = (repository: PostCommentsRepository) => {
   const { execute } = useCreatePostCommentUseCase(repository);
   const handle = useCallback(
-    ({
-      message,
-      postId,
-      replyCommentId,
-      changeStatus,
-    }: {
-      message: string;
-      postId: number;
-      replyCommentId?: number;
-      changeStatus: ChangeStatus;
-    }) =>
-      withStatus(changeStatus, () => execute({ message, postId, replyCommentId }), {
-        pending: 'creating',
-      }),
+    ({ changeStatus, ...request }: CreatePostCommentRequest & { changeStatus: ChangeStatus }) =>
+      withStatus(changeStatus, () => execute(request), { pending: 'creating' }),
     [execute],
   );
   return { handle };

@@ -1,23 +1,19 @@
 import { useCallback } from 'react';
 
 import type { UploadOptions } from '../api/uploadAPI';
-import { useCreatePostUseCase } from '../useCases/useCreatePostUseCase';
-import type { PickedAsset } from '../utils/postMedia';
+import {
+  useCreatePostUseCase,
+  type CreatePostRequest,
+  type OnUploaded,
+} from '../useCases/useCreatePostUseCase';
 
 export const useCreatePostController = () => {
   const { execute } = useCreatePostUseCase();
 
   const handle = useCallback(
-    async (
-      {
-        assets = [],
-        text,
-        timelineCategoryId,
-      }: { assets?: PickedAsset[]; text: string; timelineCategoryId?: number },
-      options?: UploadOptions,
-    ) => {
+    async (request: CreatePostRequest, options?: UploadOptions, onUploaded?: OnUploaded) => {
       try {
-        return await execute({ assets, text, timelineCategoryId }, options);
+        return await execute(request, options, onUploaded);
       } catch {
         return {};
       }

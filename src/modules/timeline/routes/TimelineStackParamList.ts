@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PostRecord, TimelineCategory } from '../types';
-import type { PostDraft } from '../utils/postMedia';
+import type { PostDraft } from '../utils/postDraft';
 
 /** A server id handed to a screen: a number from the app, digit text from a link or a push. */
 type RouteId = number | string;

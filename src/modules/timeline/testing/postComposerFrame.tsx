@@ -95,3 +95,18 @@ export const renderComposer = async (
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   return { navigation, log };
 };
+
+/** A category as the app reads it: the platform's record without the bookkeeping it keeps. */
+export const categoryOf = (platform: PlatformHandle, id: number): TimelineCategory => {
+  const {
+    members: _m,
+    muted: _mu,
+    favorites: _f,
+    ...record
+  } = platform.data.timeline.categories.find((candidate) => candidate.id === id)! as never as {
+    members: unknown;
+    muted: unknown;
+    favorites: unknown;
+  } & TimelineCategory;
+  return record;
+};

@@ -21,9 +21,6 @@ export type PickedAsset = {
 /** One stored file as the upload answers it. */
 export type UploadedFile = InferOutput<typeof uploadedFile>;
 
-/** What the user wrote when a post could not go out: the composer reopens with it. */
-export type PostDraft = { text: string; assets: PickedAsset[] };
-
 export const isVideoAsset = (asset: Pick<PickedAsset, 'mime'>) => asset.mime.startsWith('video/');
 
 export const fileToPostContent = (file: UploadedFile): PostContent => ({

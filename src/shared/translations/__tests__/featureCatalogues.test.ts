@@ -51,7 +51,7 @@ const COUNTS: Record<FeatureNamespace, [number, number]> = {
   chat: [21, 21],
   notifications: [6, 6],
   denunciations: [6, 6],
-  timeline: [22, 22],
+  timeline: [32, 32],
   reactions: [4, 4],
   schedule: [23, 23],
   speaker: [5, 5],
@@ -106,7 +106,7 @@ describe('feature catalogues', () => {
       [...ACCESS_AND_PEOPLE, ...TIMELINE_AGENDA_AND_ENGAGEMENT].sort(),
     );
     expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(114);
-    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(166);
+    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(176);
   });
 
   it('are registered with the runtime in every language', () => {
@@ -209,6 +209,9 @@ describe('feature texts through translate', () => {
     ['en', 'gamification:myPosition', { position: '2º' }, 'My position: 2º place'],
     ['pt', 'gamification:pointsNotification', { points: 5 }, 'Você ganhou +5 pontos'],
     ['en', 'timeline:updatePostTitle', undefined, 'Edit post'],
+    ['en', 'timeline:resumeDraft.title', undefined, 'Finish your post?'],
+    ['pt', 'timeline:resumeDraft.title', undefined, 'Terminar sua publicação?'],
+    ['es', 'timeline:resumeDraft.title', undefined, '¿Terminar tu publicación?'],
   ])('in %s, %s with %j gives %s', (language, key, values, expected) => {
     expect(inLanguage(language, () => translate(key, values))).toBe(expected);
   });

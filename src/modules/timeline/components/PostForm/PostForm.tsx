@@ -7,6 +7,7 @@ import {
   Line,
   ScrollView,
   TextArea,
+  Typography,
 } from '@/shared/components/atoms';
 import { IconButton, Infos } from '@/shared/components/molecules';
 import { SwipeOptions } from '@/shared/components/organisms';
@@ -16,7 +17,9 @@ import { useTranslation } from '@/shared/translations';
 
 import { usePostFormMenu } from '../../hooks/usePostFormMenu';
 import type { PostContent } from '../../types';
-import type { PickedAsset, PostDraft } from '../../utils/postMedia';
+import { useDiscardGuard } from '../../hooks/useDiscardGuard';
+import type { PostDraft } from '../../utils/postDraft';
+import { contentsToAssets, type PickedAsset } from '../../utils/postMedia';
 import { PostFormMedia } from './PostFormMedia';
 import { PostFormToolbar } from './PostFormToolbar';
 import { usePostFormStyles } from './styles';
@@ -30,6 +33,8 @@ export type PostFormProps = {
   timelineCategoryName?: string;
   onSubmit?: (post: { text: string; assets: PickedAsset[] }) => void;
   onClose?: () => void;
+  /** The user chose to drop what the composer held. */
+  onDiscard?: () => void;
 };
 
 const doNothing = () => undefined;
@@ -43,6 +48,7 @@ export function PostForm({
   timelineCategoryName,
   onSubmit = doNothing,
   onClose = doNothing,
+  onDiscard,
 }: PostFormProps) {
   const styles = usePostFormStyles();
   const { translate } = useTranslation();
@@ -53,6 +59,14 @@ export function PostForm({
   const menu = usePostFormMenu(translate, contents, draft?.assets);
   const { assets, images, video, menuOptions, isMenuVisible, showMenu, hideMenu } = menu;
   const isEmpty = assets.length === 0 && text === '';
+  // A draft is unsaved work as it stands; an edit only once it differs from the post.
+  const isChanged =
+    text !== initialText ||
+    assets.map(({ id }) => id).join() !==
+      contentsToAssets(contents ?? [])
+        .map(({ id }) => id)
+        .join();
+  const { allowLeaving } = useDiscardGuard(draft ? !isEmpty : isChanged, onDiscard);
 
   useEffect(() => {
     hideTabNavigator();
@@ -71,11 +85,24 @@ export function PostForm({
           style={styles.publish}
           content={translate('static:publish')}
           isDisabled={isEmpty}
-          onPress={() => onSubmit({ text, assets })}
+          onPress={() => {
+            allowLeaving();
+            onSubmit({ text, assets });
+          }}
         />
       ),
     });
-  }, [assets, isEmpty, navigation, onClose, onSubmit, styles.publish, text, translate]);
+  }, [
+    allowLeaving,
+    assets,
+    isEmpty,
+    navigation,
+    onClose,
+    onSubmit,
+    styles.publish,
+    text,
+    translate,
+  ]);
 
   return (
     <KeyboardAvoidingView style={styles.screen}>
@@ -87,6 +114,11 @@ export function PostForm({
           avatarSource={user?.avatar}
         />
         <Line />
+        {draft?.idempotencyKey ? (
+          <Typography testID="PostForm.notSent" variant="error" style={styles.notSent}>
+            {translate('timeline:postNotSent')}
+          </Typography>
+        ) : null}
         <TextArea
           testID="PostForm.text"
           autoFocus

@@ -34,6 +34,10 @@ export const usePostFormStyles = () => {
           paddingVertical: spacings.paddings.small,
         },
         publish: { marginRight: spacings.margins.small },
+        notSent: {
+          paddingHorizontal: spacings.paddings.regular,
+          paddingTop: spacings.paddings.small,
+        },
       }),
     [colors.surface],
   );

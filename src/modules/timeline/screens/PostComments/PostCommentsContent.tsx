@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { isNobody, useAuth } from '@/modules/sessions';
-import { KeyboardAvoidingView } from '@/shared/components/atoms';
+import { KeyboardAvoidingView, Typography } from '@/shared/components/atoms';
 import type { FlatListHandle } from '@/shared/components/molecules';
 import { CommentInput } from '@/shared/components/organisms';
 import { useAsyncEffect, usePagination } from '@/shared/hooks';
@@ -13,6 +13,7 @@ import { useTranslation } from '@/shared/translations';
 import { PostCommentList } from '../../components/PostCommentList';
 import { TimelinePostCommentResponseList } from '../../components/TimelinePostCommentResponseList';
 import { useCommentReactionHandlers } from '../../hooks/useCommentReactionHandlers';
+import { useCommentSending } from '../../hooks/useCommentSending';
 import { usePostCommentListHandler } from '../../hooks/usePostCommentListHandler';
 import { usePostComments } from '../../hooks/usePostComments';
 import { useTimelineNavigations } from '../../hooks/useTimelineNavigations';
@@ -42,8 +43,6 @@ export function PostCommentsContent({ postId, post, loader }: Props) {
   const { onReact, onUnReact } = useCommentReactionHandlers(comments);
   const listRef = useRef<FlatListHandle>(null);
   const [imageIndex, setImageIndex] = useState(0);
-  const [text, setText] = useState('');
-  const [replyTarget, setReplyTarget] = useState<PostCommentItemData>();
 
   // The status word is shared with sending and deleting, so a failed first page is kept apart.
   const [hasFirstPageFailed, setFirstPageFailed] = useState(false);
@@ -69,30 +68,27 @@ export function PostCommentsContent({ postId, post, loader }: Props) {
   }, [page, lastPage, status, loadPage]);
   const onRefresh = useCallback(() => void loadPage(1), [loadPage]);
 
-  const scrollForSend = useCallback(() => {
-    const target = getCommentScrollTarget(postCommentList, replyTarget?.id);
-    if (target?.kind === 'end') listRef.current?.scrollToEnd({ animated: true });
-    if (target?.kind === 'index') {
-      listRef.current?.scrollToIndex({
-        index: target.index,
-        animated: true,
-        viewOffset: SCROLL_TARGET_OFFSET * height,
-      });
-    }
-  }, [postCommentList, replyTarget, height]);
-
-  const onSend = useCallback(() => {
-    // Not awaited: the field empties and the list moves before the new row exists.
-    void createPostComment({
-      message: text,
-      postId,
-      replyCommentId: replyTarget?.id,
-      changeStatus,
-    });
-    scrollForSend();
-    setText('');
-    setReplyTarget(undefined);
-  }, [createPostComment, text, postId, replyTarget, changeStatus, scrollForSend]);
+  const scrollForSend = useCallback(
+    (replyTarget?: PostCommentItemData) => {
+      const target = getCommentScrollTarget(postCommentList, replyTarget?.id);
+      if (target?.kind === 'end') listRef.current?.scrollToEnd({ animated: true });
+      if (target?.kind === 'index') {
+        listRef.current?.scrollToIndex({
+          index: target.index,
+          animated: true,
+          viewOffset: SCROLL_TARGET_OFFSET * height,
+        });
+      }
+    },
+    [postCommentList, height],
+  );
+  const sending = useCommentSending({
+    postId,
+    createPostComment,
+    changeStatus,
+    onSent: scrollForSend,
+  });
+  const { text, setText, replyTarget, setReplyTarget, isSending, onSend } = sending;
 
   const onDelete = useCallback(
     (row: PostCommentItemData) =>
@@ -172,6 +168,11 @@ export function PostCommentsContent({ postId, post, loader }: Props) {
         onEndReached={onEndReached}
         onScrollToIndexFailed={onScrollToIndexFailed}
       />
+      {sending.hasFailed && !isSending ? (
+        <Typography testID="PostComments.notSent" variant="error" style={styles.notSent}>
+          {translate('timeline:commentNotSent')}
+        </Typography>
+      ) : null}
       <CommentInput
         testID="PostComments.input"
         style={styles.input}
@@ -187,9 +188,9 @@ export function PostCommentsContent({ postId, post, loader }: Props) {
             : undefined
         }
         onTopClear={() => setReplyTarget(undefined)}
-        isDisabled={text.trim() === ''}
-        isLoading={status === 'creating'}
-        onSend={onSend}
+        isDisabled={text.trim() === '' || isSending}
+        isLoading={isSending}
+        onSend={() => void onSend()}
       />
     </KeyboardAvoidingView>
   );

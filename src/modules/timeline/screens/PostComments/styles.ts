@@ -19,6 +19,11 @@ export const usePostCommentsScreenStyles = () => {
         carousel: { marginBottom: spacings.margins.small },
         empty: { marginTop: spacings.margins.big },
         input: { backgroundColor: colors.surface },
+        notSent: {
+          backgroundColor: colors.surface,
+          paddingHorizontal: spacings.paddings.regular,
+          paddingTop: spacings.paddings.small,
+        },
       }),
     [colors.surface],
   );

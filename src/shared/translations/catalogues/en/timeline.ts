@@ -35,4 +35,18 @@ export default {
     title: 'Could not load the members',
     message: 'Check your connection and pull down to try again.',
   },
+  commentNotSent: 'Your comment was not sent. Check your connection and send it again.',
+  postNotSent: 'Your post was not published. It is kept on this device; publish it again.',
+  discardPost: {
+    title: 'Discard this post?',
+    message: 'What you wrote and the media you picked will be lost.',
+    discard: 'Discard',
+    keepEditing: 'Keep editing',
+  },
+  resumeDraft: {
+    title: 'Finish your post?',
+    message: 'A post you started was not published yet.',
+    continue: 'Continue',
+    discard: 'Discard',
+  },
 } satisfies Catalogue;

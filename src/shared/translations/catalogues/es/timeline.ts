@@ -35,4 +35,19 @@ export default {
     title: 'No se pudieron cargar los miembros',
     message: 'Revisa tu conexión y desliza hacia abajo para intentarlo de nuevo.',
   },
+  commentNotSent: 'Tu comentario no se envió. Revisa tu conexión y envíalo de nuevo.',
+  postNotSent:
+    'Tu publicación no se publicó. Está guardada en este dispositivo; publícala de nuevo.',
+  discardPost: {
+    title: '¿Descartar esta publicación?',
+    message: 'Lo que escribiste y los archivos que elegiste se perderán.',
+    discard: 'Descartar',
+    keepEditing: 'Seguir editando',
+  },
+  resumeDraft: {
+    title: '¿Terminar tu publicación?',
+    message: 'Una publicación que empezaste aún no se publicó.',
+    continue: 'Continuar',
+    discard: 'Descartar',
+  },
 } satisfies Catalogue;

@@ -35,4 +35,19 @@ export default {
     title: 'Não foi possível carregar os membros',
     message: 'Verifique sua conexão e puxe para baixo para tentar de novo.',
   },
+  commentNotSent: 'Seu comentário não foi enviado. Verifique sua conexão e envie de novo.',
+  postNotSent:
+    'Sua publicação não foi publicada. Ela está guardada neste aparelho; publique de novo.',
+  discardPost: {
+    title: 'Descartar esta publicação?',
+    message: 'O que você escreveu e as mídias escolhidas serão perdidos.',
+    discard: 'Descartar',
+    keepEditing: 'Continuar editando',
+  },
+  resumeDraft: {
+    title: 'Terminar sua publicação?',
+    message: 'Uma publicação que você começou ainda não foi publicada.',
+    continue: 'Continuar',
+    discard: 'Descartar',
+  },
 } satisfies Catalogue;

@@ -1,0 +1,2 @@
+export { openDraftsDatabase } from './connection';
+export { PostDraftsRepository, type PostDraftRow } from './PostDraftsRepository';
