@@ -21,6 +21,9 @@ const addresses = (screens: Screens): { pattern: string; screen: string }[] =>
 const SHOWS: Record<string, string> = {
   Timeline: 'TimelineScreen',
   PostComments: 'PostCommentsScreen',
+  PostReactions: 'PostReactions.list',
+  PostCommentReactions: 'PostCommentReactions.list',
+  TimelineMembers: 'TimelineMembersScreen',
   MyProfile: 'MyProfileScreen',
   MyProfileSettings: 'MyProfileSettingsScreen',
   UpdateProfile: 'UpdateProfileScreen',
@@ -63,6 +66,8 @@ const SHOWS: Record<string, string> = {
 /** Records of the sample event that the sponsor may see, by the parameter that names them. */
 const IDS: Record<string, string> = {
   postId: '1001',
+  postCommentId: '5001',
+  timelineCategoryId: '103',
   userId: '2',
   chatId: '1',
   hubEventId: '20',

@@ -104,13 +104,13 @@ export const linkConfig = stackLinks<HubTabsParamList & EventTabsParamList>('Tim
   TimelineStack: stackLinks<TimelineStackParamList>('Timeline', {
     Timeline: 'Timeline',
     PostComments: 'timeline/posts/:postId',
-    // Forms, and screens drawn from a record the feed handed over.
+    // Forms, and a group drawn from the record the feed handed over.
     CreatePost: NO_ADDRESS,
     UpdatePost: NO_ADDRESS,
-    PostReactions: NO_ADDRESS,
-    PostCommentReactions: NO_ADDRESS,
+    PostReactions: 'timeline/posts/:postId/reactions',
+    PostCommentReactions: 'timeline/comments/:postCommentId/reactions',
     TimelineGroup: NO_ADDRESS,
-    TimelineMembers: NO_ADDRESS,
+    TimelineMembers: 'timeline/groups/:timelineCategoryId/members',
     ProfileStack: profileLinks('timeline/my_profile', 'timeline/people'),
   }),
   HubStack: stackLinks<HubStackParamList>('Hub', {

@@ -244,6 +244,9 @@ describe('a hostile id in a link, a push message or a route', () => {
   it('walks every address of the link table that takes a parameter', () => {
     expect(LINK_PATTERNS).toEqual([
       'timeline/posts/:postId',
+      'timeline/posts/:postId/reactions',
+      'timeline/comments/:postCommentId/reactions',
+      'timeline/groups/:timelineCategoryId/members',
       'timeline/people/:userId',
       'timeline/people/chats/:chatId',
       'hub/events/:hubEventId',

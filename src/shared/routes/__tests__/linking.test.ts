@@ -100,7 +100,7 @@ describe('the address a browser shows for a screen', () => {
     ['a screen with an address of its own', inTimeline('Timeline'), '/Timeline'],
     [
       'a screen without one, which would read back as a code',
-      inTimeline('PostReactions', { postId: 1003 }),
+      inTimeline('TimelineGroup', { timelineCategoryId: 102, timelineCategoryData: {} }),
       '/Timeline',
     ],
     [
@@ -113,7 +113,9 @@ describe('the address a browser shows for a screen', () => {
   });
 
   it('never writes an address that reads back as a code', () => {
-    const written = pathOf(inTimeline('PostReactions', { postId: 1003 }));
+    const written = pathOf(
+      inTimeline('TimelineGroup', { timelineCategoryId: 102, timelineCategoryData: {} }),
+    );
     expect(focusedChain(resolve(written.replace(/^\//, ''))).names).not.toContain('QrcodeListener');
   });
 });
