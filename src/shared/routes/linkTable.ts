@@ -47,7 +47,8 @@ export const qrcodeLinks = (base: string) =>
   stackLinks<QrcodeStackParamList>('QrcodeScanner', {
     QrcodeScanner: `${base}/scanner`,
     Qrcode: `${base}/mine`,
-    QrcodeInfos: `${base}/infos`,
+    // The page of the last information code read, which a reload no longer holds.
+    QrcodeInfos: NO_ADDRESS,
     // A code being read: its target has an address of its own once reached.
     QRCodeNavigate: NO_ADDRESS,
     ProfileStack: profileLinks(`${base}/my_profile`, `${base}/people`),
