@@ -93,13 +93,7 @@ const filled = (pattern: string, ids: Record<string, string>) =>
 const ALL = addresses(linkConfig.screens as Screens);
 // A QR code's hash opens the code's own confirmation, which the QR-code journey walks.
 const HUB = ALL.filter(({ screen }) => screen.startsWith('Hub'));
-// The QR-code tab exists once the event's menu enables it, which may come after the tabs first
-// draw: its addresses open the tab only when the menu is read first (the menu's own QR-code
-// addresses always do). A known gap, left out until the tabs wait for the menu.
-const EVENT = ALL.filter(
-  ({ screen, pattern }) =>
-    !screen.startsWith('Hub') && pattern !== ':hash' && !/^qrcode\//.test(pattern),
-);
+const EVENT = ALL.filter(({ screen, pattern }) => !screen.startsWith('Hub') && pattern !== ':hash');
 
 /**
  * Opens each address as a reload would and waits for its screen; then the address bar must
