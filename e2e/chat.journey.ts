@@ -86,3 +86,74 @@ test('the chat tab: unread chats, a conversation that reads them, a live answer,
   await page.goBack();
   await rows.first().getByText('Tudo ótimo!').waitFor({ timeout: 15_000 });
 });
+
+// A browser has no pull gesture, and the chat list is not fed live: a chat someone else starts
+// shows when the user comes back to the list, whether to its tab or to the browser's tab.
+test('the chat list loads again when the user comes back to it, keeping its rows meanwhile', async () => {
+  const { page, platform } = journey;
+  const chatTab = page.locator('[data-testid^="SignedTabs.tab.ChatStack-"]');
+  const timelineTab = page.locator('[data-testid^="SignedTabs.tab.TimelineStack-"]');
+  const rows = page.locator('[data-testid="ChatList.item"]');
+  const placeholders = page.locator('[data-testid="ChatListItemLoader"]');
+  await page.clock.install();
+  await chatTab.click();
+  await rows.first().waitFor({ state: 'visible', timeout: 15_000 });
+  const shownBefore = await rows.count();
+
+  const startChat = (author: string, text: string) => {
+    const { chat } = platform.data;
+    const chatId = chat.nextChatId++;
+    chat.chats.push({
+      id: chatId,
+      type: 'individual',
+      title: null,
+      image: null,
+      user_ids: ['2', author],
+      silenced_by: [],
+      hidden_for: [],
+      created_at: new Date().toISOString(),
+    });
+    chat.messages.push({
+      id: chat.nextMessageId++,
+      chat_id: chatId,
+      user_id: author,
+      message: text,
+      created_at: new Date().toISOString(),
+      replied_message_id: null,
+      logs: [],
+    });
+  };
+
+  // Back to the list through its tab once 30 s have passed since it last loaded. Its answer is
+  // held back a moment: the rows it had stay meanwhile, with no placeholder.
+  startChat('4', 'Oi Caio, vamos conversar?');
+  await timelineTab.click();
+  await page.clock.fastForward(31_000);
+  platform.script('GET', 'user/chat', { thenHandle: true, delayMs: 1500, times: 1 });
+  await chatTab.click();
+  await rows.first().waitFor({ state: 'visible' });
+  assert.equal(await placeholders.count(), 0);
+  await page.getByText('Oi Caio, vamos conversar?').waitFor({ timeout: 15_000 });
+  assert.equal(await rows.count(), shownBefore + 1);
+
+  // Too soon after that load, coming back asks for nothing.
+  startChat('6', 'Bom dia! Podemos marcar?');
+  const asked = platform.requests.length;
+  await timelineTab.click();
+  await chatTab.click();
+  await rows.first().waitFor({ state: 'visible' });
+  assert.equal(await rows.count(), shownBefore + 1);
+  assert.ok(!platform.requests.slice(asked).some(({ path }) => path === 'user/chat'));
+
+  // Later, the browser's tab hidden and shown again.
+  await page.clock.fastForward(31_000);
+  const showTab = (state: 'hidden' | 'visible') =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await showTab('hidden');
+  await showTab('visible');
+  await page.getByText('Bom dia! Podemos marcar?').waitFor({ timeout: 15_000 });
+  assert.equal(await rows.count(), shownBefore + 2);
+});

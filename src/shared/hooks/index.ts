@@ -6,6 +6,7 @@ export { useMotionOnChange } from './useMotionOnChange';
 export { useLatestListHandle } from './useLatestListHandle';
 export { useNetwork } from './useNetwork';
 export { usePagination } from './usePagination';
+export { RETURN_REFRESH_INTERVAL_MS, useRefreshOnReturn } from './useRefreshOnReturn';
 export { DEFAULT_SEARCH_DELAY_MS, useSearch } from './useSearch';
 export { useShareContent, type ShareRequest } from './useShareContent';
 export { useSideEffects } from './useSideEffects';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAsyncEffect, useIsMounted, useSearch } from '@/shared/hooks';
+import { useAsyncEffect, useIsMounted, useRefreshOnReturn, useSearch } from '@/shared/hooks';
 import { shouldPaginate } from '@/shared/hooks/listStatus';
 import type { ApiStatus } from '@/shared/types/api';
 
@@ -63,6 +63,14 @@ export const useMyScheduleListLoading = () => {
     void listMyScheduleDays({ isMounted: isMounted() });
   }, [clearSearch, listMyScheduleDays, isMounted]);
 
+  // Coming back reloads the shown day's meetings alone: a reload of the days would select a new
+  // day record and load the meetings once more, outside this refresh, over the rows on screen.
+  const { isRefreshing } = useRefreshOnReturn(() =>
+    selectedDay
+      ? listMySchedule({ page: 1, search, date: selectedDay.day, isMounted: isMounted() })
+      : listMyScheduleDays({ isMounted: isMounted() }),
+  );
+
   const listFailed = useListFailure(status);
 
   const selectedIndex = useMemo(
@@ -79,7 +87,7 @@ export const useMyScheduleListLoading = () => {
     refresh,
     // The strip is asked to scroll only to a day past its first.
     scrollToIndex: selectedIndex > 0 ? selectedIndex : undefined,
-    isLoading: status === 'pending' || daysStatus === 'pending',
+    isLoading: !isRefreshing && (status === 'pending' || daysStatus === 'pending'),
     listFailed,
   };
 };

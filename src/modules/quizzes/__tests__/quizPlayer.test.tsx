@@ -150,6 +150,7 @@ describe('the text and rate pages', () => {
     const slider = screen.getByTestId('QuizQuestion.14.slider');
     expect(slider.props.maximumValue).toBe(5);
     expect(slider.props.minimumValue).toBe(0);
+    expect(slider.props.accessibilityLabel).toBe('Your rating, from 0 to 5');
     expect(isEnabled('QuizQuestion.14.send')).toBe(true);
     await fireEvent(slider, 'valueChange', 3.6);
     expect(screen.getByTestId('QuizQuestion.14.rate')).toHaveTextContent('4');

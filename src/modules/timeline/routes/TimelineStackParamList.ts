@@ -27,12 +27,13 @@ export type TimelineStackParamList<
   };
   /** Push routing fills `postId` alone, possibly without one. */
   PostComments: { post?: PostRecord; postId: RouteId | undefined };
-  PostReactions: { postId: number };
-  PostCommentReactions: { postCommentId: number };
+  /** A link gives its ids as text. */
+  PostReactions: { postId: RouteId };
+  PostCommentReactions: { postCommentId: RouteId };
   TimelineGroup: {
     timelineCategoryId: number;
     timelineCategoryData: TimelineCategory | Record<string, never>;
   };
-  TimelineMembers: { timelineCategoryId: number };
+  TimelineMembers: { timelineCategoryId: RouteId };
   ProfileStack: TProfileParams;
 };

@@ -236,6 +236,11 @@ describe('list request', () => {
       { menu_item_id: 1, menuItemId: 2, page: 3 },
       { menu_item_id: '2', page: '3' },
     ],
+    [
+      'a menu item from an address that is no id',
+      { menuItemId: '2&per_page=1000', page: 1 },
+      { page: '1' },
+    ],
   ])('with %s sends the expected query', async (_case, request, query) => {
     platform.script('GET', 'partners', {
       status: 200,

@@ -11,6 +11,7 @@ import { installTestDatabase, type TestDatabase } from '@/shared/database/testin
 import { navigateByNotification, navigationRef } from '@/shared/navigation';
 import { Routes } from '@/shared/routes';
 import { linking } from '@/shared/routes/linking';
+import { linkPatterns } from '@/shared/routes/testing/linkPatterns';
 import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
 
 import { setupTestPlatform } from '@test/platform';
@@ -51,16 +52,13 @@ const HOSTILE_IDS: [id: string, traces: string[], segmentTraces: string[]][] = [
   ['', [], []],
 ];
 
-/** Every address pattern of the link table, from the table itself, with its parameter. */
-const linkPatterns = (screens: PathConfigMap<object>): string[] =>
-  Object.values(screens).flatMap((config) => {
-    if (typeof config === 'string') return [config];
-    const own = typeof config?.path === 'string' ? [config.path] : [];
-    return [...own, ...linkPatterns((config?.screens ?? {}) as PathConfigMap<object>)];
-  });
 const LINK_PATTERNS = linkPatterns(linking.config!.screens as PathConfigMap<object>).filter(
   (pattern) => pattern.includes(':'),
 );
+// The hub's addresses open only where no event is chosen, and this walk runs inside an event.
+const HUB_PATTERNS = linkPatterns({
+  HubStack: linking.config!.screens.HubStack,
+} as PathConfigMap<object>);
 
 /** A link as another app hands it over: "?" and "#" escaped, so that they belong to the id. */
 const openLink = (pattern: string, id: string) => {
@@ -88,7 +86,9 @@ type Target = {
   shows?: string;
 };
 
-const linkTargets: Target[] = LINK_PATTERNS.map((pattern) => ({
+const linkTargets: Target[] = LINK_PATTERNS.filter(
+  (pattern) => !HUB_PATTERNS.includes(pattern),
+).map((pattern) => ({
   name: `the link "${pattern}"`,
   open: (id) => openLink(pattern, id),
 }));
@@ -192,10 +192,13 @@ const carriedTrace = (
     .map((value) => value.toLowerCase());
   if (record && request.path.startsWith(`${record}/`)) return `a record of ${record}`;
   if (request.query.per_page === '1000') return 'per_page=1000';
-  const texts = [...segments, ...values];
+  // A query value carries an id from its start: a date's "-1" in "2026-09-14" is none.
   return (
-    traces.find((trace) => texts.some((text) => text.includes(trace))) ??
-    segmentTraces.find((trace) => segments.includes(trace))
+    traces.find(
+      (trace) =>
+        segments.some((segment) => segment.includes(trace)) ||
+        values.some((value) => value.startsWith(trace)),
+    ) ?? segmentTraces.find((trace) => segments.includes(trace))
   );
 };
 
@@ -240,10 +243,40 @@ describe('a hostile id in a link, a push message or a route', () => {
 
   it('walks every address of the link table that takes a parameter', () => {
     expect(LINK_PATTERNS).toEqual([
+      'timeline/posts/:postId',
+      'timeline/posts/:postId/reactions',
+      'timeline/comments/:postCommentId/reactions',
+      'timeline/groups/:timelineCategoryId/members',
+      'timeline/people/:userId',
+      'timeline/people/chats/:chatId',
+      'hub/events/:hubEventId',
+      'hub/events/:hubEventId/subscription',
+      'chats/:chatId',
+      'chats/people/:userId',
+      'qrcode/people/:userId',
+      'qrcode/people/chats/:chatId',
+      'notifications/:notificationId',
       'embed/:link',
+      'people/:userId',
+      'people/chats/:chatId',
       'schedule/:scheduleId',
-      'profile/:userId',
+      'schedule/speakers/:speakerId',
       'speaker/:speakerId',
+      'speakers/schedule/:scheduleId',
+      'exhibitors/:partnerId',
+      'exhibitors/:partnerId/products',
+      'exhibitors/products/:productId',
+      'gamification/people/:userId',
+      'gamification/people/chats/:chatId',
+      'profile/:userId',
+      'networking/chats/:chatId',
+      'quizzes/:quizId',
+      'quizzes/partners/:partnerId',
+      'menu/qrcode/people/:userId',
+      'menu/qrcode/people/chats/:chatId',
+      'products/:productId',
+      'leads/:leadId',
+      'my_schedule/meetings/:scheduleId',
       ':hash',
     ]);
   });

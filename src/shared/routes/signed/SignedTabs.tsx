@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { HubEventProvider } from '@/modules/hub';
 import { useMenuContext } from '@/modules/menu';
@@ -80,8 +81,12 @@ const EventTab = createBottomTabNavigator<EventTabsParamList>();
 
 function EventTabNavigator() {
   const badgeOptions = useTabBadgeOptions();
-  const { isMenuEnabled } = useMenuContext();
-  const hasQrcodeTab = isMenuEnabled('qrcode');
+  const { isMenuEnabled, menuList, status } = useMenuContext();
+  // The menu decides whether the QR-code tab exists. A browser reopens the address it was at as
+  // the tabs first draw, before the menu is read: there the tab stays until the menu is known,
+  // so that a QR-code tab's address finds its tab.
+  const isMenuUnknown = menuList.length === 0 && ['idle', 'pending'].includes(status);
+  const hasQrcodeTab = isMenuEnabled('qrcode') || (Platform.OS === 'web' && isMenuUnknown);
 
   return (
     <EventTab.Navigator

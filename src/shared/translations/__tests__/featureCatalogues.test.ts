@@ -56,7 +56,7 @@ const COUNTS: Record<FeatureNamespace, [number, number]> = {
   schedule: [23, 23],
   speaker: [5, 5],
   questions: [13, 13],
-  quizzes: [21, 21],
+  quizzes: [22, 22],
   marketRooms: [11, 11],
   products: [7, 7],
   leads: [36, 36],
@@ -106,7 +106,7 @@ describe('feature catalogues', () => {
       [...ACCESS_AND_PEOPLE, ...TIMELINE_AGENDA_AND_ENGAGEMENT].sort(),
     );
     expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(114);
-    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(176);
+    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(177);
   });
 
   it('are registered with the runtime in every language', () => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { Empty, FlatList, LoadFailure, type FlatListHandle } from '@/shared/components/molecules';
-import { shouldPaginate, useSearch } from '@/shared/hooks';
+import { shouldPaginate, useRefreshOnReturn, useSearch } from '@/shared/hooks';
 import { AppTemplate } from '@/shared/templates/AppTemplate';
 import { useTranslation } from '@/shared/translations';
 
@@ -68,6 +68,8 @@ export function ChatListScreen() {
     clearMessageCount?.();
   }, [load, search, clearSearch, clearMessageCount]);
 
+  const { isRefreshing } = useRefreshOnReturn(() => load(1, search));
+
   const openChat = useCallback(
     (chat: ChatRecord) => {
       navigation.navigate('Chat', { chatId: chat.id });
@@ -91,7 +93,7 @@ export function ChatListScreen() {
     [openChat, openOptions],
   );
 
-  const isLoading = apiStatus === 'pending';
+  const isLoading = apiStatus === 'pending' && !isRefreshing;
   const emptyState =
     apiStatus === 'error' ? (
       <LoadFailure

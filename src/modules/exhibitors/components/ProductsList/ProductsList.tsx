@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SearchBar } from '@/shared/components/molecules';
-import { useIsMounted, useSearch } from '@/shared/hooks';
+import { useIsMounted, useRefreshOnReturn, useSearch } from '@/shared/hooks';
 import { shouldPaginate } from '@/shared/hooks/listStatus';
 import { spacings } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
@@ -40,7 +40,7 @@ export function ProductsList({ searchByFavorites = false }: ProductsListProps) {
 
   const load = useCallback(
     (nextPage: number) =>
-      void listProducts({
+      listProducts({
         partnerId,
         page: nextPage,
         search,
@@ -51,14 +51,15 @@ export function ProductsList({ searchByFavorites = false }: ProductsListProps) {
     [listProducts, partnerId, search, searchByFavorites, isMounted],
   );
 
-  useEffect(() => load(1), [load]);
+  useEffect(() => void load(1), [load]);
+  const { isRefreshing } = useRefreshOnReturn(() => load(1));
 
   const loadNextPage = useCallback(() => {
-    if (shouldPaginate({ page, lastPage, status: apiStatus })) load(page + 1);
+    if (shouldPaginate({ page, lastPage, status: apiStatus })) void load(page + 1);
   }, [load, page, lastPage, apiStatus]);
 
   const refresh = useCallback(() => {
-    load(1);
+    void load(1);
     clearSearch();
   }, [load, clearSearch]);
 
@@ -72,7 +73,7 @@ export function ProductsList({ searchByFavorites = false }: ProductsListProps) {
       testID="Products.list"
       products={products}
       onPress={openProduct}
-      isLoading={apiStatus === 'pending' || apiStatus === 'searching'}
+      isLoading={!isRefreshing && (apiStatus === 'pending' || apiStatus === 'searching')}
       isPaging={apiStatus === 'paging'}
       onRefresh={refresh}
       onEndReached={loadNextPage}
@@ -96,7 +97,7 @@ export function ProductsList({ searchByFavorites = false }: ProductsListProps) {
           title={t('products:empty.title')}
           message={t('products:empty.message')}
           failedTitle={apiStatus === 'error' ? t('products:loadFailed.title') : undefined}
-          onRetry={() => load(1)}
+          onRetry={() => void load(1)}
         />
       }
     />

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchBar } from '@/shared/components/molecules';
-import { useIsMounted, useSearch } from '@/shared/hooks';
+import { useIsMounted, useRefreshOnReturn, useSearch } from '@/shared/hooks';
 import { shouldPaginate } from '@/shared/hooks/listStatus';
 import { spacings } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
@@ -47,14 +47,15 @@ export function MarketRoomsScreen() {
 
   const load = useCallback(
     (nextPage: number) =>
-      void listPartners?.({ page: nextPage, search, menuItemId, isMounted: isMounted() }),
+      listPartners?.({ page: nextPage, search, menuItemId, isMounted: isMounted() }),
     [listPartners, search, menuItemId, isMounted],
   );
 
-  useEffect(() => load(1), [load]);
+  useEffect(() => void load(1), [load]);
+  const { isRefreshing } = useRefreshOnReturn(() => load(1));
 
   const loadNextPage = useCallback(() => {
-    if (shouldPaginate({ page, lastPage, status })) load(page + 1);
+    if (shouldPaginate({ page, lastPage, status })) void load(page + 1);
   }, [load, page, lastPage, status]);
 
   const openPartner = useCallback(
@@ -78,9 +79,9 @@ export function MarketRoomsScreen() {
         partners={formmatedPartners}
         onPress={openPartner}
         onBookmark={bookmark}
-        isLoading={status === 'pending' || status === 'searching'}
+        isLoading={!isRefreshing && (status === 'pending' || status === 'searching')}
         isPaging={status === 'paging'}
-        onRefresh={() => load(1)}
+        onRefresh={() => void load(1)}
         onEndReached={loadNextPage}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
@@ -105,7 +106,7 @@ export function MarketRoomsScreen() {
                 search ? t('custom:searchNotFound', { search }) : t('marketRooms:emptyDescription')
               }
               failedTitle={status === 'error' ? t('marketRooms:loadFailed.title') : undefined}
-              onRetry={() => load(1)}
+              onRetry={() => void load(1)}
             />
           </View>
         }

@@ -4,7 +4,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { Toolbar } from '@/shared/components/atoms';
 import { Empty, UserTableItem } from '@/shared/components/molecules';
 import { UserTable, type UserTableEntry } from '@/shared/components/organisms';
-import { useIsMounted, useSearch } from '@/shared/hooks';
+import { useIsMounted, useRefreshOnReturn, useSearch } from '@/shared/hooks';
 import { shouldPaginate } from '@/shared/hooks/listStatus';
 import { useTranslation } from '@/shared/translations';
 
@@ -32,12 +32,18 @@ export function RankingScreen() {
   const { search, displayText, isSearching, setDisplayText, clearSearch } = useSearch();
   const { navigateToMyPoints, openProfile } = useGamificationNavigations();
 
-  const loadFirstPage = useCallback(() => {
-    void loadGamificationUser?.(isMounted());
-    void listGamificationRanking({ page: 1, search, isMounted: isMounted() });
-  }, [loadGamificationUser, listGamificationRanking, search, isMounted]);
+  const reload = useCallback(
+    () =>
+      Promise.all([
+        loadGamificationUser?.(isMounted()),
+        listGamificationRanking({ page: 1, search, isMounted: isMounted() }),
+      ]),
+    [loadGamificationUser, listGamificationRanking, search, isMounted],
+  );
+  const loadFirstPage = useCallback(() => void reload(), [reload]);
 
   useEffect(loadFirstPage, [loadFirstPage]);
+  const { isRefreshing } = useRefreshOnReturn(reload);
 
   const loadNextPage = useCallback(() => {
     if (shouldPaginate({ page, lastPage, status })) {
@@ -65,7 +71,7 @@ export function RankingScreen() {
         testID="Ranking.list"
         users={rows}
         onPress={onRowPress}
-        isLoading={status === 'pending' || status === 'searching'}
+        isLoading={!isRefreshing && (status === 'pending' || status === 'searching')}
         isPaging={status === 'paging'}
         onRefresh={loadFirstPage}
         onEndReached={loadNextPage}

@@ -10,7 +10,7 @@ import {
   type ProfilesState,
 } from '@/modules/profiles';
 import type { UserListItem } from '@/shared/components/organisms';
-import { useSearch } from '@/shared/hooks';
+import { useRefreshOnReturn, useSearch } from '@/shared/hooks';
 import { shouldPaginate } from '@/shared/hooks/listStatus';
 
 import { ProfilesList } from '../ProfilesList';
@@ -73,6 +73,7 @@ export function ProfilesFragment({
   }, [page, lastPage, listStatus, load, search]);
 
   const onRefresh = useCallback(() => void load(1, ''), [load]);
+  const { isRefreshing } = useRefreshOnReturn(() => load(1, search));
   const openRow = useCallback(
     (row: UserListItem) => onOpenProfile(Number(row.id)),
     [onOpenProfile],
@@ -117,7 +118,7 @@ export function ProfilesFragment({
       onChangeSearch={setDisplayText}
       onSearchClear={clearSearch}
       profiles={rows}
-      isLoading={listStatus === 'pending' || listStatus === 'searching'}
+      isLoading={!isRefreshing && (listStatus === 'pending' || listStatus === 'searching')}
       hasFailed={listStatus === 'error'}
       isPaging={listStatus === 'paging'}
       onEndReached={onEndReached}

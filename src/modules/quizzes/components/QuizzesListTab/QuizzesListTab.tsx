@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { defaultWidth } from '@/shared/components/atoms';
 import { SearchBar } from '@/shared/components/molecules';
-import { useIsMounted } from '@/shared/hooks';
+import { useIsMounted, useRefreshOnReturn } from '@/shared/hooks';
 import { shouldPaginate } from '@/shared/hooks/listStatus';
 import { spacings } from '@/shared/theme';
 import { useTranslation } from '@/shared/translations';
@@ -44,14 +44,15 @@ export function QuizzesListTab({ hasOpened, quizzesState, searchState }: Quizzes
 
   const load = useCallback(
     (nextPage: number) =>
-      void listQuizzes({ page: nextPage, hasOpened, search, isMounted: isMounted() }),
+      listQuizzes({ page: nextPage, hasOpened, search, isMounted: isMounted() }),
     [listQuizzes, hasOpened, search, isMounted],
   );
 
-  useEffect(() => load(1), [load]);
+  useEffect(() => void load(1), [load]);
+  const { isRefreshing } = useRefreshOnReturn(() => load(1));
 
   const loadNextPage = useCallback(() => {
-    if (shouldPaginate({ page, lastPage, status: apiStatus })) load(page + 1);
+    if (shouldPaginate({ page, lastPage, status: apiStatus })) void load(page + 1);
   }, [load, page, lastPage, apiStatus]);
 
   const entries = useMemo(() => toQuizCardEntries(quizzes, hasOpened), [quizzes, hasOpened]);
@@ -60,12 +61,12 @@ export function QuizzesListTab({ hasOpened, quizzesState, searchState }: Quizzes
     <QuizCardList
       testID="QuizzesList.list"
       data={entries}
-      isLoading={apiStatus === 'pending' || apiStatus === 'searching'}
+      isLoading={!isRefreshing && (apiStatus === 'pending' || apiStatus === 'searching')}
       isPaging={apiStatus === 'paging'}
       loadFailed={apiStatus === 'error'}
-      onRetry={() => load(1)}
+      onRetry={() => void load(1)}
       onEndReached={loadNextPage}
-      onRefresh={() => load(1)}
+      onRefresh={() => void load(1)}
       onQuizPress={navigateToQuiz}
       style={styles.list}
       contentContainerStyle={styles.content}

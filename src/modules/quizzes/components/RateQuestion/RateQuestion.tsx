@@ -33,6 +33,7 @@ export function RateQuestion({
   const { colors } = useTheme();
   const { answerSent, sendOnce, pageProps } = useQuestionPage({ ...pageArgs, testID });
   const [rate, setRate] = useState(0);
+  const top = maxRate ?? 10;
 
   const send = useCallback(() => sendOnce(rate), [sendOnce, rate]);
 
@@ -54,7 +55,8 @@ export function RateQuestion({
       </Typography>
       <Slider
         testID={`${testID}.slider`}
-        maxValue={maxRate ?? 10}
+        maxValue={top}
+        accessibilityLabel={t('quizzes:rating', { max: top })}
         disabled={answerSent}
         onChange={setRate}
         style={styles.slider}

@@ -1,38 +1,30 @@
 import NativeSlider from '@react-native-community/slider';
-import { lighten } from 'polished';
-import { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useTheme } from '@/shared/theme';
-
-export type SliderProps = {
-  maxValue?: number;
-  disabled?: boolean;
-  onChange: (value: number) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { SliderProps } from './types';
+import { useSliderStyles } from './useSliderStyles';
 
 /** A rating from 0 to `maxValue`, reported in whole numbers. */
 export function Slider({
   maxValue = 10,
   disabled = false,
   onChange,
+  accessibilityLabel,
   style,
   testID = 'Slider',
 }: SliderProps) {
-  const { colors } = useTheme();
-  const upperTrack = useMemo(() => lighten(0.2, colors.primary), [colors.primary]);
+  const { filled, unfilled } = useSliderStyles();
   return (
     <NativeSlider
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       minimumValue={0}
       maximumValue={maxValue}
+      step={1}
       disabled={disabled}
-      minimumTrackTintColor={colors.primary}
-      maximumTrackTintColor={upperTrack}
-      thumbTintColor={colors.primary}
+      minimumTrackTintColor={filled}
+      maximumTrackTintColor={unfilled}
+      thumbTintColor={filled}
       onValueChange={(value) => onChange(Math.round(value))}
     />
   );

@@ -1,1 +1,2 @@
-export { Slider, type SliderProps } from './Slider';
+export { Slider } from './Slider';
+export type { SliderProps } from './types';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useIsMounted } from '@/shared/hooks';
+import { useIsMounted, useRefreshOnReturn } from '@/shared/hooks';
 
 import { useSpeakersContext } from '../../contexts/SpeakersProvider';
 import { useSpeakersNavigations } from '../../hooks/useSpeakersNavigations';
@@ -50,6 +50,8 @@ export const Speakers = memo(function Speakers({
     if (shouldRender) void load(1);
   }, [shouldRender, load]);
 
+  const { isRefreshing } = useRefreshOnReturn(() => load(1, shouldRender));
+
   const loadNextPage = useCallback(() => {
     const busy = apiStatus === 'paging' || apiStatus === 'pending';
     void load(page + 1, shouldRender && page < lastPage && !busy);
@@ -69,7 +71,7 @@ export const Speakers = memo(function Speakers({
     <SpeakerList
       testID="SpeakersList.Screen"
       speakers={speakers}
-      isLoading={apiStatus === 'pending'}
+      isLoading={apiStatus === 'pending' && !isRefreshing}
       isPaging={apiStatus === 'paging'}
       loadFailed={apiStatus === 'error'}
       onRetry={() => void load(1, shouldRender)}

@@ -1,14 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { NotFound } from '@/shared/components/molecules';
+import { toPositiveId } from '@/shared/utils';
+
 import { TimelinePostCommentReactionList } from '../../components/TimelinePostCommentReactionList';
 import type { TimelineStackParamList } from '../../routes/TimelineStackParamList';
 
 export function PostCommentReactionsScreen() {
   const { params } = useRoute<RouteProp<TimelineStackParamList, 'PostCommentReactions'>>();
+  const postCommentId = toPositiveId(params?.postCommentId);
+  if (postCommentId === undefined) {
+    return <NotFound testID="PostCommentReactions.notFound" iconName="like" />;
+  }
   return (
-    <TimelinePostCommentReactionList
-      postCommentId={params?.postCommentId}
-      reactionType=":thumbsup:"
-    />
+    <TimelinePostCommentReactionList postCommentId={postCommentId} reactionType=":thumbsup:" />
   );
 }

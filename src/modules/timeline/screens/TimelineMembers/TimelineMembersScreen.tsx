@@ -2,9 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { StaticTabs } from '@/shared/components/molecules';
+import { NotFound, StaticTabs } from '@/shared/components/molecules';
 import { AppTemplate } from '@/shared/templates/AppTemplate';
 import { useTranslation } from '@/shared/translations';
+import { toPositiveId } from '@/shared/utils';
 
 import { TimelineMemberList } from '../../components/TimelineMemberList';
 import type { TimelineStackParamList } from '../../routes/TimelineStackParamList';
@@ -17,9 +18,22 @@ const styles = StyleSheet.create({ tabs: { flex: 1 } });
  */
 export function TimelineMembersScreen() {
   const { params } = useRoute<RouteProp<TimelineStackParamList, 'TimelineMembers'>>();
+  // The id goes into the members' requests: anything but a positive whole number is no group.
+  const timelineCategoryId = toPositiveId(params?.timelineCategoryId);
+  return (
+    <AppTemplate testID="TimelineMembersScreen">
+      {timelineCategoryId === undefined ? (
+        <NotFound testID="TimelineMembers.notFound" iconName="users" />
+      ) : (
+        <MemberTabs timelineCategoryId={timelineCategoryId} />
+      )}
+    </AppTemplate>
+  );
+}
+
+function MemberTabs({ timelineCategoryId }: { timelineCategoryId: number }) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
-  const { timelineCategoryId } = params;
 
   const tabs = useMemo(
     () => [
@@ -51,14 +65,12 @@ export function TimelineMembersScreen() {
   );
 
   return (
-    <AppTemplate testID="TimelineMembersScreen">
-      <StaticTabs
-        testID="TimelineMembers.tabs"
-        tabs={tabs}
-        index={index}
-        onChange={setIndex}
-        style={styles.tabs}
-      />
-    </AppTemplate>
+    <StaticTabs
+      testID="TimelineMembers.tabs"
+      tabs={tabs}
+      index={index}
+      onChange={setIndex}
+      style={styles.tabs}
+    />
   );
 }

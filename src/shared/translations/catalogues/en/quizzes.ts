@@ -12,6 +12,7 @@ export default {
   next: 'Next',
   send: 'Send',
   average: 'Average',
+  rating: 'Your rating, from 0 to {{max}}',
   textQuestionPlaceholder: 'Tap to type',
   inputPlaceholder: 'Search quiz',
   yes: 'Yes',

@@ -12,6 +12,7 @@ export default {
   next: 'Siguiente',
   send: 'Enviar',
   average: 'Promedio',
+  rating: 'Tu nota, de 0 a {{max}}',
   textQuestionPlaceholder: 'Toca para escribir',
   inputPlaceholder: 'Buscar cuestionario',
   yes: 'SÍ',

@@ -12,6 +12,7 @@ export default {
   next: 'Próxima',
   send: 'Enviar',
   average: 'Média',
+  rating: 'Sua nota, de 0 a {{max}}',
   textQuestionPlaceholder: 'Toque para digitar',
   inputPlaceholder: 'Buscar quiz',
   yes: 'SIM',
