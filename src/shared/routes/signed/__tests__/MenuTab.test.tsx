@@ -507,6 +507,8 @@ describe('the embedded page', () => {
 
   it('waits for a menu that nothing has loaded yet, loading it first', async () => {
     serveEmbeddingMenu(300);
+    // The event's entry, run again at start, asks for the menu after the page has.
+    platform.script('GET', `user/hub_event/${EVENT}`, { delayMs: 400, thenHandle: true });
     await openFromTimeline(LIVE);
 
     expect(screen.getByTestId('EmbedScreen.checking')).toBeOnTheScreen();
