@@ -1,6 +1,4 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
-const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -21,19 +19,5 @@ config.server.unstable_priorityMiddleware = [
   crossOriginIsolation,
   ...(config.server.unstable_priorityMiddleware ?? []),
 ];
-
-// bench/lists.bench.ts builds the export a second time with BENCH_LIST=flash, to compare the kit's
-// FlatList with FlashList v2: that build draws the kit's list module from the bench's version.
-if (process.env.BENCH_LIST === 'flash') {
-  const kitList = path.join(__dirname, 'src/shared/components/molecules/FlatList/FlatList.tsx');
-  const benchList = path.join(__dirname, 'bench/lists/FlashListKit.tsx');
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const found = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    return found.type === 'sourceFile' && found.filePath === kitList
-      ? { ...found, filePath: benchList }
-      : found;
-  };
-}
 
 module.exports = config;

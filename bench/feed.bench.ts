@@ -26,14 +26,14 @@ const REUSE_BUILD = Boolean(process.env.BENCH_SKIP_BUILD);
 const SKIP_DATA = Boolean(process.env.BENCH_SKIP_DATA);
 const SKIP_SCROLL = Boolean(process.env.BENCH_SKIP_SCROLL);
 
-export const FEED_POSTS = 1000;
+const FEED_POSTS = 1000;
 // The sample event's default feed, which the timeline tab opens.
-export const FEED = { eventId: 10, categoryId: 101 };
-export const FIRST_ID = 200_001;
+const FEED = { eventId: 10, categoryId: 101 };
+const FIRST_ID = 200_001;
 const WHEEL_STEP_PX = 400;
 const MAX_WHEEL_STEPS = 1500;
 const SCROLL_BUDGET_MS = 120_000;
-export const SLOW_FRAME_MS = 33;
+const SLOW_FRAME_MS = 33;
 const MAX_CARDS = 200;
 
 const runDataPath = (): boolean => {
@@ -46,7 +46,7 @@ const runDataPath = (): boolean => {
 };
 
 /** A thousand posts in the default feed, newest first, one in three with a picture. */
-export const seedFeed = (platform: PlatformHandle) => {
+const seedFeed = (platform: PlatformHandle) => {
   const picture = `${platform.url}/api/public/hub/inovacao.svg`;
   const start = Date.UTC(2026, 8, 14, 18);
   for (let index = 0; index < FEED_POSTS; index += 1) {
@@ -84,7 +84,7 @@ type ScrollResult = {
 };
 
 // Counted in the page: cards only (their own test id is `Post.<id>`), each once.
-export const countCards = (page: Page) =>
+const countCards = (page: Page) =>
   page.evaluate(() => {
     const ids = new Set<string>();
     for (const element of document.querySelectorAll('[data-testid^="Post."]')) {
@@ -96,7 +96,7 @@ export const countCards = (page: Page) =>
   });
 
 // Every frame's distance from the one before, while the page scrolls.
-export const FRAME_COLLECTOR = `
+const FRAME_COLLECTOR = `
   window.__frames = [];
   let last = performance.now();
   const tick = (time) => {
@@ -134,7 +134,7 @@ const scrollFeed = async (page: Page): Promise<ScrollResult> => {
   return { frames, maxCards, reachedPost, steps, elapsedMs };
 };
 
-export const percentile = (values: number[], share: number): number => {
+const percentile = (values: number[], share: number): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
 };
@@ -185,9 +185,7 @@ const main = async () => {
   if (!dataOk || !scrollOk) process.exit(1);
 };
 
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
