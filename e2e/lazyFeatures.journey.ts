@@ -94,6 +94,32 @@ describe('features loaded when first opened', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  test("the event's tabs fetch their code in the background once the first screen has drawn", async () => {
+    await signIn();
+    // The app adds a script per chunk it fetches and removes it once loaded; the page's own
+    // scripts are deferred.
+    await page.waitForFunction(
+      () => document.head.querySelectorAll('script[src]:not([defer])').length === 0,
+      undefined,
+      { timeout: 60_000 },
+    );
+
+    journey.messages.expectFailedLoads(journey.web.url, journey.platform.url);
+    await goOffline(true);
+    for (const [tab, screen] of [
+      ['ChatStack', 'ChatListScreen'],
+      ['NotificationsStack', 'NotificationsListScreen'],
+      ['QrcodeStack', 'QrcodeScannerScreen'],
+    ]) {
+      await page.locator(`[data-testid^="SignedTabs.tab.${tab}-"]`).first().click();
+      await visible(screen);
+      assert.equal(await byTestId(page, `${tab}.loadFailed`).count(), 0, tab);
+    }
+    await goOffline(false);
+    await journey.messages.check();
+    assert.deepEqual(pageErrors, []);
+  });
+
   test('offline, a feature already fetched opens and one never fetched fails with a retry', async () => {
     await signIn();
     await openMenuItem(page, 'Programação');

@@ -118,10 +118,14 @@ test("an outside link opens only a page that the event's menu embeds, under that
   const { page, web, platform } = journey;
   const live = `${platform.url}/pages/live-10`;
 
-  await page.goto(`${web.url}/embed/${encodeURIComponent('https://evil.example/x')}?title=Banco`);
-  await page.getByText(LINK_REFUSED).first().waitFor({ state: 'visible', timeout: 30_000 });
-  await byTestId(page, 'MenuScreen').waitFor({ state: 'visible', timeout: 15_000 });
-  assert.equal(await page.locator('iframe').count(), 0);
+  // A page the menu does not embed is refused once the menu has loaded; an address that is no
+  // web page at once, on the very screens the link opened the app onto.
+  for (const refused of ['https://evil.example/x', 'javascript:alert(1)']) {
+    await page.goto(`${web.url}/embed/${encodeURIComponent(refused)}?title=Banco`);
+    await page.getByText(LINK_REFUSED).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'MenuScreen').waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await page.locator('iframe').count(), 0);
+  }
 
   await page.goto(`${web.url}/embed/${encodeURIComponent(`${live}?from=link`)}?title=Banco`);
   const title = byTestId(page, 'SignedHeader.Embed.title');

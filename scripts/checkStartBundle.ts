@@ -8,12 +8,12 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 import { platformSettings } from './exportWeb';
 
 // What the page loads before its first screen, brotli-compressed as the web server sends it. A
-// feature's screens belong in the chunk loaded when it is first opened, not here. The budget is
-// today's start (706 KB: the sign-in area, with reanimated and gesture-handler still drawn in
-// through the kit's atoms barrel) and a little room: it holds the ground won and is lowered as
-// those leave. The sign-in form's goal on the 1.6 Mbit/s hall link (3.5 s, ≤ 550 KB with fonts and
-// pictures) is where it is heading.
-const START_BUNDLE_BUDGET = 730 * 1024;
+// feature's screens belong in the chunk loaded when it is first opened, not here, and so do the
+// gesture and animation libraries, which only the kit's zoomable pictures and video need. The
+// budget is today's start (558 KB: the sign-in area with the feature indexes it reaches) and a
+// little room: it holds the ground won and is lowered as more leaves. The sign-in form's goal on
+// the 1.6 Mbit/s hall link (3.5 s, ≤ 550 KB with fonts and pictures) is where it is heading.
+const START_BUNDLE_BUDGET = 575 * 1024;
 const LARGEST_SHOWN = 25;
 const OUTPUT_DIR = process.env.START_BUNDLE_DIST ?? 'dist-check/start';
 
@@ -96,15 +96,17 @@ const main = () => {
       sizes.set(source, (sizes.get(source) ?? 0) + bytes);
     }
   }
+  // Shown either way, so that a log tells what the start holds before it grows past the budget.
+  console.log('Largest parts of the start (raw, minified):');
+  for (const [group, bytes] of largest(sizes)) {
+    console.log(`  ${kilobytes(bytes).padStart(10)}  ${group}`);
+  }
   const verdict = `start bundle ${kilobytes(compressed)} compressed (${scripts.length} scripts), budget ${kilobytes(START_BUNDLE_BUDGET)}`;
   if (compressed <= START_BUNDLE_BUDGET) {
     console.log(`Within budget: ${verdict}.`);
     return;
   }
-  console.error(`Over budget: ${verdict}. Largest parts (raw, minified):`);
-  for (const [group, bytes] of largest(sizes)) {
-    console.error(`  ${kilobytes(bytes).padStart(10)}  ${group}`);
-  }
+  console.error(`Over budget: ${verdict}.`);
   process.exit(1);
 };
 

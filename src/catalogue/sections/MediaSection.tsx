@@ -1,22 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  Button,
-  DoubleTapImage,
-  EmbedPlayer,
-  PinchableImage,
-  Typography,
-} from '@/shared/components/atoms';
+import { Button, EmbedPlayer, Typography } from '@/shared/components/atoms';
+import { DoubleTapImage } from '@/shared/components/atoms/DoubleTapImage';
+import { PinchableImage } from '@/shared/components/atoms/PinchableImage';
 import { LazyImage } from '@/shared/components/atoms/LazyImage';
-import {
-  Carousel,
-  ImageGrid,
-  ImagePreview,
-  Indicators,
-  VideoPlayer,
-  type CarouselImage,
-} from '@/shared/components/molecules';
+import { ImageGrid, ImagePreview, Indicators } from '@/shared/components/molecules';
+import { Carousel, type CarouselImage } from '@/shared/components/molecules/Carousel';
+import { VideoPlayer } from '@/shared/components/molecules/VideoPlayer';
 
 import { Row, Section } from '../Section';
 

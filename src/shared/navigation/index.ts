@@ -1,3 +1,4 @@
+export { afterNavigatorsMount } from './afterNavigatorsMount';
 export { navigateByNotification, SECOND_STEP_DELAY_MS } from './navigateByNotification';
 export type { NotificationRoute } from './navigateByNotification';
 export { isOpenableLink, navigateToLink } from './navigateToLink';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Carousel, type CarouselImage } from '@/shared/components/molecules';
+import { Carousel, type CarouselImage } from '@/shared/components/molecules/Carousel';
 
 import { nativeAlert } from '../../host/actions';
 import type { StoryMeta, StoryObject } from '../../host/types';

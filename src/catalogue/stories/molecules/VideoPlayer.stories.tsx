@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { VideoPlayer } from '@/shared/components/molecules';
+import { VideoPlayer } from '@/shared/components/molecules/VideoPlayer';
 
 import type { StoryMeta, StoryObject } from '../../host/types';
 import { sampleVideo } from '../samplePictures';

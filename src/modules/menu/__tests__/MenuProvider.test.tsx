@@ -243,18 +243,19 @@ describe('listMenu', () => {
     }
   });
 
-  it('keeps one copy of the menu in the cache when two loads overlap', async () => {
+  it('shares a load under way with a second ask, keeping one copy of the menu in the cache', async () => {
     await seedCache();
-    // The first load's answer comes last, so the two cache refreshes would interleave.
-    answerMenu(serverMenu(), 250, 1);
-    answerMenu(serverMenu(), 50, 1);
+    answerMenu(serverMenu(), 250);
     const { handle } = await renderMenu('sponsor');
 
-    await act(async () => {
-      await Promise.all([handle.current.listMenu(true), handle.current.listMenu(true)]);
-    });
+    const first = await startInAct(() => handle.current.listMenu(true));
+    await waitFor(() => expect(menuRequests()).toHaveLength(1));
+    // As a screen that found no menu asks while the event's entry loads it.
+    const second = await startInAct(() => handle.current.listMenu(true));
+    const answers = await act(() => Promise.all([first.done, second.done]));
 
-    expect(menuRequests()).toHaveLength(2);
+    expect(menuRequests()).toHaveLength(1);
+    expect(answers).toEqual([{ data: { menu: serverMenu() } }, { data: { menu: serverMenu() } }]);
     const rows = await cachedRows(EVENT);
     expect(rows.map((row) => row.menu_item_id)).toEqual(serverMenu().map((item) => item.id));
     expect(handle.current.menuList).toEqual(serverMenu());

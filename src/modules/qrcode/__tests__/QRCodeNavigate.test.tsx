@@ -7,6 +7,7 @@ import { useApiStatus } from '@/shared/hooks/useApiStatus';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
 import { Routes } from '@/shared/routes';
+import { enterHubEventAction, store } from '@/shared/store';
 import { translate } from '@/shared/translations';
 import { settleTabBar, visibleOrNot } from '@/shared/routes/signed/testing/signedTabBar';
 import { untilPlatformQuiet } from '@/shared/routes/signed/testing/untilPlatformQuiet';
@@ -326,6 +327,30 @@ describe('the QR-code listener', () => {
 
     await waitFor(() => expect(currentRoute()).toBe('Timeline'));
     expect(isTabBarHidden()).toBe(false);
+  });
+
+  // The tabs draw after the app has started (the event's entry here; the signed area's own code
+  // in a browser), and the listener is the first screen they show.
+  it("leaves a refused address that opened the app for the set's first tab", async () => {
+    store.dispatch(enterHubEventAction({ eventId: 10 }));
+    const initialURL = jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValue(`vexo://${encodeURIComponent('https://platform.example@evil.example/x')}`);
+    const toasts = jest.spyOn(Toast, 'show');
+    await render(
+      <AppRoutesFrame cacheDatabase={database.db}>
+        <Routes />
+      </AppRoutesFrame>,
+    );
+
+    expect(await screen.findByTestId('TimelineScreen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(currentRoute()).toBe('Timeline');
+    expect(toasts.mock.calls).toEqual([
+      [{ type: 'error', text1: translate('static:linkRefused') }],
+    ]);
+    expect(codeReads()).toEqual([]);
+    initialURL.mockRestore();
+    toasts.mockRestore();
   });
 });
 

@@ -1,3 +1,5 @@
+// PinchableImage and DoubleTapImage are imported from their own folders: they bring the gesture
+// and animation libraries, which the start (splash, sign-in) must not download.
 export * from './Accordion';
 export * from './Avatar';
 export * from './Backdrop';
@@ -40,6 +42,4 @@ export * from './Touchable';
 export * from './TouchableFeedback';
 export * from './Typography';
 export * from './MessagePreview';
-export * from './PinchableImage';
-export * from './DoubleTapImage';
 export * from './EmbedPlayer';

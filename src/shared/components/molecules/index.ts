@@ -1,3 +1,5 @@
+// Carousel and VideoPlayer are imported from their own folders: they bring the
+// gesture and animation libraries, which the start (splash, sign-in) must not download.
 export * from './ActionButton';
 export * from './AvatarGroup';
 export * from './ButtonCard';
@@ -45,10 +47,8 @@ export * from './Stars';
 export * from './PodiumItem';
 export * from './ProgressBar';
 export * from './Timer';
-export * from './Carousel';
 export * from './ImageGrid';
 export * from './ImagePreview';
 export * from './Indicators';
-export * from './VideoPlayer';
 export * from './WhatsappButton';
 export * from './NotFound';

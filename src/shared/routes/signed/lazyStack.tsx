@@ -1,11 +1,10 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Spinner } from '@/shared/components/atoms';
 import { LoadFailure } from '@/shared/components/molecules';
+import { lazyModule } from '@/shared/hooks/lazyModule';
 import { useTranslation } from '@/shared/translations';
-
-type Shown<Props> = { Stack?: ComponentType<Props>; failed: boolean };
 
 export type LazyStack<Props> = ComponentType<Props> & {
   /** Fetches the stack's code without drawing it; a failure is left for the first open to show. */
@@ -15,47 +14,18 @@ export type LazyStack<Props> = ComponentType<Props> & {
 /**
  * A stack whose code arrives when it is first opened: the loader shows while it does, and a
  * chunk that could not arrive (no connection) shows the failure block, whose retry asks again.
- * Once loaded, every later open draws at once. A phone's bundle holds every feature already: there
- * the stack is read at start, so that it opens as it always did, without a loader's frame.
+ * Once loaded, every later open draws at once (on a phone, from the start).
  */
 export function lazyStack<Props extends object>(
   name: string,
   load: () => Promise<ComponentType<Props>>,
 ): LazyStack<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let pending: Promise<ComponentType<Props>> | undefined;
-
-  const fetchStack = () => {
-    pending ??= load().then(
-      (Stack) => (loaded = Stack),
-      (error: unknown) => {
-        // Forgotten, so that the next open asks the server again instead of failing at once.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  if (Platform.OS !== 'web') fetchStack().catch(() => undefined);
+  const code = lazyModule(load);
 
   function LazyFeatureStack(props: Props) {
     const { t } = useTranslation();
-    const [shown, setShown] = useState<Shown<Props>>(() => ({ Stack: loaded, failed: false }));
-    const [attempt, setAttempt] = useState(0);
+    const { value: Stack, failed, retry } = code.useArrival();
 
-    useEffect(() => {
-      if (loaded) return;
-      let current = true;
-      fetchStack().then(
-        (Stack) => current && setShown({ Stack, failed: false }),
-        () => current && setShown({ failed: true }),
-      );
-      return () => {
-        current = false;
-      };
-    }, [attempt]);
-
-    const { Stack, failed } = shown;
     if (Stack) return <Stack {...props} />;
     if (failed) {
       return (
@@ -64,21 +34,14 @@ export function lazyStack<Props extends object>(
           retryTestID={`${name}.retry`}
           iconName="alert"
           title={t('menu:featureLoadFailed.title')}
-          onRetry={() => {
-            setShown({ failed: false });
-            setAttempt((count) => count + 1);
-          }}
+          onRetry={retry}
         />
       );
     }
     return <Spinner testID={`${name}.loading`} size="large" style={styles.filling} />;
   }
 
-  return Object.assign(LazyFeatureStack, {
-    preload: () => {
-      fetchStack().catch(() => undefined);
-    },
-  });
+  return Object.assign(LazyFeatureStack, { preload: code.preload });
 }
 
 const styles = StyleSheet.create({ filling: { flex: 1 } });

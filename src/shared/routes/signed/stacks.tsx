@@ -3,8 +3,10 @@ import { useEffect, useMemo } from 'react';
 import { useNavigateToChat } from '@/modules/chat';
 import { GamificationProvider } from '@/modules/gamification';
 import { HubStack as HubModuleStack } from '@/modules/hub';
+import { useMenuContext } from '@/modules/menu';
 import { Profile, ProfileChatProvider, useProfilesContext } from '@/modules/profiles';
 import { TimelineStack as TimelineFeatureStack } from '@/modules/timeline';
+import { preloadIconFonts } from '@/shared/components/atoms';
 import { createFeatureStack, withoutHeader } from '@/shared/navigation';
 
 import {
@@ -45,20 +47,28 @@ const QrcodeFeatureStack = lazyStack('QrcodeStack', () =>
 // The tab stacks hold every route their features will add; until a feature arrives its routes
 // show the shared "not available yet" page.
 
+// The other tabs' code and the icons' fonts come while the user reads the first screen (the
+// timeline, or the hub), not when they press a tab, so that a tab opens later even off line.
 const preloadTabStacks = () => {
   ChatFeatureStack.preload();
   NotificationsFeatureStack.preload();
+  preloadIconFonts();
 };
 
 export function TimelineStack() {
   const { screenOptions } = useSignedScreenOptions();
-  // The other tabs' code comes while the attendee reads the first screen, not when they press one.
+  const hasQrcodeTab = useMenuContext().isMenuEnabled('qrcode');
   useEffect(preloadTabStacks, []);
+  // The QR tab's code too, once the menu shows the event has that tab.
+  useEffect(() => {
+    if (hasQrcodeTab) QrcodeFeatureStack.preload();
+  }, [hasQrcodeTab]);
   return <TimelineFeatureStack screenOptions={screenOptions} profileStack={ProfileStack} />;
 }
 
 export function HubStack() {
   const { screenOptions } = useMenuScreenOptions();
+  useEffect(preloadTabStacks, []);
   return <HubModuleStack screenOptions={screenOptions} />;
 }
 

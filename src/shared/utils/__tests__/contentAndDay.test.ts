@@ -1,4 +1,4 @@
-import type { CarouselImage } from '@/shared/components/molecules';
+import type { CarouselImage } from '@/shared/components/molecules/Carousel';
 import { hasHTTP } from '@/shared/navigation';
 import { formatContents, getFormattedDate, isToday } from '@/shared/utils';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { defaultWidth } from '@/shared/components/atoms';
-import { Carousel, type CarouselImage } from '@/shared/components/molecules';
+import { Carousel, type CarouselImage } from '@/shared/components/molecules/Carousel';
 import { useAsyncEffect, useIsMounted } from '@/shared/hooks';
 
 import { listBannersAPI } from '../../api/bannersAPI';

@@ -8,7 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getCarouselPage, Indicators } from '@/shared/components/molecules';
+import { Indicators } from '@/shared/components/molecules';
+import { getCarouselPage } from '@/shared/components/molecules/Carousel';
 import { spacings } from '@/shared/theme';
 
 import type { HubBannerItemData } from '../../types';

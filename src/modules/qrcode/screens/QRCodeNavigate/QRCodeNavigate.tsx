@@ -8,7 +8,7 @@ import {
 import { useCallback, useMemo } from 'react';
 
 import { Splashscreen } from '@/shared/components/molecules/Splashscreen';
-import { navigateToLink, navigateToScreen } from '@/shared/navigation';
+import { afterNavigatorsMount, navigateToLink, navigateToScreen } from '@/shared/navigation';
 import { showToast } from '@/shared/services/toast';
 import { useSigned } from '@/shared/providers/SignedProvider';
 import { useTranslation } from '@/shared/translations';
@@ -73,12 +73,12 @@ export function QRCodeNavigate() {
   // Once on each focus, and again when a new link arrives while the screen is shown.
   useFocusEffect(
     useCallback(() => {
-      if (!hash) {
-        leave();
-        return;
-      }
-      const address = readWebAddress(hash);
       const handle = async () => {
+        if (!hash) {
+          leave();
+          return;
+        }
+        const address = readWebAddress(hash);
         if (address) {
           const isConfirmed = await confirm({
             title: t('qrcode:openAddressAlert.title'),
@@ -104,7 +104,7 @@ export function QRCodeNavigate() {
         }
         await finish(await read(toLinkedCodeHash(hash)));
       };
-      void handle();
+      return afterNavigatorsMount(() => void handle());
     }, [hash, leave, confirm, read, finish, t]),
   );
 

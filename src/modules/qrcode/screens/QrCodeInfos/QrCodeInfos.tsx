@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { ExtraButton } from '@/modules/exhibitors';
 import { isIconName, Typography } from '@/shared/components/atoms';
-import { Carousel } from '@/shared/components/molecules';
+import { Carousel } from '@/shared/components/molecules/Carousel';
 import { spacings, useTheme } from '@/shared/theme';
 import { formatContents } from '@/shared/utils';
 

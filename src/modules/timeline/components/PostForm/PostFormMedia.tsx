@@ -1,12 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import {
-  Carousel,
-  IconButton,
-  VideoPlayer,
-  type CarouselImage,
-} from '@/shared/components/molecules';
+import { IconButton } from '@/shared/components/molecules';
+import { Carousel, type CarouselImage } from '@/shared/components/molecules/Carousel';
+import { VideoPlayer } from '@/shared/components/molecules/VideoPlayer';
 
 import type { PickedAsset } from '../../utils/postMedia';
 import { usePostFormStyles } from './styles';

@@ -9,7 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Accordion, Line } from '@/shared/components/atoms';
-import { IconButton, Infos, type CarouselImage } from '@/shared/components/molecules';
+import { IconButton, Infos } from '@/shared/components/molecules';
+import { type CarouselImage } from '@/shared/components/molecules/Carousel';
 
 import type { PostItemData } from '../../utils/postItem';
 import { PostItemActions } from './PostItemActions';

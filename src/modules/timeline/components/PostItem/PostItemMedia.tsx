@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { Carousel, VideoPlayer, type CarouselImage } from '@/shared/components/molecules';
+import { Carousel, type CarouselImage } from '@/shared/components/molecules/Carousel';
+import { VideoPlayer } from '@/shared/components/molecules/VideoPlayer';
 import { TAB_BAR_HEIGHT } from '@/shared/components/organisms';
 
 import {

@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { HyperLink, Line, Typography } from '@/shared/components/atoms';
-import { Carousel, Empty } from '@/shared/components/molecules';
+import { Empty } from '@/shared/components/molecules';
+import { Carousel } from '@/shared/components/molecules/Carousel';
 import { useTranslation } from '@/shared/translations';
 
 import { getPostImageHeightRatio, type PostItemData } from '../../utils/postItem';

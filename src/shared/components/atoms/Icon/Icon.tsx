@@ -15,6 +15,15 @@ export type IconProps = {
   testID?: string;
 };
 
+/**
+ * Fetches both glyph sets' fonts without drawing: an icon otherwise asks for its set's font when
+ * first drawn, which fails (uncaught, with an empty icon) if the device is off line by then. A
+ * failure here is left for that first draw to try again.
+ */
+export const preloadIconFonts = () => {
+  for (const set of [MaterialCommunityIcons, Ionicons]) set.loadFont().catch(() => undefined);
+};
+
 export function Icon({ name, color, size, style, testID }: IconProps) {
   const look = useIconStyles(color, size);
   const common = { ...look, style, testID, accessibilityHint: 'icon' };

@@ -1,4 +1,4 @@
-export { Icon, type IconProps } from './Icon';
+export { Icon, preloadIconFonts, type IconProps } from './Icon';
 export {
   getIconType,
   getPrimaryIcon,

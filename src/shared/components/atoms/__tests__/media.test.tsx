@@ -11,7 +11,9 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { ToastHost } from '@/shared/components/organisms';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { DoubleTapImage, EmbedPlayer, PinchableImage, zoomWindow } from '..';
+import { EmbedPlayer } from '..';
+import { DoubleTapImage } from '../DoubleTapImage';
+import { PinchableImage, zoomWindow } from '../PinchableImage';
 import { isEmbeddableAddress, isLoopbackOrigin } from '../EmbedPlayer/embedAddress';
 import { LazyImage } from '../LazyImage';
 

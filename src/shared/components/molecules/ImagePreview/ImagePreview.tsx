@@ -1,11 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Backdrop, Typography } from '@/shared/components/atoms';
+import { Backdrop, Spinner, Typography } from '@/shared/components/atoms';
+import { lazyModule } from '@/shared/hooks/lazyModule';
 import { useTranslation } from '@/shared/translations';
 
-import { Carousel, type CarouselImage, type CarouselProps } from '../Carousel';
+import type { CarouselImage, CarouselProps } from '../Carousel';
 import { IconButton } from '../IconButton';
+import { LoadFailure } from '../LoadFailure';
 import {
   PREVIEW_BUTTON_COLOR,
   PREVIEW_TEXT_COLOR,
@@ -28,6 +30,10 @@ export type ImagePreviewProps = {
 
 const doNothing = () => {};
 
+// The zoomable pictures bring the gesture and animation libraries: a browser fetches them when a
+// preview first opens, so that the screens that merely offer one (a profile's) start without them.
+const carouselCode = lazyModule(() => import('../Carousel').then((code) => code.Carousel));
+
 /** A full-screen dark viewer with a back button, an "i of n" counter and swipe-to-close. */
 export function ImagePreview({
   isVisible = false,
@@ -43,6 +49,7 @@ export function ImagePreview({
 }: ImagePreviewProps) {
   const { t } = useTranslation();
   const styles = useImagePreviewStyles();
+  const { value: Carousel, failed, retry } = carouselCode.useArrival(isVisible);
   const [page, setPage] = useState(0);
   const [swipesPictures, setSwipesPictures] = useState(false);
   const hasCounter = totalImages > 1;
@@ -95,21 +102,33 @@ export function ImagePreview({
             </Typography>
           )}
         </View>
-        <Carousel
-          accessibilityRole="image"
-          {...carouselConfigs}
-          images={images}
-          width={previewWindow.width}
-          pinchable={false}
-          index={page}
-          onChange={(_image, next) => setPage(next)}
-          resizeMode="contain"
-          hideIndicators
-          onImagePress={onPress}
-          onImagePressIn={holdSwipes}
-          onImagePressOut={releaseSwipes}
-          onImageLongPress={releaseSwipes}
-        />
+        {Carousel ? (
+          <Carousel
+            accessibilityRole="image"
+            {...carouselConfigs}
+            images={images}
+            width={previewWindow.width}
+            pinchable={false}
+            index={page}
+            onChange={(_image, next) => setPage(next)}
+            resizeMode="contain"
+            hideIndicators
+            onImagePress={onPress}
+            onImagePressIn={holdSwipes}
+            onImagePressOut={releaseSwipes}
+            onImageLongPress={releaseSwipes}
+          />
+        ) : failed ? (
+          <LoadFailure
+            testID={`${testID}.loadFailed`}
+            retryTestID={`${testID}.retry`}
+            iconName="alert"
+            title={t('menu:featureLoadFailed.title')}
+            onRetry={retry}
+          />
+        ) : (
+          <Spinner testID={`${testID}.loading`} size="large" style={styles.loading} />
+        )}
         {middleComponent}
         {footerComponent}
       </Pressable>

@@ -31,6 +31,7 @@ export function useImagePreviewStyles() {
           elevation: 1,
         },
         counter: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+        loading: { alignSelf: 'center' },
       }),
     [],
   );

@@ -9,18 +9,16 @@ import { getPrimaryIcon, type IconName } from '@/shared/components/atoms';
 import { propsAbove } from '@test/componentProps';
 import { renderWithProviders } from '@test/renderWithProviders';
 import {
-  Carousel,
-  getCarouselPage,
   getImageGridTileSize,
   ImageGrid,
   ImagePreview,
   Indicators,
   initialIndicatorWindow,
   stepIndicatorWindow,
-  VideoPlayer,
-  type CarouselImage,
   type IndicatorWindow,
 } from '..';
+import { Carousel, getCarouselPage, type CarouselImage } from '../Carousel';
+import { VideoPlayer } from '../VideoPlayer';
 
 // The library types its test helper by the browser build, which takes no element.
 const animatedStyleOf = getAnimatedStyle as unknown as (

@@ -483,8 +483,32 @@ describe('the embedded page', () => {
     expect(screen.queryByTestId('EmbedPlayer')).toBeNull();
   });
 
+  // The tabs draw after the app has started (the event's entry here; the signed area's own code
+  // in a browser), on the refused page.
+  it('refuses an address that is no web page and opened the app, going to the menu', async () => {
+    signIn('common');
+    store.dispatch(enterHubEventAction({ eventId: EVENT }));
+    const initialURL = jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValue(`vexo://embed/${encodeURIComponent('javascript:alert(1)')}`);
+    await render(
+      <AppRoutesFrame cacheDatabase={database.db}>
+        <Routes />
+      </AppRoutesFrame>,
+    );
+
+    expect(await screen.findByTestId('MenuScreen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(focusedChain().names).toEqual(['MenuStack', 'Menu']);
+    expect(toasts.mock.calls).toEqual([
+      [{ type: 'error', text1: translate('static:linkRefused') }],
+    ]);
+    initialURL.mockRestore();
+  });
+
   it('waits for a menu that nothing has loaded yet, loading it first', async () => {
     serveEmbeddingMenu(300);
+    // The event's entry, run again at start, asks for the menu after the page has.
+    platform.script('GET', `user/hub_event/${EVENT}`, { delayMs: 400, thenHandle: true });
     await openFromTimeline(LIVE);
 
     expect(screen.getByTestId('EmbedScreen.checking')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmbedPlayer, Spinner } from '@/shared/components/atoms';
+import { afterNavigatorsMount } from '@/shared/navigation';
 import { showToast } from '@/shared/services/toast';
 import { translate } from '@/shared/translations';
 
@@ -32,9 +33,11 @@ export function EmbedScreen({ route, navigation }: EmbedScreenProps) {
   }, [navigation, title]);
 
   useEffect(() => {
-    if (embed.state !== 'refused') return;
-    showToast({ type: 'error', text1: translate('static:linkRefused') });
-    navigation.popTo('Menu');
+    if (embed.state !== 'refused') return undefined;
+    return afterNavigatorsMount(() => {
+      showToast({ type: 'error', text1: translate('static:linkRefused') });
+      navigation.popTo('Menu');
+    });
   }, [embed.state, navigation]);
 
   if (embed.state !== 'open') {
