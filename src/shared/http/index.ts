@@ -17,6 +17,7 @@ export {
   setProductIdentifier,
 } from './headers';
 export { baseListAPI } from './baseListAPI';
+export { carriesShownReason } from './responseHandler';
 export { REQUEST_TIMEOUT_MS } from './constants';
 export { uploadFile, uploadPartOf, type UploadPart, type UploadableFile } from './uploadFile';
 export {

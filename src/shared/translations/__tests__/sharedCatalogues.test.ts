@@ -41,7 +41,7 @@ describe('shared catalogues', () => {
         fixedTexts: { static: FIXED_STATIC_TEXTS },
         counts: {
           custom: { pt: 35, en: 35, es: 35 },
-          static: { pt: 126, en: 126, es: 126 },
+          static: { pt: 127, en: 127, es: 127 },
         },
       }),
     ).toEqual([]);
