@@ -23,6 +23,7 @@ import { translate } from '@/shared/translations';
 
 import { settleAfterEach } from '@test/settle';
 import { propsAbove } from '@test/componentProps';
+import { eachActionAndFailure, failedAnswers } from '@test/failedAnswers';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { signInSampleUser } from '@test/sampleUser';
 import {
@@ -373,34 +374,9 @@ describe('a like or an unlike the platform does not take', () => {
     ['a like', 1003, 'POST', 'user/post_reaction', [false, '0'], [true, '1']],
     ['an unlike', 1001, 'DELETE', 'user/post_reaction/:id', [true, '3'], [false, '2']],
   ] as const;
-  const answers = [
-    [
-      'refused with a reason (4xx)',
-      { status: 422, body: { message: 'Reação recusada.', showable: true } },
-      'Reação recusada.',
-    ],
-    [
-      'failed (5xx)',
-      { status: 503, body: { message: 'x', showable: false } },
-      'Your reaction could not be saved. Please try again.',
-    ],
-    [
-      'left without an answer',
-      { drop: true },
-      'Your reaction could not be saved. Please try again.',
-    ],
-  ] as const;
-
-  it.each(
-    actions.flatMap(([action, postId, method, path, before, after]) =>
-      answers.map(
-        ([answerCase, answer, message]) =>
-          [action, answerCase, postId, method, path, before, after, answer, message] as const,
-      ),
-    ),
-  )(
+  it.each(eachActionAndFailure(actions, failedAnswers(translate('reactions:saveFailed'))))(
     '%s %s shows at once, then goes back with a message',
-    async (_action, _answerCase, postId, method, path, before, after, answer, message) => {
+    async (_action, _failure, [, postId, method, path, before, after], [, answer, message]) => {
       await openFeed();
       expect(liked(postId)).toEqual(before);
       platform.script(method, path, { ...answer, delayMs: 100, times: 1 });
