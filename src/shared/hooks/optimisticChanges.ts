@@ -24,6 +24,22 @@ export type OptimisticChange<S, R> = {
 
 export type OptimisticResult<R> = { taken: true; answer: R } | { taken: false; error: unknown };
 
+/** Tells the user a change failed, unless the platform's own reason for it was already shown. */
+export const tellFailure = (error: unknown, failure: CatalogueKey) => {
+  if (!carriesShownReason(error)) showToast({ type: 'error', text1: translate(failure) });
+};
+
+/**
+ * For a change that waits for the platform's answer before it shows: a rejection handler that
+ * tells the user, then passes the failure on to the caller.
+ */
+export const failWith =
+  (failure: CatalogueKey) =>
+  (error: unknown): never => {
+    tellFailure(error, failure);
+    throw error;
+  };
+
 type Entry<S> = { confirmed: S; confirmedAt: number; inFlight: Set<number> };
 
 /**
@@ -64,9 +80,7 @@ export const createOptimisticChanges = <S>() => {
     } catch (error) {
       if (settle(change.key, entry, at)) {
         change.show(entry.confirmed);
-        if (!carriesShownReason(error)) {
-          showToast({ type: 'error', text1: translate(change.failure) });
-        }
+        tellFailure(error, change.failure);
       }
       return { taken: false, error };
     }
