@@ -77,7 +77,7 @@ describe('the group page header', () => {
     );
     expect(header().queryByTestId('TimelineGroupHeader.lock') !== null).toBe(locked);
     const preview = requestsTo(platform, 'GET', `user/timeline_category/${groupId}/members`);
-    expect(preview[0].query).toMatchObject({ page: '1', per_page: '7', common_users: 'false' });
+    expect(preview[0].query).toEqual({ page: '1', per_page: '7', common_users: 'false' });
   });
 
   it('an open group of one member names the member in the singular', async () => {
@@ -142,6 +142,10 @@ describe('the feed of the group page', () => {
 
     await waitFor(() => expect(header().getAllByTestId('AvatarGroup.avatar')).toHaveLength(2));
     expect(header().getByTestId('TimelineGroupHeader.subTitle')).toHaveTextContent(/- 21 /);
+    // The refreshed preview sends no search key either.
+    expect(
+      requestsTo(platform, 'GET', `user/timeline_category/${NETWORKING}/members`)[0].query,
+    ).not.toHaveProperty('search');
     expect(requestsTo(platform, 'GET', `user/timeline_category/${NETWORKING}`)).toHaveLength(1);
   });
 
