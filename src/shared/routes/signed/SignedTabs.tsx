@@ -83,6 +83,13 @@ function EventTabNavigator() {
   const { isMenuEnabled } = useMenuContext();
   const hasQrcodeTab = isMenuEnabled('qrcode');
 
+  // Choosing an event swaps the tab sets in one draw when no loading page comes between them, and
+  // the event's tabs would take over the hub's focused tab (the tabs both sets share): the first
+  // tab is selected instead.
+  useEffect(() => {
+    navigateToScreen('TimelineStack');
+  }, []);
+
   return (
     <EventTab.Navigator
       initialRouteName="TimelineStack"
