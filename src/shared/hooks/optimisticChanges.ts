@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { carriesShownReason } from '@/shared/http';
 import { showToast } from '@/shared/services/toast';
@@ -101,3 +101,38 @@ export type OptimisticChanges<S> = ReturnType<typeof createOptimisticChanges<S>>
 /** One set of optimistic changes for the life of the state holder that uses it. */
 export const useOptimisticChanges = <S>(): OptimisticChanges<S> =>
   useState(() => createOptimisticChanges<S>())[0];
+
+type RowRemoval<T extends { id: unknown }, R> = {
+  /** The rows as shown now. */
+  rows: readonly T[];
+  setRows: Dispatch<SetStateAction<T[]>>;
+  id: T['id'];
+  send: () => Promise<R>;
+  failure: CatalogueKey;
+};
+
+const sameRow = (left: unknown, right: unknown) => String(left) === String(right);
+
+/**
+ * A row taken out of a list at once and put back where it stood, if the platform does not take
+ * the delete. Rejects, once it is back, with the failure.
+ */
+export const removeRow = <T extends { id: unknown }, R>(
+  changes: OptimisticChanges<T | undefined>,
+  { rows, setRows, id, send, failure }: RowRemoval<T, R>,
+) => {
+  const index = rows.findIndex((row) => sameRow(row.id, id));
+  if (index === -1) return send();
+  return changes.runOrReject({
+    key: String(id),
+    shown: rows[index],
+    next: undefined,
+    show: (row) =>
+      setRows((list) => {
+        const without = list.filter((entry) => !sameRow(entry.id, id));
+        return row ? [...without.slice(0, index), row, ...without.slice(index)] : without;
+      }),
+    send,
+    failure,
+  });
+};

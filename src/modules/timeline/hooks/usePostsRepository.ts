@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useSideEffects } from '@/shared/hooks';
-import { useOptimisticChanges } from '@/shared/hooks/optimisticChanges';
+import { removeRow, useOptimisticChanges } from '@/shared/hooks/optimisticChanges';
 
 import type { PostRecord } from '../types';
 import { useLatestList } from './useLatestList';
@@ -15,25 +15,14 @@ export const usePostsRepository = () => {
 
   return useMemo(() => {
     /** The post leaves the list at once and comes back, where it stood, if the platform refuses. */
-    const removePost = <R>(id: number, send: () => Promise<R>) => {
-      const index = getLatest().findIndex((post) => post.id === id);
-      if (index === -1) return send();
-      return removals.runOrReject({
-        key: id,
-        shown: getLatest()[index],
-        next: undefined,
-        show: (post) =>
-          post
-            ? setList((list) =>
-                list.some((entry) => entry.id === id)
-                  ? list
-                  : [...list.slice(0, index), post, ...list.slice(index)],
-              )
-            : listOperations.destroy(id),
+    const removePost = <R>(id: number, send: () => Promise<R>) =>
+      removeRow(removals, {
+        rows: getLatest(),
+        setRows: setList,
+        id,
         send,
         failure: 'static:changeFailed',
       });
-    };
     return {
       posts,
       /** The list as the latest operation left it, before React draws it. */
