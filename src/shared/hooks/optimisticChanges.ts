@@ -93,7 +93,7 @@ export const createOptimisticChanges = <S>() => {
     return result.answer;
   };
 
-  return { run, runOrReject, isInFlight: (key: ItemKey) => entries.has(key) };
+  return { run, runOrReject };
 };
 
 export type OptimisticChanges<S> = ReturnType<typeof createOptimisticChanges<S>>;

@@ -12,7 +12,7 @@ type Outcome = 'ok' | 'fails';
 /** One heart and the answers of its requests, released by the test in the order it names. */
 const heart = () => {
   const changes = createOptimisticChanges<boolean>();
-  const state = { liked: false, shown: [] as boolean[] };
+  const state = { liked: false };
   const answers = new Map<Step, { resolve: () => void; reject: () => void }>();
   const send = (step: Step) => {
     const next = step === 'like';
@@ -22,7 +22,6 @@ const heart = () => {
       next,
       show: (liked) => {
         state.liked = liked;
-        state.shown.push(liked);
       },
       send: () =>
         new Promise<void>((resolve, reject) =>
@@ -36,7 +35,7 @@ const heart = () => {
     if (outcome === 'ok') pending.resolve();
     else pending.reject();
   };
-  return { changes, state, send, answer };
+  return { state, send, answer };
 };
 
 const failureToast = () => screen.queryByText(translate('schedule:bookmarkFailed'));
@@ -100,10 +99,9 @@ describe('optimistic changes', () => {
       false,
     ],
   ])('%s', async (_case, taps, answers, liked, told) => {
-    const { state, send, answer, changes } = heart();
+    const { state, send, answer } = heart();
     const results = taps.map(send);
     expect(state.liked).toBe(taps.at(-1) === 'like');
-    expect(changes.isInFlight(7)).toBe(true);
 
     await act(async () => {
       for (const [step, outcome] of answers) {
@@ -113,12 +111,29 @@ describe('optimistic changes', () => {
     });
 
     expect(state.liked).toBe(liked);
-    expect(changes.isInFlight(7)).toBe(false);
     expect(failureToast() !== null).toBe(told);
     const outcomes = await Promise.all(results);
     expect(outcomes.map(({ taken }) => taken)).toEqual(
       taps.map((step) => answers.find(([answered]) => answered === step)?.[1] === 'ok'),
     );
+  });
+
+  it('once nothing is on its way, a new change starts from what the screen shows (a reload)', async () => {
+    const { state, send, answer } = heart();
+    const like = send('like');
+    await act(async () => {
+      answer('like', 'ok');
+      await like;
+    });
+    // A reload shows the item as the platform now holds it, unliked by another device.
+    state.liked = false;
+
+    const again = send('like');
+    await act(async () => {
+      answer('like', 'fails');
+      await again;
+    });
+    expect(state.liked).toBe(false);
   });
 
   it('keeps items apart: a failure of one does not touch another in flight', async () => {
