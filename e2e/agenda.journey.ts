@@ -73,10 +73,12 @@ test('the agenda: a day, a session bookmarked and found among the favourites, a 
   await detail.waitFor({ state: 'visible', timeout: 30_000 });
   assert.match(await byTestId(page, 'Schedule.title').innerText(), /IA generativa na prática/);
 
-  // Offline: the agenda's routes drop every connection; what the menu's agenda cached still shows.
+  // Offline on the event's first day: the agenda's routes drop every connection, and what the
+  // menu's agenda cached of today still shows (without the days, today is the day asked for).
   const agendaCalls = ['user/schedule/categories', 'user/schedules/dates', 'user/schedules'];
   for (const path of agendaCalls) platform.script('GET', path, { drop: true });
   journey.expectFailedCalls(...agendaCalls);
+  await page.clock.setFixedTime(new Date('2026-09-14T15:00:00Z'));
   await page.goto(web.url);
   await openAgenda();
   await list.getByText(OPENING).waitFor({ state: 'visible', timeout: 30_000 });

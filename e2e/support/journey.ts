@@ -100,7 +100,8 @@ export const openJourney = async (
       openJourneys.delete(journey);
       await browser.close();
       await web.close();
-      await platform.close();
+      // A journey may have started the platform again in the first one's place.
+      await journey.platform.close();
       policy.assertNone();
       await messages.check();
     },

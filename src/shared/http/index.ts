@@ -21,6 +21,7 @@ export {
   setProductIdentifier,
 } from './headers';
 export { baseListAPI } from './baseListAPI';
+export { carriesShownReason } from './responseHandler';
 export { REQUEST_TIMEOUT_MS } from './constants';
 export { isFailureToldToUser } from './responseHandler';
 export { uploadFile, uploadPartOf, type UploadPart, type UploadableFile } from './uploadFile';

@@ -60,6 +60,17 @@ const onFailure = (error: unknown) => {
   return Promise.reject(error);
 };
 
+/**
+ * Whether this handler has already shown the platform's own reason for a failure (a showable
+ * message, a list of errors); any other failure (no answer, a time-out, a bare refusal) passed in
+ * silence and is the caller's to tell.
+ */
+export const carriesShownReason = (error: unknown) => {
+  const answer = isAxiosError(error) ? asAnswer(error.response?.data) : undefined;
+  if (!answer) return false;
+  return answer.showable === true || (Array.isArray(answer.errors) && answer.errors.length > 0);
+};
+
 export const installResponseHandler = (client: AxiosInstance) => {
   client.interceptors.response.use(onAnswer, onFailure);
 };

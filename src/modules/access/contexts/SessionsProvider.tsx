@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useTermsOfUseContext } from '@/modules/termsOfUse';
+import { useIsMounted } from '@/shared/hooks';
 import { useVisualIdentityContext } from '@/shared/providers/VisualIdentityProvider';
 import type { ApiStatus } from '@/shared/types/api';
 
@@ -33,13 +34,15 @@ export function SessionsProvider({ children }: { children?: ReactNode }) {
     useRegistrationSettings();
   const { listTermsOfUse } = useTermsOfUseContext();
   const { isTheFirstOpen, loadVisualIdentity } = useVisualIdentityContext();
+  const { isMounted } = useIsMounted();
 
   useEffect(() => {
     void listSessionFields();
   }, [listSessionFields]);
 
   useEffect(() => {
-    void listTermsOfUse();
+    // The terms' holder outlives this area: a load answered after it closed leaves its word alone.
+    void listTermsOfUse(isMounted);
     if (!isTheFirstOpen) loadVisualIdentity().catch(() => undefined);
     void listRegistrationSettings();
     // Once per visit to the unsigned area: a later change of language does not reload the terms.

@@ -1,7 +1,11 @@
 import { sampleChats, type ChatRoomRecord } from '@local-platform/seed/chat';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ToastHost } from '@/shared/components/organisms/ToastHost';
+import { translate } from '@/shared/translations';
+
+import { eachActionAndFailure, failedAnswers } from '@test/failedAnswers';
 import { startInAct } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { ChatProvider, showChatAPI, unreadCountOf, useChatContext, useChats } from '..';
@@ -186,7 +190,7 @@ describe('muting a chat', () => {
     ['a chat that is not muted', 1, true],
     ['a muted chat', 3, false],
   ])(
-    'sends the opposite flag for %s and flips the row only after the answer',
+    'sends the opposite flag for %s, flipping the row at once and keeping it with the answer',
     async (_case, chatId, sent) => {
       const { result } = await renderChatHook(platform, () => useChats());
       await act(() => result.current.listChats({}));
@@ -195,7 +199,7 @@ describe('muting a chat', () => {
       platform.script('PUT', `user/chat/${chatId}/user`, { times: 1, delayMs: 200, body: {} });
       const muting = await startInAct(() => result.current.muteChat({ chatId, isSilenced: sent }));
       await waitFor(() => expect(result.current.apiStatus).toBe('updating'));
-      expect(flagOf()).toBe(!sent);
+      expect(flagOf()).toBe(sent);
       await act(() => muting.done);
       expect(flagOf()).toBe(sent);
       expect(result.current.apiStatus).toBe('updateSuccess');
@@ -204,18 +208,6 @@ describe('muting a chat', () => {
       });
     },
   );
-
-  it('keeps the flag and reports an error when the server refuses', async () => {
-    const { result } = await renderChatHook(platform, () => useChats());
-    await act(() => result.current.listChats({}));
-    platform.script('PUT', 'user/chat/1/user', {
-      status: 500,
-      body: { message: 'x', showable: false },
-    });
-    await act(() => result.current.muteChat({ chatId: 1, isSilenced: true }));
-    expect(result.current.apiStatus).toBe('error');
-    expect(result.current.chats[0].chat_setting?.is_silenced).toBe(false);
-  });
 
   it('is stored per participant on the platform', async () => {
     const { result } = await renderChatHook(platform, () => useChats());
@@ -240,15 +232,68 @@ describe('the local changes of the list', () => {
     expect(platform.requests).toEqual([]);
   });
 
-  it('keeps a deleted chat out of the list even when the delete fails', async () => {
+  it('a delete the platform takes keeps the chat out of the list', async () => {
     const { result } = await renderChatHook(platform, () => useChats());
     await act(() => result.current.listChats({}));
-    platform.script('DELETE', 'users/chats/2', {
-      status: 500,
-      body: { message: 'x', showable: false },
-    });
     await act(() => result.current.destroyChat({ chatId: 2 }));
-    expect(result.current.apiStatus).toBe('error');
+    expect(result.current.apiStatus).toBe('success');
     expect(idsOf(result.current.chats)).toEqual([1, 3]);
+    expect(requestsTo(platform, 'DELETE', 'users/chats/2')).toHaveLength(1);
   });
+});
+
+describe('a chat change the platform does not take', () => {
+  const changes = [
+    [
+      'a mute',
+      'PUT',
+      'user/chat/1/user',
+      (chats: ReturnType<typeof useChats>) => chats.muteChat({ chatId: 1, isSilenced: true }),
+      (chats: ReturnType<typeof useChats>) => chats.chats[0].chat_setting?.is_silenced,
+      [true, false],
+    ],
+    [
+      'a delete',
+      'DELETE',
+      'users/chats/2',
+      (chats: ReturnType<typeof useChats>) => chats.destroyChat({ chatId: 2 }),
+      (chats: ReturnType<typeof useChats>) => idsOf(chats.chats),
+      [
+        [1, 3],
+        [1, 2, 3],
+      ],
+    ],
+  ] as const;
+
+  it.each(eachActionAndFailure(changes, failedAnswers(translate('static:changeFailed'))))(
+    '%s %s shows at once, then goes back with a message and reports an error',
+    async (
+      _change,
+      _failure,
+      [, method, path, change, shown, [meanwhile, after]],
+      [, answer, message],
+    ) => {
+      const { result } = await renderChatHook(platform, () => useChats(), {
+        wrap: (children) => (
+          <>
+            {children}
+            <ToastHost />
+          </>
+        ),
+      });
+      await act(() => result.current.listChats({}));
+      platform.script(method, path, { ...answer, delayMs: 100, times: 1 });
+
+      let request!: Promise<unknown>;
+      await act(async () => {
+        request = change(result.current);
+      });
+      expect(shown(result.current)).toEqual(meanwhile);
+      await act(() => request);
+
+      expect(shown(result.current)).toEqual(after);
+      expect(result.current.apiStatus).toBe('error');
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+    },
+  );
 });

@@ -73,7 +73,7 @@ export const useMuteChatController = (
 };
 
 export const useDestroyChatController = (
-  repository: Pick<ChatsRepository, 'destroyChat'>,
+  repository: Pick<ChatsRepository, 'removeChat'>,
   changeStatus: ChangeStatus,
 ) => {
   const { execute } = useDestroyChatUseCase(repository);

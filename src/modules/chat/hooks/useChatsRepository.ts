@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { removeRow, useOptimisticChanges } from '@/shared/hooks/optimisticChanges';
+
 import type { ChatMessageRecord, ChatRecord } from '../types';
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
@@ -37,13 +39,38 @@ export const useChatsRepository = () => {
     [],
   );
 
+  const silences = useOptimisticChanges<boolean>();
+  const removals = useOptimisticChanges<ChatRecord | undefined>();
+
+  /** The mute shows at once and goes back if the platform does not take it. */
   const muteChat = useCallback(
-    (chatId: number) =>
-      updateChat(chatId, (chat) => ({
-        ...chat,
-        chat_setting: { ...chat.chat_setting, is_silenced: !chat.chat_setting?.is_silenced },
-      })),
-    [updateChat],
+    <R>(chatId: number, isSilenced: boolean, send: () => Promise<R>) =>
+      silences.runOrReject({
+        key: chatId,
+        shown: !isSilenced,
+        next: isSilenced,
+        show: (shown) =>
+          updateChat(chatId, (chat) => ({
+            ...chat,
+            chat_setting: { ...chat.chat_setting, is_silenced: shown },
+          })),
+        send,
+        failure: 'static:changeFailed',
+      }),
+    [silences, updateChat],
+  );
+
+  /** The row leaves at once and comes back, where it stood, if the platform refuses. */
+  const removeChat = useCallback(
+    <R>(chatId: number, send: () => Promise<R>) =>
+      removeRow(removals, {
+        rows: chats,
+        setRows: setChats,
+        id: chatId,
+        send,
+        failure: 'static:changeFailed',
+      }),
+    [removals, chats],
   );
 
   const readMessages = useCallback(
@@ -94,6 +121,7 @@ export const useChatsRepository = () => {
       replaceList,
       appendList,
       destroyChat,
+      removeChat,
       muteChat,
       readMessages,
       updateLastMessage,
@@ -105,6 +133,7 @@ export const useChatsRepository = () => {
       replaceList,
       appendList,
       destroyChat,
+      removeChat,
       muteChat,
       readMessages,
       updateLastMessage,

@@ -32,26 +32,24 @@ export const useListChatsUseCase = ({
   return { execute };
 };
 
-/** The flag flips only once the server has taken the change. */
+/** The flag shows at once; the platform's refusal puts it back. */
 export const useMuteChatUseCase = ({ muteChat }: Pick<ChatsRepository, 'muteChat'>) => {
   const execute = useCallback(
     async ({ chatId, isSilenced }: { chatId: number; isSilenced: boolean }) => {
-      await muteChatAPI({ chatId, isSilenced });
-      muteChat(chatId);
+      await muteChat(chatId, isSilenced, () => muteChatAPI({ chatId, isSilenced }));
     },
     [muteChat],
   );
   return { execute };
 };
 
-/** The row goes first; a failed request does not bring it back. */
-export const useDestroyChatUseCase = ({ destroyChat }: Pick<ChatsRepository, 'destroyChat'>) => {
+/** The row goes first; the platform's refusal brings it back where it stood. */
+export const useDestroyChatUseCase = ({ removeChat }: Pick<ChatsRepository, 'removeChat'>) => {
   const execute = useCallback(
     async ({ chatId }: { chatId: number }) => {
-      destroyChat(chatId);
-      await deleteChatAPI({ chatId });
+      await removeChat(chatId, () => deleteChatAPI({ chatId }));
     },
-    [destroyChat],
+    [removeChat],
   );
   return { execute };
 };

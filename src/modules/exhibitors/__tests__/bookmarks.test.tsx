@@ -2,9 +2,12 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { lighten } from 'polished';
 import { Linking, StyleSheet } from 'react-native';
 
+import { ToastHost } from '@/shared/components/organisms/ToastHost';
 import { setDefaultHeaders } from '@/shared/http';
 import { colors } from '@/shared/theme';
+import { translate } from '@/shared/translations';
 
+import { eachActionAndFailure, failedAnswers } from '@test/failedAnswers';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { BookmartButton, ExtraButton, HeartIconButton, useOnBookmark } from '..';
@@ -52,12 +55,12 @@ describe('bookmark calls', () => {
     expect(platform.data.agenda.bookmarks[COMMON_USER].speaker).toEqual([]);
   });
 
-  it('reject to the caller when the platform refuses', async () => {
+  it('tell the caller the change was not taken when the platform refuses', async () => {
     const { result } = await renderHook(useOnBookmark);
 
     await expect(
       result.current.handleBookmark({ isBookmarked: true, module: 'schedule', moduleId: 5 }),
-    ).rejects.toMatchObject({ response: { status: 404 } });
+    ).resolves.toBe(false);
   });
 });
 
@@ -75,20 +78,20 @@ describe('BookmartButton', () => {
   });
 
   it('empties the heart at once and sends the delete, then tells the caller', async () => {
-    const onPress = jest.fn();
+    const onChange = jest.fn();
     platform.script('DELETE', 'user/bookmark/partner_product/7', {
       status: 204,
       delayMs: 300,
       times: 1,
     });
     await renderWithProviders(
-      <BookmartButton module="partner_product" moduleId={7} isBookmarked onPress={onPress} />,
+      <BookmartButton module="partner_product" moduleId={7} isBookmarked onChange={onChange} />,
     );
 
     await fireEvent.press(screen.getByTestId('BookmartButton'));
 
     expect(isFilled('BookmartButton')).toBe(false);
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls).toEqual([[false]]);
     await waitFor(() =>
       expect(requestsTo(platform, 'DELETE', 'user/bookmark/partner_product/7')).toHaveLength(1),
     );
@@ -106,15 +109,37 @@ describe('BookmartButton', () => {
     expect(platform.data.agenda.bookmarks[COMMON_USER].speaker).toEqual([1, 4]);
   });
 
-  it('puts the heart back when the platform refuses the change', async () => {
-    // Speaker 99 does not exist: the platform answers 404.
-    await renderWithProviders(<BookmartButton module="speaker" moduleId={99} />);
+  const hearts = [
+    ['a speaker’s new heart', 'speaker', 4, false, 'POST', 'user/bookmark/speaker'],
+    ['a speaker’s removed heart', 'speaker', 1, true, 'DELETE', 'user/bookmark/speaker/1'],
+    ['a product’s new heart', 'partner_product', 7, false, 'POST', 'user/bookmark/partner_product'],
+  ] as const;
 
-    await fireEvent.press(screen.getByTestId('BookmartButton'));
-    expect(isFilled('BookmartButton')).toBe(true);
+  it.each(eachActionAndFailure(hearts, failedAnswers(translate('schedule:bookmarkFailed'))))(
+    'puts %s back, tells whoever follows it and says so, when %s',
+    async (_action, _failure, [, module, id, wasBookmarked, method, path], [, answer, message]) => {
+      const onChange = jest.fn();
+      platform.script(method, path, { ...answer, times: 1 });
+      await renderWithProviders(
+        <>
+          <BookmartButton
+            module={module}
+            moduleId={id}
+            isBookmarked={wasBookmarked}
+            onChange={onChange}
+          />
+          <ToastHost />
+        </>,
+      );
 
-    await waitFor(() => expect(isFilled('BookmartButton')).toBe(false));
-  });
+      await fireEvent.press(screen.getByTestId('BookmartButton'));
+      expect(isFilled('BookmartButton')).toBe(!wasBookmarked);
+
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(isFilled('BookmartButton')).toBe(wasBookmarked);
+      expect(onChange.mock.calls).toEqual([[!wasBookmarked], [wasBookmarked]]);
+    },
+  );
 });
 
 describe('HeartIconButton', () => {

@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 
 import { translate } from '@/shared/translations';
 
+import { untilSettled } from '@test/settle';
+import { eachActionAndFailure, failedAnswers } from '@test/failedAnswers';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { getQueryParams, getVideoId } from '..';
 import {
@@ -170,7 +172,7 @@ describe('the room’s page', () => {
 describe('interest in a partner', () => {
   const interestButton = () => screen.getByTestId('MarketRoom.interest');
 
-  it('asks first: "No thanks" sends nothing, "Yes" closes at once and the button follows the answer', async () => {
+  it('asks first: "No thanks" sends nothing, "Yes" closes and changes the button at once', async () => {
     await openRoom(1);
     expect(interestButton()).toHaveTextContent("I'm interested");
 
@@ -185,10 +187,9 @@ describe('interest in a partner', () => {
     await fireEvent.press(screen.getByText(translate('marketRooms:showInterestYes')));
 
     expect(screen.queryByText(translate('marketRooms:showInterest'))).toBeNull();
-    expect(interestButton()).toHaveTextContent("I'm interested");
-    await waitFor(() =>
-      expect(interestButton()).toHaveTextContent(translate('marketRooms:removeInterest')),
-    );
+    expect(interestButton()).toHaveTextContent(translate('marketRooms:removeInterest'));
+    await untilSettled();
+    expect(interestButton()).toHaveTextContent(translate('marketRooms:removeInterest'));
     expect(requestsTo(platform, 'POST', 'user/partner/interest')[0].body).toEqual({
       partner_id: 1,
     });
@@ -205,24 +206,33 @@ describe('interest in a partner', () => {
     expect(interestsOf()).toEqual([]);
   });
 
-  it('leaves the button as it was and says why when the platform refuses', async () => {
-    platform.data.exhibitors.interests[COMMON_USER] = [1];
-    platform.script('DELETE', 'user/partner/1/interest', {
-      status: 500,
-      body: { message: 'x', showable: false },
-      times: 1,
-    });
-    await openRoom(1);
+  const interestTaps = [
+    ['showing interest', false, 'POST', 'user/partner/interest'],
+    ['taking interest back', true, 'DELETE', 'user/partner/1/interest'],
+  ] as const;
 
-    await fireEvent.press(interestButton());
+  it.each(
+    eachActionAndFailure(interestTaps, failedAnswers(translate('marketRooms:interestFailed'))),
+  )(
+    'puts the button back and says why when %s is %s',
+    async (_action, _failure, [, hadInterest, method, path], [, answer, message]) => {
+      platform.data.exhibitors.interests[COMMON_USER] = hadInterest ? [1] : [];
+      platform.script(method, path, { ...answer, delayMs: 100, times: 1 });
+      await openRoom(1);
+      const shown = (interested: boolean) =>
+        interested ? translate('marketRooms:removeInterest') : "I'm interested";
 
-    await waitFor(() =>
-      expect(screen.getByTestId('ErrorToastText1')).toHaveTextContent(
-        translate('marketRooms:interestFailed'),
-      ),
-    );
-    expect(interestButton()).toHaveTextContent(translate('marketRooms:removeInterest'));
-  });
+      await fireEvent.press(interestButton());
+      if (!hadInterest) {
+        await fireEvent.press(screen.getByText(translate('marketRooms:showInterestYes')));
+      }
+      expect(interestButton()).toHaveTextContent(shown(!hadInterest));
+
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(interestButton()).toHaveTextContent(shown(hadInterest));
+      expect(interestsOf()).toEqual(hadInterest ? [1] : []);
+    },
+  );
 
   it('shows no text on the button when the event has no word for it', async () => {
     platform.data.glossary = platform.data.glossary.filter(

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { defaultWidth } from '@/shared/components/atoms';
 import { translate } from '@/shared/translations';
 
+import { eachActionAndFailure, failedAnswers } from '@test/failedAnswers';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { usePartnersHandlers, type PartnerRecord } from '..';
 import {
@@ -159,28 +160,45 @@ describe('the partner list screen', () => {
     expect(await screen.findByTestId('PartnerCard.1')).toBeOnTheScreen();
   });
 
-  it('flips a card’s heart only once the platform took it; a refusal leaves it and says why', async () => {
+  it('flips a card’s heart at once and keeps it once the platform took it', async () => {
     await renderExhibitorsStack();
     await screen.findByTestId('PartnerCard.3');
     platform.script('POST', 'user/bookmark/partner', { status: 200, delayMs: 300, times: 1 });
 
     await fireEvent.press(screen.getByTestId('PartnerCard.3.heart'));
-    expect(isFilled('PartnerCard.3.heart')).toBe(false);
-    await waitFor(() => expect(isFilled('PartnerCard.3.heart')).toBe(true));
-
-    platform.script('DELETE', 'user/bookmark/partner/3', {
-      status: 500,
-      body: { message: 'x', showable: false },
-      times: 1,
-    });
-    await fireEvent.press(screen.getByTestId('PartnerCard.3.heart'));
+    expect(isFilled('PartnerCard.3.heart')).toBe(true);
     await waitFor(() =>
-      expect(screen.getByTestId('ErrorToastText1')).toHaveTextContent(
-        translate('schedule:bookmarkFailed'),
-      ),
+      expect(requestsTo(platform, 'POST', 'user/bookmark/partner')).toHaveLength(1),
     );
     expect(isFilled('PartnerCard.3.heart')).toBe(true);
   });
+
+  const heartTaps = [
+    ['a card’s heart', 'POST', 'user/bookmark/partner', false],
+    ['a room’s heart', 'POST', 'user/bookmark/partner', true],
+  ] as const;
+  it.each(eachActionAndFailure(heartTaps, failedAnswers(translate('schedule:bookmarkFailed'))))(
+    '%s %s goes back, on the card too, with a message',
+    async (_tap, _failure, [, method, path, inRoom], [, answer, message]) => {
+      await renderExhibitorsStack();
+      await screen.findByTestId('PartnerCard.3');
+      platform.script(method, path, { ...answer, delayMs: 100, times: 1 });
+      if (inRoom) {
+        await fireEvent.press(screen.getByTestId('PartnerCard.3.card'));
+        await screen.findByTestId('MarketRoom.title');
+      }
+      const heart = inRoom ? 'MarketRoom.bookmark' : 'PartnerCard.3.heart';
+
+      await fireEvent.press(screen.getByTestId(heart));
+      expect(isFilled(heart)).toBe(true);
+
+      await screen.findByText(message);
+      expect(isFilled(heart)).toBe(false);
+      if (inRoom) await act(() => exhibitorsNavigation.goBack());
+      expect(isFilled('PartnerCard.3.heart')).toBe(false);
+      expect(platform.data.agenda.bookmarks[COMMON_USER].partner ?? []).toEqual([]);
+    },
+  );
 
   it.each([
     ['a tag', 'PartnerCard.1.tags.tag'],

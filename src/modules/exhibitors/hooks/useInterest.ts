@@ -1,18 +1,15 @@
 import { useCallback } from 'react';
 
+import { useOptimisticChanges } from '@/shared/hooks/optimisticChanges';
 import { useAlert } from '@/shared/providers/AlertProvider';
-import { showToast } from '@/shared/services/toast';
 import { useTheme } from '@/shared/theme';
 import { translate } from '@/shared/translations';
 
 import { createInterestAPI, deleteInterestAPI } from '../api/partnersAPI';
 
-const showInterestFailure = () =>
-  showToast({ type: 'error', text1: translate('marketRooms:interestFailed') });
-
 /**
  * The interest button's press: showing interest asks first, removing it does not. The button
- * changes only once the platform has taken the change; a refusal leaves it and says so.
+ * changes at once; when the platform does not take the change it goes back and says so.
  */
 export const useInterest = (
   partnerId: number | undefined,
@@ -21,15 +18,21 @@ export const useInterest = (
 ) => {
   const { showAlert, closeAlert } = useAlert();
   const { colors } = useTheme();
+  const changes = useOptimisticChanges<boolean>();
 
   const send = useCallback(
     (request: typeof createInterestAPI, next: boolean) => {
       if (partnerId === undefined) return;
-      request({ id: partnerId })
-        .then(() => setHasInterest(next))
-        .catch(showInterestFailure);
+      void changes.run({
+        key: partnerId,
+        shown: !next,
+        next,
+        show: setHasInterest,
+        send: () => request({ id: partnerId }),
+        failure: 'marketRooms:interestFailed',
+      });
     },
-    [partnerId, setHasInterest],
+    [changes, partnerId, setHasInterest],
   );
 
   return useCallback(() => {

@@ -9,15 +9,12 @@ export const usePartnersRepository = () => {
   const { replace, ...sideEffects } = useSideEffects(setPartners);
 
   const handleBookmark = useCallback(
-    (id: number) =>
+    (id: number, isBookmarked: boolean) =>
       setPartners((list) =>
         list.some((partner) => partner.id === id)
           ? list.map((partner) =>
               partner.id === id
-                ? {
-                    ...partner,
-                    meta: { ...partner.meta, is_bookmarked: !partner.meta?.is_bookmarked },
-                  }
+                ? { ...partner, meta: { ...partner.meta, is_bookmarked: isBookmarked } }
                 : partner,
             )
           : list,

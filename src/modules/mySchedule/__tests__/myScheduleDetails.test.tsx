@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { translate } from '@/shared/translations';
+
+import { eachActionAndFailure, failedAnswers } from '@test/failedAnswers';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import {
   renderMeetings,
@@ -122,25 +125,32 @@ describe('answering an invitation', () => {
     expect(answers(1)).toEqual([]);
   });
 
-  it.each([
-    [
-      'the platform refuses it',
-      { status: 422, body: { message: 'Resposta recusada', showable: true } },
-      'Resposta recusada',
-    ],
-    ['the connection is lost', { drop: true }, undefined],
-  ])('keeps the guest’s answer as it was when %s, and says so', async (_case, reply, reason) => {
-    await openMeeting(2);
-    await shown();
-    platform.script('PATCH', 'user/my_schedule_user/2', reply);
-    await fireEvent.press(screen.getByTestId('MyScheduleDetails.accept.open'));
-    expect(await screen.findByTestId('MyScheduleDetails.answerFailed')).toHaveTextContent(
-      'Your answer could not be sent. Please try again.',
-    );
-    if (reason) expect(await screen.findByText(reason)).toBeOnTheScreen();
-    expect(screen.getByTestId('MyScheduleDetails.accept.open')).toBeOnTheScreen();
-    expect(screen.getByTestId('MyScheduleDetails.guest.2.status.pending')).toBeOnTheScreen();
-  });
+  const answersToGive = [
+    ['an acceptance', 'MyScheduleDetails.accept.open'],
+    ['a refusal', 'MyScheduleDetails.refuse.open'],
+  ] as const;
+
+  it.each(
+    eachActionAndFailure(
+      answersToGive,
+      failedAnswers(translate('schedule:meeting.answerFailed'), 'Resposta recusada'),
+    ),
+  )(
+    'keeps the guest’s answer as it was when %s is %s, and says so',
+    async (_answer, _failure, [, button], [, reply, message]) => {
+      await openMeeting(2);
+      await shown();
+      platform.script('PATCH', 'user/my_schedule_user/2', { ...reply, times: 1 });
+      await fireEvent.press(screen.getByTestId(button));
+      expect(await screen.findByTestId('MyScheduleDetails.answerFailed')).toHaveTextContent(
+        translate('schedule:meeting.answerFailed'),
+      );
+      expect(await screen.findAllByText(message)).not.toHaveLength(0);
+      expect(screen.getByTestId(button)).toBeOnTheScreen();
+      expect(screen.getByTestId('MyScheduleDetails.guest.2.status.pending')).toBeOnTheScreen();
+      expect(guestOf(2, '2').status).toBe('pending');
+    },
+  );
 });
 
 describe('deleting a meeting', () => {

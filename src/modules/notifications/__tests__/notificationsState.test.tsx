@@ -1,9 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ToastHost } from '@/shared/components/organisms/ToastHost';
 import { setDefaultHeaders } from '@/shared/http';
+import { translate } from '@/shared/translations';
 
+import { eachActionAndFailure, failedAnswers } from '@test/failedAnswers';
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { TestProviders } from '@test/renderWithProviders';
 import { sampleNotifications } from '@local-platform/seed/notifications';
 import type { PlatformNotification } from '@local-platform/types';
 import { NotificationsProvider, useNotificationsContext } from '../contexts/NotificationsProvider';
@@ -139,7 +143,7 @@ describe('the notification list', () => {
     expect(list.current.status).toBe('error');
   });
 
-  it('marks a row opened at once, dropping its other meta, and keeps the mark when refused', async () => {
+  it('marks a row opened at once, dropping its other meta', async () => {
     const list = await renderList();
     await act(() => list.current.listNotifications({ page: 1 }));
     await act(() =>
@@ -157,11 +161,6 @@ describe('the notification list', () => {
     expect(requestsTo(platform, 'PUT', 'user/notification_log/open/one')[0].body).toEqual({
       id: 108,
     });
-
-    failOnce('PUT', 'user/notification_log/open/one');
-    await act(() => list.current.openNotification({ notificationId: 107 }));
-    expect(list.current.notifications[1].meta).toEqual({ status: 'opened' });
-    expect(list.current.status).toBe('error');
   });
 
   it('opens every held row, and still tells the platform when none is held', async () => {
@@ -173,13 +172,53 @@ describe('the notification list', () => {
 
     const list = await renderList();
     await act(() => list.current.listNotifications({ page: 1 }));
-    failOnce('PUT', 'user/notification_log/open/all');
     await act(() => list.current.openAllNotifications());
     expect(list.current.notifications.map(({ meta }) => meta?.status)).toEqual(
       Array(6).fill('opened'),
     );
-    expect(list.current.status).toBe('error');
   });
+
+  const opens = [
+    [
+      'opening one',
+      'user/notification_log/open/one',
+      (list: List) => list.current.openNotification({ notificationId: 108 }),
+    ],
+    [
+      'opening all',
+      'user/notification_log/open/all',
+      (list: List) => list.current.openAllNotifications(),
+    ],
+  ] as const;
+
+  it.each(eachActionAndFailure(opens, failedAnswers(translate('static:changeFailed'))))(
+    '%s %s marks at once, then puts the marks back with a message',
+    async (_open, _failure, [, path, open], [, answer, message]) => {
+      const { result: list } = await renderHook(useNotifications, {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <TestProviders>
+            {children}
+            <ToastHost />
+          </TestProviders>
+        ),
+      });
+      await act(() => list.current.listNotifications({ page: 1 }));
+      const before = list.current.notifications.map(({ meta }) => meta);
+      expect(before.some((meta) => meta?.status !== 'opened')).toBe(true);
+      platform.script('PUT', path, { ...answer, delayMs: 100, times: 1 });
+
+      let request!: Promise<unknown>;
+      await act(async () => {
+        request = open(list);
+      });
+      expect(list.current.notifications[0].meta).toEqual({ status: 'opened' });
+      await act(() => request);
+
+      expect(list.current.notifications.map(({ meta }) => meta)).toEqual(before);
+      expect(list.current.status).toBe('error');
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+    },
+  );
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -68,7 +68,7 @@ export const useDeleteNotificationController = (
 };
 
 export const useOpenNotificationController = (
-  repository: Pick<NotificationsRepository, 'openOne'>,
+  repository: Pick<NotificationsRepository, 'markOpened'>,
   changeStatus: ChangeStatus,
 ) => {
   const { execute } = useOpenNotificationUseCase(repository);
@@ -76,7 +76,7 @@ export const useOpenNotificationController = (
 };
 
 export const useOpenAllNotificationsController = (
-  repository: Pick<NotificationsRepository, 'openAll'>,
+  repository: Pick<NotificationsRepository, 'markOpened'>,
   changeStatus: ChangeStatus,
 ) => {
   const { execute } = useOpenAllNotificationsUseCase(repository);

@@ -42,26 +42,24 @@ export const useDeleteNotificationUseCase = ({
   return { execute };
 };
 
-/** The mark shows at once and stays even when the platform refuses it. */
+/** The mark shows at once and goes back when the platform does not take it. */
 export const useOpenNotificationUseCase = ({
-  openOne,
-}: Pick<NotificationsRepository, 'openOne'>) => {
+  markOpened,
+}: Pick<NotificationsRepository, 'markOpened'>) => {
   const execute = useCallback(
     async ({ notificationId }: { notificationId: number }) => {
-      openOne(notificationId);
-      await openOneNotificationAPI({ notificationId });
+      await markOpened(() => openOneNotificationAPI({ notificationId }), notificationId);
     },
-    [openOne],
+    [markOpened],
   );
   return { execute };
 };
 
 export const useOpenAllNotificationsUseCase = ({
-  openAll,
-}: Pick<NotificationsRepository, 'openAll'>) => {
+  markOpened,
+}: Pick<NotificationsRepository, 'markOpened'>) => {
   const execute = useCallback(async () => {
-    openAll();
-    await openAllNotificationsAPI();
-  }, [openAll]);
+    await markOpened(() => openAllNotificationsAPI());
+  }, [markOpened]);
   return { execute };
 };

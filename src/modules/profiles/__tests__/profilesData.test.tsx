@@ -1,8 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
+import { ToastHost } from '@/shared/components/organisms/ToastHost';
 import { removeDefaultHeaders, setDefaultHeaders } from '@/shared/http';
+import { translate } from '@/shared/translations';
 
+import { eachActionAndFailure, failedAnswers } from '@test/failedAnswers';
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { TestProviders } from '@test/renderWithProviders';
 import { sampleProfiles } from '@local-platform/seed/profiles';
 import { blockProfileConnectionAPI } from '../api/connectionsAPI';
 import {
@@ -217,6 +222,65 @@ describe('connections on the list', () => {
 });
 
 type Ops = ReturnType<typeof useProfileConnections>;
+
+describe('a connection step the platform does not take', () => {
+  const steps = [
+    [
+      'a request',
+      6,
+      'POST',
+      'user/connection',
+      (s: State) => s.current.requestConnection!({ targetId: 6 }),
+    ],
+    [
+      'an accept',
+      4,
+      'PATCH',
+      'user/connection/4',
+      (s: State) => s.current.acceptConnection!({ connectionId: 4 }),
+    ],
+    [
+      'a block',
+      3,
+      'PATCH',
+      'user/connection/1',
+      (s: State) => s.current.blockProfile!({ connectionId: 1 }),
+    ],
+    [
+      'a refusal',
+      4,
+      'DELETE',
+      'user/connection/4',
+      (s: State) => s.current.refuseConnection!({ connectionId: 4 }),
+    ],
+  ] as const;
+
+  it.each(eachActionAndFailure(steps, failedAnswers(translate('static:changeFailed'))))(
+    '%s %s leaves the profile as it was and says so',
+    async (_step, _failure, [, id, method, path, run], [, answer, message]) => {
+      const { result } = await renderHook(useProfiles, {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <TestProviders>
+            {children}
+            <ToastHost />
+          </TestProviders>
+        ),
+      });
+      await act(() => result.current.listProfiles({ page: 1, search: '', perPage: 15 }));
+      const before = metaOf(result, id);
+      expect(before).toBeDefined();
+      platform.script(method, path, { ...answer, times: 1 });
+
+      await act(async () => {
+        await run(result);
+      });
+
+      expect(metaOf(result, id)).toEqual(before);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(requestsTo(platform, method, path)).toHaveLength(1);
+    },
+  );
+});
 
 describe('the block sequence', () => {
   const steps = () =>

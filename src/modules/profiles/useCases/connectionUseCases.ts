@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { failWith } from '@/shared/hooks/optimisticChanges';
+
 import {
   createProfileConnectionAPI,
   deleteProfileConnectionAPI,
@@ -12,6 +14,10 @@ export type ConnectionRows = Pick<
   'createConnection' | 'updateConnection' | 'deleteConnection'
 >;
 
+// A connection step concerns another person too: it shows only once the platform holds it, and
+// a failure leaves the profile as it was and says so.
+const stepFailed = failWith('static:changeFailed');
+
 /** Each connection step changes the list only once the server has taken it. */
 export const useConnectionUseCases = ({
   createConnection,
@@ -21,22 +27,30 @@ export const useConnectionUseCases = ({
   useMemo(
     () => ({
       request: async ({ targetId }: { targetId: number }) => {
-        const answer = await createProfileConnectionAPI({ targetId, status: 'pending' });
+        const answer = await createProfileConnectionAPI({ targetId, status: 'pending' }).catch(
+          stepFailed,
+        );
         createConnection(targetId, answer.data.id);
         return answer;
       },
       accept: async ({ connectionId }: { connectionId: number }) => {
-        const answer = await updateProfileConnectionAPI({ connectionId, status: 'connected' });
+        const answer = await updateProfileConnectionAPI({
+          connectionId,
+          status: 'connected',
+        }).catch(stepFailed);
         updateConnection(connectionId, 'connected');
         return answer;
       },
       block: async ({ connectionId }: { connectionId: number }) => {
-        const answer = await updateProfileConnectionAPI({ connectionId, status: 'blocked' });
+        const answer = await updateProfileConnectionAPI({
+          connectionId,
+          status: 'blocked',
+        }).catch(stepFailed);
         updateConnection(connectionId, 'blocked');
         return answer;
       },
       remove: async ({ connectionId }: { connectionId: number }) => {
-        const answer = await deleteProfileConnectionAPI({ connectionId });
+        const answer = await deleteProfileConnectionAPI({ connectionId }).catch(stepFailed);
         deleteConnection(connectionId);
         return answer;
       },

@@ -2,6 +2,10 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ToastHost } from '@/shared/components/organisms/ToastHost';
+import { translate } from '@/shared/translations';
+
+import { eachActionAndFailure, failedAnswers } from '@test/failedAnswers';
 import { startInAct } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { ModeratorQuestionsProvider, useModeratorQuestionsContext } from '..';
@@ -31,6 +35,10 @@ const withModeration = (children: ReactNode) => (
 );
 const renderModeration = (userKey = 'moderator') =>
   renderScheduleHook(platform, useModeratorQuestionsContext, { userKey, wrap: withModeration });
+
+type Moderation = NonNullable<
+  ReturnType<typeof useModeratorQuestionsContext>['pendingQuestionsData']
+>;
 
 describe("the moderators' lists", () => {
   it.each([
@@ -94,7 +102,7 @@ describe("the moderators' lists", () => {
     expect(list().lastPage).toBe(2);
   });
 
-  it('drop a question at once on a status change; a failed one lands nowhere and reads "error"', async () => {
+  it('drop a question at once on a status change; a failed one comes back where it stood and reads "error"', async () => {
     const { result } = await renderModeration();
     const pending = () => result.current.pendingQuestionsData!;
     await act(() => pending().listQuestions({ status: 'pending' }));
@@ -116,9 +124,41 @@ describe("the moderators' lists", () => {
     await act(() => change.done);
     expect(outcome).toEqual({});
     expect(pending().status).toBe('error');
-    expect(pending().data.map(({ id }) => id)).toEqual([3, 1]);
+    expect(pending().data.map(({ id }) => id)).toEqual([3, 2, 1]);
     expect(result.current.approvedQuestionsData!.data.map(({ id }) => id)).toEqual([5, 4]);
   });
+
+  const moves = [
+    ['an approval', 'PATCH', (list: Moderation) => list.approveQuestion({ id: 2 }), [3, 1]],
+    ['a rejection', 'PATCH', (list: Moderation) => list.rejectQuestion({ id: 2 }), [3, 1]],
+    ['a delete', 'DELETE', (list: Moderation) => list.deleteQuestion({ id: 2 }), [3, 2, 1]],
+  ] as const;
+
+  it.each(eachActionAndFailure(moves, failedAnswers(translate('static:changeFailed'))))(
+    '%s %s ends with the question in its list, and says so',
+    async (_move, _failure, [, method, move, meanwhile], [, answer, message]) => {
+      const { result } = await renderScheduleHook(platform, useModeratorQuestionsContext, {
+        userKey: 'moderator',
+        wrap: (children) => (
+          <>
+            {withModeration(children)}
+            <ToastHost />
+          </>
+        ),
+      });
+      const pending = () => result.current.pendingQuestionsData!;
+      await act(() => pending().listQuestions({ status: 'pending' }));
+      platform.script(method, 'admin/questions/2', { ...answer, delayMs: 100, times: 1 });
+
+      const change = await startInAct(() => move(pending()));
+      expect(pending().data.map(({ id }) => id)).toEqual(meanwhile);
+      await act(() => change.done);
+
+      expect(pending().data.map(({ id }) => id)).toEqual([3, 2, 1]);
+      expect(pending().status).toBe('error');
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+    },
+  );
 
   it('leave out of a reload a question whose change is still on its way', async () => {
     const { result } = await renderModeration();

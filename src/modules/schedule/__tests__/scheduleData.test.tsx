@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ToastHost } from '@/shared/components/organisms/ToastHost';
 import {
@@ -10,6 +10,7 @@ import {
 } from '@/shared/database';
 import { translate } from '@/shared/translations';
 
+import { eachActionAndFailure, failedAnswers } from '@test/failedAnswers';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { useScheduleCategories, useScheduleDates, useSchedules } from '..';
 import { renderScheduleHook } from '../testing/renderScheduleHook';
@@ -321,28 +322,35 @@ describe('bookmarking an entry', () => {
     platform.data.agenda.bookmarks[2] = { schedule: [1], speaker: [1] };
   });
 
-  it.each([
-    ['cannot be sent', { drop: true }],
-    [
-      'is refused without a reason to show',
-      { status: 500, body: { message: 'x', showable: false } },
-    ],
-  ])('puts the heart back and says why when the bookmark %s', async (_case, answer) => {
-    const { result } = await render();
-    await act(() => result.current.listSchedules({ categoryId: TALKS }));
-    platform.script('POST', 'user/bookmark/schedule', { ...answer, times: 1 });
+  const bookmarkActions = [
+    ['a new bookmark', 3, false, 'POST', 'user/bookmark/schedule'],
+    ['a removed bookmark', 1, true, 'DELETE', 'user/bookmark/schedule/1'],
+  ] as const;
+  it.each(
+    eachActionAndFailure(bookmarkActions, failedAnswers(translate('schedule:bookmarkFailed'))),
+  )(
+    'puts the heart back and says why when %s is %s',
+    async (_action, _failure, [, id, wasBookmarked, method, path], [, answer, message]) => {
+      const { result } = await render();
+      await act(() => result.current.listSchedules({ categoryId: TALKS }));
+      expect(flagOf(result.current.schedules, id)).toBe(wasBookmarked);
+      platform.script(method, path, { ...answer, times: 1 });
+      const followed: boolean[] = [];
 
-    let taken: boolean | undefined;
-    await act(async () => {
-      taken = await result.current.handleBookmarkSchedule({ id: 3, isBookmarked: false });
-    });
+      let taken: boolean | undefined;
+      await act(async () => {
+        taken = await result.current.handleBookmarkSchedule({
+          id,
+          isBookmarked: wasBookmarked,
+          alsoShow: (shown) => followed.push(shown),
+        });
+      });
 
-    expect(taken).toBe(false);
-    expect(flagOf(result.current.schedules, 3)).toBe(false);
-    await waitFor(() =>
-      expect(screen.getByTestId('ErrorToastText1')).toHaveTextContent(
-        translate('schedule:bookmarkFailed'),
-      ),
-    );
-  });
+      expect(taken).toBe(false);
+      expect(flagOf(result.current.schedules, id)).toBe(wasBookmarked);
+      // An entry's page showing the same heart went there and back with it.
+      expect(followed).toEqual([!wasBookmarked, wasBookmarked]);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+    },
+  );
 });

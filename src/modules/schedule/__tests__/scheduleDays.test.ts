@@ -2,7 +2,7 @@ import type { ScheduleDate, ScheduleRecord } from '../types';
 import { toScheduleItems } from '../hooks/useHandleScheduleList';
 import { getTagGroup } from '../hooks/useTagsHandlers';
 import { convertDatePickerItem } from '../utils/convertDatePickerItem';
-import { pickNearDate } from '../utils/selectNearDate';
+import { pickNearDate, todayOnDevice } from '../utils/selectNearDate';
 
 // Runs under TZ=UTC and again under TZ=America/Sao_Paulo (scripts/test.sh).
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone as 'UTC' | 'America/Sao_Paulo';
@@ -96,6 +96,29 @@ describe('the chosen day after a days answer', () => {
   ])('keeps %s', (_case, list, selected, expected) => {
     expect(pickNearDate(list, { day: selected }, noonOfThe5th)).toBe(
       expected && list.find(({ day }) => day === expected.day),
+    );
+  });
+});
+
+describe('today on the device', () => {
+  it.each([
+    [
+      'a São Paulo evening, already the next day in UTC',
+      '2026-09-15T01:30:00Z',
+      '2026-09-15',
+      '2026-09-14',
+    ],
+    ['a morning, the same day in both zones', '2026-09-15T12:00:00Z', '2026-09-15', '2026-09-15'],
+    ['the last evening of a year', '2027-01-01T02:00:00Z', '2027-01-01', '2026-12-31'],
+  ])('is the device calendar’s date: %s', (_case, instant, inUtc, inSaoPaulo) => {
+    expect(todayOnDevice(new Date(instant))).toBe(zone === 'UTC' ? inUtc : inSaoPaulo);
+  });
+
+  it('selects the device’s today before any day was chosen', () => {
+    const evening = new Date('2026-09-15T01:30:00Z');
+    const list = [{ day: '2026-09-14' }, { day: '2026-09-15' }, { day: '2026-09-16' }];
+    expect(pickNearDate(list, { day: todayOnDevice(evening) }, evening)).toBe(
+      list[zone === 'UTC' ? 1 : 0],
     );
   });
 });

@@ -5,6 +5,7 @@ import { ScheduleCategoriesRepository, SchedulesRepository } from '@/shared/data
 import { settleAfterEach } from '@test/settle';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { renderScheduleStack, signInToAgenda } from '../testing/scheduleStackFrame';
+import { todayOnDevice } from '../utils/selectNearDate';
 
 // Day queries follow the device's zone: the platform counts the days of the event in it.
 // Checked under TZ=UTC and TZ=America/Sao_Paulo.
@@ -65,16 +66,16 @@ describe('the agenda list', () => {
     expect(entriesAsked()).toEqual([expect.objectContaining({ category_id: '1', day: FIRST_DAY })]);
   });
 
-  it('with the categories failing, asks for the entries without a category; a successful retry resumes the chain', async () => {
+  it('with the categories failing, asks for today’s entries without a category; a successful retry resumes the chain', async () => {
     platform.script('GET', 'user/schedule/categories', { drop: true, times: 1 });
     await renderScheduleStack();
 
     await screen.findByTestId('ScheduleList.loadFailed', {}, { timeout: 5000 });
     await waitFor(() => expect(entriesAsked()).toHaveLength(1));
     const [first] = entriesAsked();
-    // No category and, before any days answer, no day either.
+    // No category, and before any days answer the device's today: never every day at once.
     expect(first).not.toHaveProperty('category_id');
-    expect(first).not.toHaveProperty('day');
+    expect(first).toMatchObject({ day: todayOnDevice() });
     expect(daysAsked()).toEqual([]);
 
     await fireEvent.press(screen.getByTestId('ScheduleList.retry'));

@@ -9,7 +9,7 @@ import { useUpdateQuestionUseCase } from '../useCases/useUpdateQuestionUseCase';
 
 type Dependencies = {
   changeStatus: (status: ApiStatus) => void;
-  repository: Pick<QuestionRepository, 'destroy' | 'startChange' | 'endChange'>;
+  repository: Pick<QuestionRepository, 'moveOut'>;
 };
 
 export const useUpdateQuestionController = ({ changeStatus, repository }: Dependencies) => {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useSideEffects } from '@/shared/hooks';
+import { removeRow, useOptimisticChanges } from '@/shared/hooks/optimisticChanges';
 
 import type { QuestionRecord } from '../questionTypes';
 import { mergeRefreshedQuestions } from '../utils/mergeRefreshedQuestions';
@@ -33,8 +34,29 @@ export const useQuestionRepository = () => {
     (rows: QuestionRecord[]) => setData((held) => mergeRefreshedQuestions(held, settled(rows))),
     [settled],
   );
-  const startChange = useCallback((id: QuestionId) => inFlight.current.add(id), []);
-  const endChange = useCallback((id: QuestionId) => inFlight.current.delete(id), []);
+  const removals = useOptimisticChanges<QuestionRecord | undefined>();
+
+  /**
+   * A move to another list: the question leaves this one at once and comes back where it stood,
+   * with a message, if the platform does not take the move.
+   */
+  const moveOut = useCallback(
+    async <R>(id: QuestionId, send: () => Promise<R>) => {
+      inFlight.current.add(id);
+      try {
+        return await removeRow(removals, {
+          rows: data,
+          setRows: setData,
+          id,
+          send,
+          failure: 'static:changeFailed',
+        });
+      } finally {
+        inFlight.current.delete(id);
+      }
+    },
+    [removals, data],
+  );
 
   return useMemo(
     () => ({
@@ -45,10 +67,9 @@ export const useQuestionRepository = () => {
       replaceList,
       appendList: appendRows,
       refreshList,
-      startChange,
-      endChange,
+      moveOut,
     }),
-    [data, create, update, destroy, replaceList, appendRows, refreshList, startChange, endChange],
+    [data, create, update, destroy, replaceList, appendRows, refreshList, moveOut],
   );
 };
 

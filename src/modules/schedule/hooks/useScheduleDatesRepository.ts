@@ -1,10 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { ScheduleDate } from '../types';
-import { pickNearDate } from '../utils/selectNearDate';
-
-// Taken once when the app loads: its date part is today's date in UTC at the start.
-const START_DATE: ScheduleDate = { day: new Date().toISOString() };
+import { pickNearDate, todayOnDevice } from '../utils/selectNearDate';
 
 export const useScheduleDatesRepository = () => {
   const [dates, setDates] = useState<ScheduleDate[]>([]);
@@ -12,7 +9,7 @@ export const useScheduleDatesRepository = () => {
 
   const selectNearDate = useCallback(
     (days: readonly ScheduleDate[]) =>
-      setDate((current) => pickNearDate(days, current ?? START_DATE)),
+      setDate((current) => pickNearDate(days, current ?? { day: todayOnDevice() })),
     [],
   );
 

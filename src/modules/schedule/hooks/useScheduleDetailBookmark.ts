@@ -4,7 +4,7 @@ import { useScheduleContext, type HeldSchedule } from '../contexts/ScheduleProvi
 
 /**
  * The detail's heart: it changes at once, for the shown entry and for the main list; when the
- * platform refuses, both go back (the main list's holder tells the user why).
+ * platform does not take it, both go back (the main list's holder tells the user why).
  */
 export const useScheduleDetailBookmark = (schedule: HeldSchedule | undefined) => {
   const { handleBookmarkSchedule, setSchedule } = useScheduleContext();
@@ -20,9 +20,11 @@ export const useScheduleDetailBookmark = (schedule: HeldSchedule | undefined) =>
 
   const toggleBookmark = useCallback(async () => {
     if (!schedule || !handleBookmarkSchedule) return;
-    setSchedule?.(withMark(schedule, !isBookmarked));
-    const taken = await handleBookmarkSchedule({ id: schedule.id, isBookmarked });
-    if (!taken) setSchedule?.(withMark(schedule, isBookmarked));
+    await handleBookmarkSchedule({
+      id: schedule.id,
+      isBookmarked,
+      alsoShow: (shown) => setSchedule?.(withMark(schedule, shown)),
+    });
   }, [schedule, handleBookmarkSchedule, setSchedule, withMark, isBookmarked]);
 
   return { isBookmarked, toggleBookmark };

@@ -6,6 +6,7 @@ import { shouldPaginate } from '@/shared/hooks/listStatus';
 import { useScheduleContext } from '../contexts/ScheduleProvider';
 import type { DatePickerItem, ScheduleCategory, ScheduleDate } from '../types';
 import { formatDayFilter } from '../utils/scheduleListMappers';
+import { todayOnDevice } from '../utils/selectNearDate';
 import { useScheduleCategories } from './useScheduleCategories';
 import { useScheduleDates } from './useScheduleDates';
 
@@ -20,7 +21,9 @@ const isEmptyAnswer = (answer: unknown) =>
 /**
  * The list screen's loading chain: categories, then the selected category's days, then the
  * selected day's entries. While the categories fail the entries are still asked for, with the
- * cached category and the start day; a later successful categories answer resumes the chain.
+ * cached category and the selected day (today's before any was selected), never with no day: the
+ * platform would answer every day of the event at once. A later successful categories answer
+ * resumes the chain.
  */
 export const useScheduleListLoading = (menuItemId?: number | string) => {
   const { isMounted } = useIsMounted();
@@ -39,7 +42,7 @@ export const useScheduleListLoading = (menuItemId?: number | string) => {
   const categoryId = selectedCategoryId ?? firstCategoryId;
   const tagIds = useMemo(() => (tagsFilter ?? []).map(({ id }) => id), [tagsFilter]);
   const tagKey = tagIds.join(',');
-  const day = formatDayFilter(dates.date?.day);
+  const day = formatDayFilter(dates.date?.day) ?? (categoriesFailed ? todayOnDevice() : undefined);
   const daysReady = dates.status === 'success';
 
   const loadCategories = useCallback(

@@ -1,22 +1,18 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useMemo } from 'react';
 
 import { useOnBookmark } from '@/modules/exhibitors';
 import { usePagination } from '@/shared/hooks';
 import { useApiStatus } from '@/shared/hooks/useApiStatus';
-import { showToast } from '@/shared/services/toast';
-import { translate } from '@/shared/translations';
 
 import { useListScheduleController } from '../controllers/useListScheduleController';
 import { useScheduleRepository } from './useScheduleRepository';
 
-// The HTTP client shows the platform's own reasons (a showable message, a list of errors); any
-// other failure (no network, a timeout, a bare refusal) would otherwise pass in silence.
-const carriesServerReason = (error: unknown) => {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  if (typeof body !== 'object' || body === null) return false;
-  const { showable, errors } = body as { showable?: unknown; errors?: unknown };
-  return showable === true || (Array.isArray(errors) && errors.length > 0);
+type BookmarkTap = {
+  id: number;
+  /** The heart as shown before the tap. */
+  isBookmarked: boolean;
+  /** Another place that shows the same heart (an entry's page) and follows the list's. */
+  alsoShow?: (isBookmarked: boolean) => void;
 };
 
 export const useSchedules = () => {
@@ -25,27 +21,24 @@ export const useSchedules = () => {
   const { page, lastPage, replacePagination } = usePagination();
   const { handle } = useListScheduleController(repository, changeStatus, replacePagination);
   const { handleBookmark } = useOnBookmark();
-  const { flipBookmark, setBookmark, destroy } = repository;
+  const { setBookmark, destroy } = repository;
 
   /**
-   * The heart changes at once; when the platform refuses, it goes back to `isBookmarked` (the
-   * state before the tap) and the user is told. Resolves to whether the change was taken.
+   * The heart changes at once; when the platform does not take it, it goes back to what the
+   * platform last confirmed and the user is told. Resolves to whether the change was taken.
    */
   const handleBookmarkSchedule = useCallback(
-    async ({ id, isBookmarked }: { id: number; isBookmarked: boolean }) => {
-      flipBookmark(id);
-      try {
-        await handleBookmark({ isBookmarked, module: 'schedule', moduleId: id });
-        return true;
-      } catch (error) {
-        setBookmark(id, isBookmarked);
-        if (!carriesServerReason(error)) {
-          showToast({ type: 'error', text1: translate('schedule:bookmarkFailed') });
-        }
-        return false;
-      }
-    },
-    [flipBookmark, setBookmark, handleBookmark],
+    ({ id, isBookmarked, alsoShow }: BookmarkTap) =>
+      handleBookmark({
+        isBookmarked,
+        module: 'schedule',
+        moduleId: id,
+        show: (shown) => {
+          setBookmark(id, shown);
+          alsoShow?.(shown);
+        },
+      }),
+    [setBookmark, handleBookmark],
   );
 
   return useMemo(
@@ -56,18 +49,8 @@ export const useSchedules = () => {
       lastPage,
       apiStatus,
       handleBookmarkSchedule,
-      handleBookmarkEffect: flipBookmark,
       deleteScheduleEffect: destroy,
     }),
-    [
-      repository.schedules,
-      handle,
-      page,
-      lastPage,
-      apiStatus,
-      handleBookmarkSchedule,
-      flipBookmark,
-      destroy,
-    ],
+    [repository.schedules, handle, page, lastPage, apiStatus, handleBookmarkSchedule, destroy],
   );
 };

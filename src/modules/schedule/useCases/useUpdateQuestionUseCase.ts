@@ -6,22 +6,12 @@ import {
 } from '../api/moderationAPI';
 import type { QuestionRepository } from '../hooks/useQuestionRepository';
 
-type Repository = Pick<QuestionRepository, 'destroy' | 'startChange' | 'endChange'>;
-
-/** The question leaves its list as the change starts, before the platform answers. */
-export const useUpdateQuestionUseCase = ({ destroy, startChange, endChange }: Repository) => {
+/** The question leaves its list as the change starts, and comes back if the platform refuses. */
+export const useUpdateQuestionUseCase = ({ moveOut }: Pick<QuestionRepository, 'moveOut'>) => {
   const execute = useCallback(
-    async (request: UpdateModeratorQuestionRequest) => {
-      startChange(request.id);
-      const change = updateQuestionModeratorAPI(request);
-      destroy(request.id);
-      try {
-        return await change;
-      } finally {
-        endChange(request.id);
-      }
-    },
-    [destroy, startChange, endChange],
+    (request: UpdateModeratorQuestionRequest) =>
+      moveOut(request.id, () => updateQuestionModeratorAPI(request)),
+    [moveOut],
   );
   return { execute };
 };

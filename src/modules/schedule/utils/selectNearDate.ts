@@ -1,7 +1,15 @@
+import { format } from 'date-fns';
+
 import type { ScheduleDate } from '../types';
 
 /** The date part of a day, the text before the first "T". */
 export const datePartOf = (day: string): string => day.split('T')[0];
+
+/**
+ * Today's date on the device's calendar, as a day text: the platform counts the agenda's days in
+ * the device's zone, so a São Paulo evening is still that day, not the next one of UTC.
+ */
+export const todayOnDevice = (now: Date = new Date()): string => format(now, 'yyyy-MM-dd');
 
 /**
  * The day to select after a days answer: the list's own entry for the selected date; else the

@@ -127,16 +127,27 @@ describe('TermsOfUseProvider', () => {
     expect(result.current.isTermsAccepted()).toBe(false);
   });
 
-  it('ends the status of a load whose caller is gone, without taking its answer', async () => {
-    serveTerms(threeTerms);
-    const { result } = await renderTerms();
+  it.each([
+    ['gone before it asked', 'answers', () => false, 'idle'],
+    ['gone before it asked', 'fails', () => false, 'idle'],
+    // The caller was there to see "pending"; gone by the answer, it hears nothing more.
+    ['gone by the answer', 'answers', (asked: number) => asked === 1, 'pending'],
+    ['gone by the answer', 'fails', (asked: number) => asked === 1, 'pending'],
+  ] as const)(
+    'sets no status word for a caller %s when the platform %s, nor takes the terms',
+    async (_gone, outcome, isThere, status) => {
+      serveTerms(threeTerms);
+      if (outcome === 'fails') platform.script('GET', 'terms/login', { status: 503, times: 1 });
+      const { result } = await renderTerms();
+      let asked = 0;
 
-    await act(() => result.current.listTermsOfUse(false));
+      await act(() => result.current.listTermsOfUse(() => isThere(++asked)));
 
-    expect(requestsTo(platform, 'GET', 'terms/login')).toHaveLength(1);
-    expect(result.current.termsOfUse).toEqual([]);
-    expect(result.current.status).toBe('success');
-  });
+      expect(requestsTo(platform, 'GET', 'terms/login')).toHaveLength(1);
+      expect(result.current.termsOfUse).toEqual([]);
+      expect(result.current.status).toBe(status);
+    },
+  );
 
   it('fails with its own message outside the provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -4,7 +4,14 @@ import { withStatus } from '@/shared/hooks/withStatus';
 import type { ApiStatus } from '@/shared/types/api';
 
 import type { TermsOfUseRepository } from '../repositories/useTermsOfUseRepository';
-import { useListTermOfUsesUseCase } from '../useCases/useListTermOfUsesUseCase';
+import {
+  useListTermOfUsesUseCase,
+  type CallerPresence,
+} from '../useCases/useListTermOfUsesUseCase';
+
+/** Whether the caller is still there: asked again at the answer when it is a question. */
+const presenceOf = (isMounted: CallerPresence) =>
+  typeof isMounted === 'function' ? isMounted : () => isMounted;
 
 export const useListTermOfUsesController = (
   repository: Pick<TermsOfUseRepository, 'replaceList'>,
@@ -12,8 +19,16 @@ export const useListTermOfUsesController = (
 ) => {
   const { execute } = useListTermOfUsesUseCase(repository);
 
+  // A caller that is gone hears no status word, not even a failure: whoever shows the terms now
+  // keeps the word it has.
   const handle = useCallback(
-    (isMounted = true) => withStatus(changeStatus, () => execute(isMounted)),
+    (isMounted: CallerPresence = true) => {
+      const isPresent = presenceOf(isMounted);
+      const report = (status: ApiStatus) => {
+        if (isPresent()) changeStatus(status);
+      };
+      return withStatus(report, () => execute(isPresent));
+    },
     [execute, changeStatus],
   );
 

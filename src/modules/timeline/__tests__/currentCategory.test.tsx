@@ -73,7 +73,9 @@ describe('the current category in the provider', () => {
     const group103 = result.current.getCategoryById!(103)!;
     await act(async () => result.current.setTimelineCurrentCategory!(group103));
 
-    await act(async () => result.current.timelineCategoriesRepository!.favorite(103));
+    await act(() =>
+      result.current.timelineCategoriesRepository!.changeFavorite(103, true, async () => ({})),
+    );
 
     expect(result.current.getCategoryById!(103)?.meta?.already_reacted).toBe(true);
     expect(result.current.timelineCurrentCategory?.meta?.already_reacted).toBe(true);

@@ -19,9 +19,11 @@ import { ToastHost } from '@/shared/components/organisms/ToastHost';
 import { clearUserCaches } from '@/shared/database';
 import { AppProvider } from '@/shared/providers/AppProvider';
 import { createAppStore } from '@/shared/store';
+import { translate } from '@/shared/translations';
 
 import { settleAfterEach } from '@test/settle';
 import { propsAbove } from '@test/componentProps';
+import { eachActionAndFailure, failedAnswers } from '@test/failedAnswers';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { signInSampleUser } from '@test/sampleUser';
 import {
@@ -282,8 +284,9 @@ describe('a post’s options', () => {
     expect(optionIds()).toEqual(ids);
   });
 
-  it('deleting asks first, takes the post out at once and keeps it out when the platform refuses', async () => {
+  it('deleting asks first, takes the post out at once and shows it again with the platform’s reason when refused', async () => {
     await openFeed();
+    const before = postIds();
     platform.script('DELETE', 'user/post/:id', {
       status: 403,
       delayMs: 200,
@@ -299,8 +302,22 @@ describe('a post’s options', () => {
 
     expect(screen.queryByTestId('Post.1001')).toBeNull();
     await screen.findByText('Seu tipo de acesso não permite esta ação.', {}, { timeout: 3000 });
-    expect(screen.queryByTestId('Post.1001')).toBeNull();
+    await screen.findByTestId('Post.1001');
+    expect(postIds()).toEqual(before);
+    // The platform's reason alone: no second message of the app's own.
+    expect(screen.queryByText(translate('static:changeFailed'))).toBeNull();
     expect(requestsTo(platform, 'DELETE', 'user/post/1001')).toHaveLength(1);
+    expect(platform.data.timeline.posts.some(({ id }) => id === 1001)).toBe(true);
+  });
+
+  it('a delete that gets no answer shows the post again and says it was not deleted', async () => {
+    await openFeed();
+    platform.script('DELETE', 'user/post/:id', { drop: true, times: 1 });
+    await openOptions(1001);
+    await fireEvent.press(screen.getByTestId('Option.3'));
+    await fireEvent.press(await screen.findByTestId('Option.confirm'));
+    await screen.findByText(translate('static:changeFailed'), {}, { timeout: 3000 });
+    expect(screen.getByTestId('Post.1001')).toBeOnTheScreen();
   });
 
   it('a delete the platform accepts removes the post there too; cancelling keeps it', async () => {
@@ -342,6 +359,36 @@ describe('a post’s options', () => {
     });
     expect(platform.data.timeline.posts.some(({ id }) => id === 1002)).toBe(true);
   });
+});
+
+describe('a like or an unlike the platform does not take', () => {
+  settleAfterEach();
+
+  const liked = (postId: number) => [
+    screen.getByTestId(`Post.${postId}.like`).props.accessibilityState?.selected === true,
+    screen.queryByTestId(`Post.${postId}.reactions`)?.props.children ?? '0',
+  ];
+
+  // The common user likes 1001 (with two others) in the sample data; 1003 has none.
+  const actions = [
+    ['a like', 1003, 'POST', 'user/post_reaction', [false, '0'], [true, '1']],
+    ['an unlike', 1001, 'DELETE', 'user/post_reaction/:id', [true, '3'], [false, '2']],
+  ] as const;
+  it.each(eachActionAndFailure(actions, failedAnswers(translate('reactions:saveFailed'))))(
+    '%s %s shows at once, then goes back with a message',
+    async (_action, _failure, [, postId, method, path, before, after], [, answer, message]) => {
+      await openFeed();
+      expect(liked(postId)).toEqual(before);
+      platform.script(method, path, { ...answer, delayMs: 100, times: 1 });
+
+      await fireEvent.press(screen.getByTestId(`Post.${postId}.like`));
+      expect(liked(postId)).toEqual(after);
+
+      await screen.findByText(message, {}, { timeout: 3000 });
+      expect(liked(postId)).toEqual(before);
+      expect(requestsTo(platform, method, path.replace(':id', String(postId)))).toHaveLength(1);
+    },
+  );
 });
 
 describe('taking a handed-over post', () => {

@@ -179,7 +179,7 @@ describe('post reactions', () => {
     expect(countsOf(postOf(result, 1004))).toEqual([[':thumbsup:', '1']]);
   });
 
-  it('a delete shows before the answer, and a failed one leaves the post as the user asked', async () => {
+  it('a delete shows before the answer, and a failed one puts the post back as the platform holds it', async () => {
     const { result } = await loadFeed();
     expect(result.current.getPostCurrentReaction(LIKED)).toBe(':thumbsup:');
     const before = postOf(result, LIKED);
@@ -195,18 +195,38 @@ describe('post reactions', () => {
     });
     // The next tap already sees the reaction gone.
     expect(result.current.getPostCurrentReaction(LIKED)).toBeUndefined();
+    expect(postOf(result, LIKED).meta?.post_reactions_count).toBe(
+      Number(before.meta?.post_reactions_count) - 1,
+    );
     await act(() => expect(request).rejects.toBeDefined());
 
-    const after = postOf(result, LIKED);
-    expect(after.meta?.already_reacted).toBeUndefined();
-    expect(after.meta?.post_reactions_count).toBe(Number(before.meta?.post_reactions_count) - 1);
-    expect(countsOf(after)).toEqual([
-      [':thumbsup:', '1'],
-      [':sparkling_heart:', '1'],
-    ]);
+    expect(postOf(result, LIKED)).toEqual(before);
   });
 
-  it('an update changes the post only with the answer’s kind, and a failed one changes nothing', async () => {
+  it('like then unlike at once, with the like failing, ends unliked and says nothing', async () => {
+    const { result } = await loadFeed();
+    const shown = () => {
+      const { meta, reaction_count } = postOf(result, UNLIKED);
+      return [meta?.already_reacted, Number(meta?.post_reactions_count), reaction_count];
+    };
+    const before = shown();
+    platform.script('POST', 'user/post_reaction', { status: 500, delayMs: 150, times: 1 });
+    platform.script('DELETE', 'user/post_reaction/:id', { status: 204, delayMs: 200, times: 1 });
+
+    let like!: Promise<unknown>;
+    let unlike!: Promise<unknown>;
+    await act(async () => {
+      like = result.current.createPostReaction({ postId: UNLIKED, reactionType: ':thumbsup:' });
+      unlike = result.current.deletePostReaction({ postId: UNLIKED });
+    });
+    await act(() => expect(like).rejects.toBeDefined());
+    // The unlike is still on its way: the failed like must not come back under it.
+    expect(shown()).toEqual(before);
+    await act(() => unlike);
+    expect(shown()).toEqual([undefined, 0, []]);
+  });
+
+  it('an update shows at once, holds the answer’s kind, and a failed one goes back', async () => {
     const { result } = await loadFeed();
     platform.script('PUT', 'user/post_reaction', {
       delayMs: 200,
@@ -218,7 +238,7 @@ describe('post reactions', () => {
     await act(async () => {
       request = result.current.updatePostReaction({ postId: LIKED, reactionType: ':joy:' });
     });
-    expect(result.current.getPostCurrentReaction(LIKED)).toBe(':thumbsup:');
+    expect(result.current.getPostCurrentReaction(LIKED)).toBe(':joy:');
     await act(() => request);
     expect(postOf(result, LIKED).meta?.already_reacted).toBe(':hushed:');
     expect(countsOf(postOf(result, LIKED))).toEqual([
@@ -238,7 +258,7 @@ describe('post reactions', () => {
         result.current.updatePostReaction({ postId: LIKED, reactionType: ':joy:' }),
       ).rejects.toBeDefined(),
     );
-    expect(postOf(result, LIKED)).toBe(shown);
+    expect(postOf(result, LIKED)).toEqual(shown);
   });
 
   it.each([
@@ -286,7 +306,7 @@ describe('comment reactions', () => {
   const comment = (result: Awaited<ReturnType<typeof withComment>>['result']) =>
     result.current.postComments[0];
 
-  it('change only once the answer came, with its kind', async () => {
+  it('show at once and hold the answer’s kind', async () => {
     const { result } = await withComment();
     platform.script('POST', 'user/post_comment_reaction', {
       delayMs: 200,
@@ -302,7 +322,7 @@ describe('comment reactions', () => {
         reactionType: ':thumbsup:',
       });
     });
-    expect(result.current.getCurrentReaction(COMMENT)).toBeUndefined();
+    expect(result.current.getCurrentReaction(COMMENT)).toBe(':thumbsup:');
     await act(() => request);
     expect(comment(result).meta).toMatchObject({
       already_reacted: ':thumbsup:',
@@ -318,7 +338,7 @@ describe('comment reactions', () => {
     expect(comment(result).meta?.post_reactions_count).toBe(0);
   });
 
-  it('a failed create changes nothing', async () => {
+  it('a failed create goes back', async () => {
     const { result } = await withComment();
     const shown = comment(result);
     platform.script('POST', 'user/post_comment_reaction', { drop: true, times: 1 });
@@ -332,6 +352,6 @@ describe('comment reactions', () => {
       ).rejects.toBeDefined(),
     );
 
-    expect(comment(result)).toBe(shown);
+    expect(comment(result)).toEqual(shown);
   });
 });

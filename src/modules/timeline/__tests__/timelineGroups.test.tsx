@@ -219,13 +219,13 @@ describe('the group favourite', () => {
     expect(result.current.getCategoryById!(NETWORKING)?.meta?.already_reacted).toBe(false);
   });
 
-  it('keeps the heart as pressed when the request fails, and does not publish its status', async () => {
+  it('puts the heart back when the request fails, and does not publish its status', async () => {
     const { result } = await renderGroups();
     platform.script('POST', 'user/timeline_category/reaction', { status: 500, body: {} });
 
     await act(() => result.current.favoriteTimeline!({ timelineCategoryId: NETWORKING }));
 
-    expect(result.current.getCategoryById!(NETWORKING)?.meta?.already_reacted).toBe(true);
+    expect(result.current.getCategoryById!(NETWORKING)?.meta?.already_reacted).toBe(false);
     expect(result.current.subscriptionStatus).toBe('idle');
   });
 });

@@ -7,6 +7,7 @@ import { useSignedScreenOptions } from '@/shared/routes/signed/screenOptions';
 import { translate } from '@/shared/translations';
 
 import { settleAfterEach } from '@test/settle';
+import { eachActionAndFailure, failedAnswers } from '@test/failedAnswers';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { TITLE_POSITION } from '../components/TimelineGroupHeader';
 import { renderTimelineStack } from '../testing/timelineStackFrame';
@@ -76,7 +77,7 @@ describe('the group page header', () => {
     );
     expect(header().queryByTestId('TimelineGroupHeader.lock') !== null).toBe(locked);
     const preview = requestsTo(platform, 'GET', `user/timeline_category/${groupId}/members`);
-    expect(preview[0].query).toMatchObject({ page: '1', per_page: '7', common_users: 'false' });
+    expect(preview[0].query).toEqual({ page: '1', per_page: '7', common_users: 'false' });
   });
 
   it('an open group of one member names the member in the singular', async () => {
@@ -141,6 +142,10 @@ describe('the feed of the group page', () => {
 
     await waitFor(() => expect(header().getAllByTestId('AvatarGroup.avatar')).toHaveLength(2));
     expect(header().getByTestId('TimelineGroupHeader.subTitle')).toHaveTextContent(/- 21 /);
+    // The refreshed preview sends no search key either.
+    expect(
+      requestsTo(platform, 'GET', `user/timeline_category/${NETWORKING}/members`)[0].query,
+    ).not.toHaveProperty('search');
     expect(requestsTo(platform, 'GET', `user/timeline_category/${NETWORKING}`)).toHaveLength(1);
   });
 
@@ -224,6 +229,85 @@ describe('membership on the group page', () => {
     expect(networking().favorites).toContain('2');
     networking().favorites = networking().favorites.filter((id) => id !== '2');
   });
+});
+
+describe('a group change the platform does not take', () => {
+  settleAfterEach();
+
+  const heartOn = () =>
+    header().getByTestId('TimelineGroupHeader.favorite').props.accessibilityState?.selected ===
+    true;
+  const isMember = () => header().queryByTestId('TimelineGroupHeader.join') === null;
+  const isMuted = () => header().queryByTestId('TimelineGroupHeader.muted') !== null;
+  const shownState = () => [heartOn(), isMember(), isMuted()];
+
+  // [name, member at the start, muted at the start, the request, the tap, the state meanwhile]
+  const changes = [
+    [
+      'a favourite',
+      false,
+      false,
+      ['POST', 'user/timeline_category/reaction'],
+      () => act(async () => fireEvent.press(header().getByTestId('TimelineGroupHeader.favorite'))),
+      [true, false, false],
+    ],
+    [
+      'a join',
+      false,
+      false,
+      ['POST', 'user/timeline_category/subscribe'],
+      () => act(async () => fireEvent.press(header().getByTestId('TimelineGroupHeader.join'))),
+      undefined,
+    ],
+    [
+      'a mute',
+      true,
+      false,
+      ['PUT', `user/timeline_category/${NETWORKING}/subscribe`],
+      () => pressOption(translate('timeline:muteTimeline')),
+      undefined,
+    ],
+    [
+      'a leave',
+      true,
+      false,
+      ['DELETE', `user/timeline_category/subscribe/${NETWORKING}`],
+      async () => {
+        await pressOption(translate('timeline:leaveTimeline'));
+        await screen.findByText(translate('timeline:leaveTimelineAlert.title'));
+        await act(async () => fireEvent.press(screen.getByTestId('TimelineGroup.leaveConfirm')));
+      },
+      undefined,
+    ],
+  ] as const;
+
+  it.each(eachActionAndFailure(changes, failedAnswers(translate('static:changeFailed'))))(
+    '%s %s ends as the platform holds the group, with a message',
+    async (
+      _change,
+      _failure,
+      [, member, muted, [method, path], tap, meanwhile],
+      [, answer, message],
+    ) => {
+      if (member) networking().members.push('2');
+      if (muted) networking().muted.push('2');
+      await openGroup(NETWORKING);
+      const before = shownState();
+      platform.script(method, path, { ...answer, delayMs: 100, times: 1 });
+
+      await tap();
+      if (meanwhile) expect(shownState()).toEqual(meanwhile);
+
+      expect(await screen.findByText(message, {}, { timeout: 4000 })).toBeOnTheScreen();
+      expect(shownState()).toEqual(before);
+      expect(requestsTo(platform, method, path)).toHaveLength(1);
+      expect([
+        networking().favorites.includes('2'),
+        networking().members.includes('2'),
+        networking().muted.includes('2'),
+      ]).toEqual([false, member, muted]);
+    },
+  );
 });
 
 describe('who may post, and when a member is muted', () => {

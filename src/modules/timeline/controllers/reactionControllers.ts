@@ -12,7 +12,7 @@ import {
 } from '../useCases/postReactionUseCases';
 
 // Unlike the other controllers these set no status word and catch nothing: a failure reaches the
-// screen's handler, and the client's toasts have told the user.
+// screen's handler once the item went back and the user was told.
 
 export const useCreatePostReactionsController = (repository: PostsRepository) => ({
   handle: useCreatePostReactionUseCase(repository).execute,

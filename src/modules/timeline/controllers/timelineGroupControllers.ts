@@ -31,7 +31,7 @@ const useStatusHandle = <TArgs>(
   );
 
 export const useCreateTimelineReactionController = (
-  repository: Pick<Repository, 'favorite'>,
+  repository: Pick<Repository, 'changeFavorite'>,
   changeStatus: ChangeStatus,
 ) => {
   const { execute } = useCreateTimelineReactionUseCase(repository);
@@ -39,7 +39,7 @@ export const useCreateTimelineReactionController = (
 };
 
 export const useDeleteTimelineReactionController = (
-  repository: Pick<Repository, 'unfavorite'>,
+  repository: Pick<Repository, 'changeFavorite'>,
   changeStatus: ChangeStatus,
 ) => {
   const { execute } = useDeleteTimelineReactionUseCase(repository);

@@ -7,12 +7,12 @@ import type { PostsRepository } from '../hooks/usePostsRepository';
 import { useDeletePostUseCase } from '../useCases/useDeletePostUseCase';
 
 export const useDeletePostController = (
-  repository: Pick<PostsRepository, 'destroy'>,
+  repository: Pick<PostsRepository, 'removePost'>,
   changeStatus: (status: ApiStatus) => void,
 ) => {
   const { execute } = useDeletePostUseCase(repository);
 
-  // The client's response handler has told the user why a delete failed.
+  // The post came back and the user was told why a delete failed.
   const handle = useCallback(
     ({ id }: { id: number }) =>
       withStatus(changeStatus, () => execute({ id }), {

@@ -11,7 +11,7 @@ type CommentsState = Pick<
   | 'deletePostCommentReaction'
 >;
 
-// A failed reaction changes nothing on screen: the client's toasts have told the user.
+// A failed reaction needs nothing more here: the row went back and the user was told.
 const ignore = () => undefined;
 
 /** The like and unlike handlers of the rows of one comments or replies list. */

@@ -15,7 +15,7 @@ import { useTimelineNavigations } from './useTimelineNavigations';
 
 type Feed = ReturnType<typeof usePosts>;
 
-// A failed reaction needs nothing more here: the client's response handler has told the user.
+// A failed reaction needs nothing more here: the post went back and the user was told.
 const ignore = () => undefined;
 
 /** What a feed's cards and their option sheet do, and the feed's image preview. */

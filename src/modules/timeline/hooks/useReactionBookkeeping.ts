@@ -1,12 +1,20 @@
 import { useMemo, type Dispatch, type SetStateAction } from 'react';
 
+import { useOptimisticChanges } from '@/shared/hooks/optimisticChanges';
+
 import type { ReactableItem } from '../types';
 import {
+  reactionStateOf,
   withCreatedReaction,
   withDeletedReaction,
+  withReactionState,
   withUpdatedReaction,
   type ReactionIdKey,
+  type ReactionState,
 } from '../utils/reactionBookkeeping';
+
+/** What a reaction request does: a kind to give (a new one or a change of it), or none. */
+export type ReactionStep = { make: 'create' | 'update'; kind: string } | { make: 'delete' };
 
 const changeItem =
   <T extends ReactableItem>(id: number, change: (item: T) => T) =>
@@ -18,21 +26,51 @@ const changeItem =
     return next;
   };
 
-/** The signed-in user's reaction kept in step inside a list of posts or of comments. */
+const stepped = <T extends ReactableItem>(item: T, step: ReactionStep, idKey: ReactionIdKey): T => {
+  if (step.make === 'delete') return withDeletedReaction(item);
+  return step.make === 'create'
+    ? withCreatedReaction(item, step.kind, idKey)
+    : withUpdatedReaction(item, step.kind, idKey);
+};
+
+/**
+ * The signed-in user's reaction kept in step inside a list of posts or of comments. A reaction
+ * shows at once, so that a second tap already sees it, and holds only once the platform took it:
+ * otherwise the item goes back to what the platform last confirmed, and the user is told.
+ */
 export const useReactionBookkeeping = <T extends ReactableItem>(
   setList: Dispatch<SetStateAction<T[]>>,
   getLatest: () => T[],
   idKey: ReactionIdKey,
-) =>
-  useMemo(
-    () => ({
-      create: (id: number, kind: string) =>
-        setList(changeItem(id, (item: T) => withCreatedReaction(item, kind, idKey))),
-      update: (id: number, kind: string) =>
-        setList(changeItem(id, (item: T) => withUpdatedReaction(item, kind, idKey))),
-      remove: (id: number) => setList(changeItem(id, (item: T) => withDeletedReaction(item))),
-      currentKind: (id: number) =>
-        getLatest().find((item) => item.id === id)?.meta?.already_reacted ?? undefined,
-    }),
-    [setList, getLatest, idKey],
-  );
+) => {
+  const changes = useOptimisticChanges<ReactionState>();
+  return useMemo(() => {
+    const find = (id: number) => getLatest().find((item) => item.id === id);
+    return {
+      /** Runs one reaction request; `answerKind` reads the kind the platform says it kept. */
+      react: <R>(
+        id: number,
+        step: ReactionStep,
+        send: () => Promise<R>,
+        answerKind?: (answer: R) => string | null | undefined,
+      ) => {
+        const before = find(id);
+        if (!before) return send();
+        return changes.runOrReject({
+          key: id,
+          shown: reactionStateOf(before),
+          next: reactionStateOf(stepped(before, step, idKey)),
+          show: (state) => setList(changeItem(id, (item: T) => withReactionState(item, state))),
+          send,
+          confirmed: (answer) => {
+            const kind = step.make === 'delete' ? undefined : answerKind?.(answer);
+            const kept: ReactionStep = kind && step.make !== 'delete' ? { ...step, kind } : step;
+            return reactionStateOf(stepped(before, kept, idKey));
+          },
+          failure: 'reactions:saveFailed',
+        });
+      },
+      currentKind: (id: number) => find(id)?.meta?.already_reacted ?? undefined,
+    };
+  }, [changes, setList, getLatest, idKey]);
+};

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useSideEffects } from '@/shared/hooks';
+import { useOptimisticChanges } from '@/shared/hooks/optimisticChanges';
 
 import type { TimelineCategory, TimelineSubscription } from '../types';
 
@@ -11,6 +12,7 @@ import type { TimelineCategory, TimelineSubscription } from '../types';
 export const useTimelineCategoriesRepository = () => {
   const [categories, setCategories] = useState<TimelineCategory[]>([]);
   const { replace, appendList, update } = useSideEffects(setCategories);
+  const favorites = useOptimisticChanges<boolean>();
 
   const getCategoryById = useCallback(
     (id: TimelineCategory['id']) => categories.find((category) => category.id === id),
@@ -40,16 +42,21 @@ export const useTimelineCategoriesRepository = () => {
         changeEntry(id, (entry) => {
           delete entry.subscription;
         }),
-      favorite: (id: number) =>
-        changeEntry(id, (entry) => {
-          entry.meta = Object.assign(entry.meta ?? {}, { already_reacted: true });
-        }),
-      unfavorite: (id: number) =>
-        changeEntry(id, (entry) => {
-          entry.meta = Object.assign(entry.meta ?? {}, { already_reacted: false });
+      /** The group's heart, shown at once and put back if the platform does not take it. */
+      changeFavorite: <R>(id: number, isFavorite: boolean, send: () => Promise<R>) =>
+        favorites.runOrReject({
+          key: id,
+          shown: !isFavorite,
+          next: isFavorite,
+          show: (shown) =>
+            changeEntry(id, (entry) => {
+              entry.meta = Object.assign(entry.meta ?? {}, { already_reacted: shown });
+            }),
+          send,
+          failure: 'static:changeFailed',
         }),
     }),
-    [changeEntry],
+    [changeEntry, favorites],
   );
 
   return useMemo(

@@ -10,12 +10,12 @@ type Preview = { total: number; members: AvatarGroupImage[] };
 
 const EMPTY: Preview = { total: 0, members: [] };
 
+// No search key at all: an empty one would be a search for nothing rather than the first members.
 const requestPreview = async (timelineCategoryId: number) => {
   const answer = await listTimelineMembersAPI({
     timelineCategoryId,
     page: 1,
     perPage: PREVIEW_SIZE,
-    search: '',
     commonUsers: false,
   });
   const { data, meta } = answer.data;

@@ -8,47 +8,47 @@ import {
 import type { PostCommentsRepository } from '../hooks/usePostCommentsRepository';
 
 type CommentReaction = { postCommentId: number; reactionType: string };
+type Repository = Pick<PostCommentsRepository, 'reactToComment'>;
 
-// Comments and replies change only with the server's answer: a failed request changes nothing.
+const keptKind = (answer: { data: { emoji_type?: string | null } }) => answer.data.emoji_type;
 
-export const useCreatePostCommentReactionUseCase = ({
-  createReaction,
-}: Pick<PostCommentsRepository, 'createReaction'>) => {
+// Comments and replies react as posts do: at once, held only once the platform took it.
+
+export const useCreatePostCommentReactionUseCase = ({ reactToComment }: Repository) => {
   const execute = useCallback(
-    async ({ postCommentId, reactionType }: CommentReaction) => {
-      const answer = await createPostCommentReactionAPI({ postCommentId, reactionType });
-      createReaction(postCommentId, answer.data.emoji_type ?? reactionType);
-      return answer;
-    },
-    [createReaction],
+    ({ postCommentId, reactionType }: CommentReaction) =>
+      reactToComment(
+        postCommentId,
+        { make: 'create', kind: reactionType },
+        () => createPostCommentReactionAPI({ postCommentId, reactionType }),
+        keptKind,
+      ),
+    [reactToComment],
   );
   return { execute };
 };
 
-export const useUpdatePostCommentReactionUseCase = ({
-  updateReaction,
-}: Pick<PostCommentsRepository, 'updateReaction'>) => {
+export const useUpdatePostCommentReactionUseCase = ({ reactToComment }: Repository) => {
   const execute = useCallback(
-    async ({ postCommentId, reactionType }: CommentReaction) => {
-      const answer = await updatePostCommentReactionAPI({ postCommentId, reactionType });
-      updateReaction(postCommentId, answer.data.emoji_type ?? reactionType);
-      return answer;
-    },
-    [updateReaction],
+    ({ postCommentId, reactionType }: CommentReaction) =>
+      reactToComment(
+        postCommentId,
+        { make: 'update', kind: reactionType },
+        () => updatePostCommentReactionAPI({ postCommentId, reactionType }),
+        keptKind,
+      ),
+    [reactToComment],
   );
   return { execute };
 };
 
-export const useDeletePostCommentReactionUseCase = ({
-  deleteReaction,
-}: Pick<PostCommentsRepository, 'deleteReaction'>) => {
+export const useDeletePostCommentReactionUseCase = ({ reactToComment }: Repository) => {
   const execute = useCallback(
-    async ({ postCommentId }: { postCommentId: number }) => {
-      const answer = await deletePostCommentReactionAPI({ postCommentId });
-      deleteReaction(postCommentId);
-      return answer;
-    },
-    [deleteReaction],
+    ({ postCommentId }: { postCommentId: number }) =>
+      reactToComment(postCommentId, { make: 'delete' }, () =>
+        deletePostCommentReactionAPI({ postCommentId }),
+      ),
+    [reactToComment],
   );
   return { execute };
 };

@@ -8,46 +8,45 @@ import {
 import type { PostsRepository } from '../hooks/usePostsRepository';
 
 type PostReaction = { postId: number; reactionType: string };
+type Repository = Pick<PostsRepository, 'reactToPost'>;
 
-// Create and delete change the post before the request, so a second tap already sees the new
-// state; a failed request leaves the change until the feed loads again.
+const keptKind = (answer: { data: { emoji_type?: string | null } }) => answer.data.emoji_type;
 
-export const useCreatePostReactionUseCase = ({
-  createPostReaction,
-}: Pick<PostsRepository, 'createPostReaction'>) => {
+// Each change shows on the post at once and holds only once the platform took it.
+
+export const useCreatePostReactionUseCase = ({ reactToPost }: Repository) => {
   const execute = useCallback(
-    ({ postId, reactionType }: PostReaction) => {
-      createPostReaction(postId, reactionType);
-      return createPostReactionAPI({ postId, reactionType });
-    },
-    [createPostReaction],
+    ({ postId, reactionType }: PostReaction) =>
+      reactToPost(
+        postId,
+        { make: 'create', kind: reactionType },
+        () => createPostReactionAPI({ postId, reactionType }),
+        keptKind,
+      ),
+    [reactToPost],
   );
   return { execute };
 };
 
-export const useUpdatePostReactionUseCase = ({
-  updatePostReaction,
-}: Pick<PostsRepository, 'updatePostReaction'>) => {
+export const useUpdatePostReactionUseCase = ({ reactToPost }: Repository) => {
   const execute = useCallback(
-    async ({ postId, reactionType }: PostReaction) => {
-      const answer = await updatePostReactionAPI({ postId, reactionType });
-      updatePostReaction(postId, answer.data.emoji_type ?? reactionType);
-      return answer;
-    },
-    [updatePostReaction],
+    ({ postId, reactionType }: PostReaction) =>
+      reactToPost(
+        postId,
+        { make: 'update', kind: reactionType },
+        () => updatePostReactionAPI({ postId, reactionType }),
+        keptKind,
+      ),
+    [reactToPost],
   );
   return { execute };
 };
 
-export const useDeletePostReactionUseCase = ({
-  deletePostReaction,
-}: Pick<PostsRepository, 'deletePostReaction'>) => {
+export const useDeletePostReactionUseCase = ({ reactToPost }: Repository) => {
   const execute = useCallback(
-    ({ postId }: { postId: number }) => {
-      deletePostReaction(postId);
-      return deletePostReactionAPI({ postId });
-    },
-    [deletePostReaction],
+    ({ postId }: { postId: number }) =>
+      reactToPost(postId, { make: 'delete' }, () => deletePostReactionAPI({ postId })),
+    [reactToPost],
   );
   return { execute };
 };

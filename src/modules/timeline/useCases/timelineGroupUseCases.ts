@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { failWith } from '@/shared/hooks/optimisticChanges';
+
 import {
   createTimelineReactionAPI,
   createTimelineSubscriptionAPI,
@@ -11,40 +13,44 @@ import type { TimelineCategoriesRepository } from '../hooks/useTimelineCategorie
 
 type GroupRequest = { timelineCategoryId: number };
 
-// The heart flips at the press and stays so when the request fails.
+// The heart flips at the press and goes back when the platform does not take it.
 export const useCreateTimelineReactionUseCase = ({
-  favorite,
-}: Pick<TimelineCategoriesRepository, 'favorite'>) => {
+  changeFavorite,
+}: Pick<TimelineCategoriesRepository, 'changeFavorite'>) => {
   const execute = useCallback(
-    async ({ timelineCategoryId }: GroupRequest) => {
-      favorite(timelineCategoryId);
-      return createTimelineReactionAPI({ timelineCategoryId });
-    },
-    [favorite],
+    ({ timelineCategoryId }: GroupRequest) =>
+      changeFavorite(timelineCategoryId, true, () =>
+        createTimelineReactionAPI({ timelineCategoryId }),
+      ),
+    [changeFavorite],
   );
   return { execute };
 };
 
 export const useDeleteTimelineReactionUseCase = ({
-  unfavorite,
-}: Pick<TimelineCategoriesRepository, 'unfavorite'>) => {
+  changeFavorite,
+}: Pick<TimelineCategoriesRepository, 'changeFavorite'>) => {
   const execute = useCallback(
-    async ({ timelineCategoryId }: GroupRequest) => {
-      unfavorite(timelineCategoryId);
-      return deleteTimelineReactionAPI({ timelineCategoryId });
-    },
-    [unfavorite],
+    ({ timelineCategoryId }: GroupRequest) =>
+      changeFavorite(timelineCategoryId, false, () =>
+        deleteTimelineReactionAPI({ timelineCategoryId }),
+      ),
+    [changeFavorite],
   );
   return { execute };
 };
 
-// Membership changes only once the server has answered.
+// Membership changes only once the server has answered (it decides what the user may read and
+// post); a failure changes nothing and says so.
+const membershipFailed = failWith('static:changeFailed');
 export const useCreateTimelineSubscriptionUseCase = ({
   createSubscription,
 }: Pick<TimelineCategoriesRepository, 'createSubscription'>) => {
   const execute = useCallback(
     async ({ timelineCategoryId }: GroupRequest) => {
-      const answer = await createTimelineSubscriptionAPI({ timelineCategoryId });
+      const answer = await createTimelineSubscriptionAPI({ timelineCategoryId }).catch(
+        membershipFailed,
+      );
       createSubscription(timelineCategoryId, answer.data);
       return answer;
     },
@@ -64,7 +70,7 @@ export const useUpdateTimelineSubscriptionUseCase = ({
       const answer = await updateTimelineSubscriptionAPI({
         timelineCategoryId,
         subscriptionData: { active_notification: activeNotification },
-      });
+      }).catch(membershipFailed);
       updateSubscription(timelineCategoryId, answer.data);
       return answer;
     },
@@ -78,7 +84,9 @@ export const useDeleteTimelineSubscriptionUseCase = ({
 }: Pick<TimelineCategoriesRepository, 'deleteSubscription'>) => {
   const execute = useCallback(
     async ({ timelineCategoryId }: GroupRequest) => {
-      const answer = await deleteTimelineSubscriptionAPI({ timelineCategoryId });
+      const answer = await deleteTimelineSubscriptionAPI({ timelineCategoryId }).catch(
+        membershipFailed,
+      );
       deleteSubscription(timelineCategoryId);
       return answer;
     },

@@ -3,14 +3,11 @@ import { useCallback } from 'react';
 import { deletePostAPI } from '../api/postsAPI';
 import type { PostsRepository } from '../hooks/usePostsRepository';
 
-/** The post leaves the list before the platform answers; a failure does not bring it back. */
-export const useDeletePostUseCase = ({ destroy }: Pick<PostsRepository, 'destroy'>) => {
+/** The post leaves the list before the platform answers, and comes back if it refuses. */
+export const useDeletePostUseCase = ({ removePost }: Pick<PostsRepository, 'removePost'>) => {
   const execute = useCallback(
-    ({ id }: { id: number }) => {
-      destroy(id);
-      return deletePostAPI({ id });
-    },
-    [destroy],
+    ({ id }: { id: number }) => removePost(id, () => deletePostAPI({ id })),
+    [removePost],
   );
   return { execute };
 };

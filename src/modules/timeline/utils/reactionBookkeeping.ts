@@ -80,6 +80,32 @@ export const withDeletedReaction = <T extends ReactableItem>(item: T): T => {
   };
 };
 
+/** The part of an item a reaction changes: what goes back when the platform refuses one. */
+export type ReactionState = {
+  reaction_count: ReactableItem['reaction_count'];
+  already_reacted?: string | null;
+  post_reactions_count?: number | string | null;
+};
+
+export const reactionStateOf = (item: ReactableItem): ReactionState => ({
+  reaction_count: item.reaction_count,
+  already_reacted: item.meta?.already_reacted,
+  post_reactions_count: item.meta?.post_reactions_count,
+});
+
+export const withReactionState = <T extends ReactableItem>(item: T, state: ReactionState): T => {
+  const { already_reacted: _kind, ...meta } = item.meta ?? {};
+  return {
+    ...item,
+    reaction_count: state.reaction_count,
+    meta: {
+      ...meta,
+      ...(state.already_reacted ? { already_reacted: state.already_reacted } : {}),
+      post_reactions_count: state.post_reactions_count,
+    },
+  };
+};
+
 const REACTION_KEYS: Record<string, CatalogueKey> = {
   ':hushed:': 'reactions:hushed',
   ':joy:': 'reactions:joy',

@@ -88,6 +88,13 @@ function EventTabNavigator() {
   const isMenuUnknown = menuList.length === 0 && ['idle', 'pending'].includes(status);
   const hasQrcodeTab = isMenuEnabled('qrcode') || (Platform.OS === 'web' && isMenuUnknown);
 
+  // Choosing an event swaps the tab sets in one draw when no loading page comes between them, and
+  // the event's tabs would take over the hub's focused tab (the tabs both sets share): the first
+  // tab is selected instead.
+  useEffect(() => {
+    navigateToScreen('TimelineStack');
+  }, []);
+
   return (
     <EventTab.Navigator
       initialRouteName="TimelineStack"

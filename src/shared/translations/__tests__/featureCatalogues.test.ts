@@ -52,7 +52,7 @@ const COUNTS: Record<FeatureNamespace, [number, number]> = {
   notifications: [6, 6],
   denunciations: [6, 6],
   timeline: [32, 32],
-  reactions: [4, 4],
+  reactions: [5, 5],
   schedule: [23, 23],
   speaker: [5, 5],
   questions: [13, 13],
@@ -106,7 +106,7 @@ describe('feature catalogues', () => {
       [...ACCESS_AND_PEOPLE, ...TIMELINE_AGENDA_AND_ENGAGEMENT].sort(),
     );
     expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(114);
-    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(177);
+    expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(178);
   });
 
   it('are registered with the runtime in every language', () => {

@@ -41,7 +41,7 @@ describe('shared catalogues', () => {
         fixedTexts: { static: FIXED_STATIC_TEXTS },
         counts: {
           custom: { pt: 35, en: 35, es: 35 },
-          static: { pt: 129, en: 129, es: 129 },
+          static: { pt: 130, en: 130, es: 130 },
         },
       }),
     ).toEqual([]);

@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { DebounceDelay, HeartButton } from '@/shared/components/atoms';
 
-import { createBookmarkAPI, deleteBookmarkAPI } from '../../api/bookmarkAPI';
+import { useOnBookmark } from '../../hooks/useOnBookmark';
 import type { BookmarkModule } from '../../types';
-import { showBookmarkFailure } from '../../utils/bookmarkFailure';
 import { HeartIconButton, type HeartIconButtonProps } from '../HeartIconButton';
 
 export type BookmartButtonProps = Omit<HeartIconButtonProps, 'isActive' | 'onPress' | 'variant'> & {
@@ -12,25 +11,26 @@ export type BookmartButtonProps = Omit<HeartIconButtonProps, 'isActive' | 'onPre
   moduleId: number;
   isBookmarked?: boolean;
   variant?: 'iconButton' | 'button';
-  onPress?: () => void;
+  /** Every state the heart shows: the tap's change, and the way back if the platform refuses. */
+  onChange?: (isBookmarked: boolean) => void;
 };
 
 /**
  * A heart that sends its own request and shows the change at once, without waiting for the
- * answer; when the platform refuses it the heart goes back and a toast says so.
+ * answer; when the platform does not take it the heart goes back and a toast says so.
  */
 export function BookmartButton({
   module,
   moduleId,
   isBookmarked = false,
   variant = 'iconButton',
-  onPress,
+  onChange,
   testID = 'BookmartButton',
   ...iconButtonProps
 }: BookmartButtonProps) {
   const [isActive, setIsActive] = useState(isBookmarked);
   const [shownFlag, setShownFlag] = useState(isBookmarked);
-  const pressCount = useRef(0);
+  const { handleBookmark } = useOnBookmark();
 
   // A reloaded record re-syncs the heart with the server's flag.
   if (shownFlag !== isBookmarked) {
@@ -38,18 +38,16 @@ export function BookmartButton({
     setIsActive(isBookmarked);
   }
 
-  const press = () => {
-    const wasActive = isActive;
-    const pressNumber = ++pressCount.current;
-    const request = wasActive ? deleteBookmarkAPI : createBookmarkAPI;
-    // A refused change puts the heart back, unless a later press has already moved it on.
-    request({ module, moduleId }).catch(() => {
-      if (pressCount.current === pressNumber) setIsActive(wasActive);
-      showBookmarkFailure();
+  const press = () =>
+    void handleBookmark({
+      module,
+      moduleId,
+      isBookmarked: isActive,
+      show: (shown) => {
+        setIsActive(shown);
+        onChange?.(shown);
+      },
     });
-    setIsActive(!wasActive);
-    onPress?.();
-  };
 
   if (variant === 'button') {
     return (

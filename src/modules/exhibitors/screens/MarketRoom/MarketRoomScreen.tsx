@@ -73,7 +73,7 @@ function MarketRoomScreenC() {
               module="partner"
               moduleId={partner.id}
               isBookmarked={partner.meta?.is_bookmarked ?? false}
-              onPress={() => handleBookmarkEffect?.(partner.id)}
+              onChange={(isBookmarked) => handleBookmarkEffect?.(partner.id, isBookmarked)}
             />
           </View>
         }

@@ -16,7 +16,6 @@ import { useOnBookmark } from '../../hooks/useOnBookmark';
 import { usePartnersHandlers } from '../../hooks/usePartnersHandlers';
 import type { MarketRoomsStackParamList } from '../../routes/paramLists';
 import type { PartnerCardEntry } from '../../types';
-import { showBookmarkFailure } from '../../utils/bookmarkFailure';
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
@@ -63,12 +62,14 @@ export function MarketRoomsScreen() {
     [navigateToPartner],
   );
 
-  // The card's heart changes only once the platform has taken the change.
   const bookmark = useCallback(
     (card: PartnerCardEntry) =>
-      void handleBookmark({ isBookmarked: card.isBookmarked, module: 'partner', moduleId: card.id })
-        .then(() => handleBookmarkEffect?.(card.id))
-        .catch(showBookmarkFailure),
+      void handleBookmark({
+        isBookmarked: card.isBookmarked,
+        module: 'partner',
+        moduleId: card.id,
+        show: (isBookmarked) => handleBookmarkEffect?.(card.id, isBookmarked),
+      }),
     [handleBookmark, handleBookmarkEffect],
   );
 

@@ -13,7 +13,8 @@ export type SpeakerHeaderProps = {
   description?: string;
   isBookmarked?: boolean;
   onAvatarPress?: () => void;
-  onBookmark?: () => void;
+  /** Every state the heart shows, the way back of a refused change included. */
+  onBookmark?: (isBookmarked: boolean) => void;
 };
 
 /** A speaker's profile head, with the bookmark heart in its top left corner. */
@@ -42,7 +43,7 @@ export function SpeakerHeader({
           module="speaker"
           moduleId={id}
           isBookmarked={isBookmarked}
-          onPress={onBookmark}
+          onChange={onBookmark}
         />
       </View>
     </View>

@@ -16,7 +16,7 @@ type SpeakerPageHeaderProps = {
   speaker?: SpeakerRecord;
   showQuestionCard: boolean;
   onAvatarPress: () => void;
-  onBookmark: () => void;
+  onBookmark: (isBookmarked: boolean) => void;
 };
 
 /** What the speaker page shows above the speaker's entries. */

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useMenuContext } from '@/modules/menu';
 import { ImagePreview, NotFound } from '@/shared/components/molecules';
@@ -40,8 +40,6 @@ function SpeakerPage({ speakerId }: { speakerId: number }) {
   const { handle } = useHandleScheduleList();
   const { navigateToSchedule } = useScheduleNavigations();
   const [isPreviewOpen, setIsPreviewOpen] = useState(false);
-  // The heart flips its own mark; the page follows it to set the listed speaker's the same way.
-  const bookmarkMark = useRef<boolean | undefined>(undefined);
 
   const loadSchedules = useCallback(
     (nextPage = 1) => listSchedules({ page: nextPage, speakerId, isMounted: isMounted() }),
@@ -58,15 +56,11 @@ function SpeakerPage({ speakerId }: { speakerId: number }) {
     if (speaker?.name) navigation.setOptions({ title: speaker.name });
   }, [navigation, speaker?.name]);
 
-  useEffect(() => {
-    bookmarkMark.current = speaker?.meta?.is_bookmarked ?? false;
-  }, [speaker]);
-
-  const onBookmark = useCallback(() => {
-    if (!speaker) return;
-    bookmarkMark.current = !bookmarkMark.current;
-    changeBookmark?.({ speakerId: speaker.id, isBookmarked: bookmarkMark.current });
-  }, [speaker, changeBookmark]);
+  // The listed speaker's heart follows the page's, the way back of a refused change included.
+  const onBookmark = useCallback(
+    (isBookmarked: boolean) => changeBookmark?.({ speakerId, isBookmarked }),
+    [speakerId, changeBookmark],
+  );
 
   const loadNextPage = useCallback(() => {
     if (shouldPaginate({ page, lastPage, status: apiStatus })) void loadSchedules(page + 1);

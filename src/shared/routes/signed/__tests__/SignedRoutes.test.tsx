@@ -129,6 +129,38 @@ describe('the gate', () => {
   });
 });
 
+describe('choosing an event while a shared tab is focused', () => {
+  settleAfterEach();
+
+  // Opening the notifications tab marks the user's notifications as seen on the platform.
+  let notifications: typeof platform.data.notifications;
+  beforeEach(() => {
+    notifications = structuredClone(platform.data.notifications);
+  });
+  afterEach(() => {
+    platform.data.notifications = notifications;
+  });
+
+  // Without the event's loading page between them (an event whose data the device already holds)
+  // the two tab sets swap in one draw, and the event's set would take over the focused shared tab.
+  it.each(['ChatStack', 'NotificationsStack', 'MenuStack'])(
+    'from the hub’s %s, opens the event on its first tab',
+    async (sharedTab) => {
+      signIn('common');
+      await renderSignedArea();
+      expect(await screen.findByTestId('HubScreen')).toBeOnTheScreen();
+      await fireEvent.press(tabOf(sharedTab));
+      await waitFor(() => expect(selectedTab()).toEqual([sharedTab]));
+
+      await act(() => enterLoadedEvent(20));
+
+      expect(await screen.findByTestId('TimelineScreen', {}, { timeout: 5000 })).toBeOnTheScreen();
+      expect(shownTabs()).toEqual(EVENT_TABS);
+      expect(selectedTab()).toEqual(['TimelineStack']);
+    },
+  );
+});
+
 describe('the tab sets', () => {
   settleAfterEach();
 

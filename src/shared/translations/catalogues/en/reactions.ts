@@ -5,4 +5,5 @@ export default {
   joy: 'Haha',
   thumbsup: 'Like',
   love: 'love',
+  saveFailed: 'Your reaction could not be saved. Please try again.',
 } satisfies Catalogue;

@@ -66,6 +66,7 @@ export const staticT = {
   post: 'post',
   sharedTextCopied: 'Text copied to the clipboard',
   shareFailed: 'Could not share',
+  changeFailed: 'Your change could not be saved. Please try again.',
   addImage: 'add image',
   addVideo: 'add video',
   comments: 'comments',

@@ -5,4 +5,5 @@ export default {
   joy: 'Jaja',
   thumbsup: 'Me gusta',
   love: 'Me encanta',
+  saveFailed: 'Tu reacción no se pudo guardar. Inténtalo de nuevo.',
 } satisfies Catalogue;

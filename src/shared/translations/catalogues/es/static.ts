@@ -66,6 +66,7 @@ export const staticT = {
   post: 'post',
   sharedTextCopied: 'Texto copiado al portapapeles',
   shareFailed: 'No se pudo compartir',
+  changeFailed: 'Tu cambio no se pudo guardar. Inténtalo de nuevo.',
   addImage: 'añadir imagen',
   addVideo: 'añadir vídeo',
   comments: 'comentarios',

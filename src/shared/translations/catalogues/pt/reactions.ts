@@ -5,4 +5,5 @@ export default {
   joy: 'Haha',
   thumbsup: 'Curtir',
   love: 'Amei',
+  saveFailed: 'Sua reação não pôde ser salva. Tente novamente.',
 } satisfies Catalogue;

@@ -66,6 +66,7 @@ export const staticT = {
   post: 'post',
   sharedTextCopied: 'Texto copiado para a área de transferência',
   shareFailed: 'Não foi possível compartilhar',
+  changeFailed: 'Sua alteração não pôde ser salva. Tente novamente.',
   addImage: 'adicionar imagem',
   addVideo: 'adicionar vídeo',
   comments: 'comentários',
