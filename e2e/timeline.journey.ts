@@ -43,6 +43,9 @@ test('the timeline tab shows the platform’s posts, a like shows in the likes l
   const list = byTestId(page, 'PostReactions.list');
   await list.waitFor({ state: 'visible', timeout: 15_000 });
   await list.getByText('Caio Comum').waitFor({ state: 'visible', timeout: 15_000 });
+  // The likes list has an address of its own, which a reload would come back to.
+  await page.goBack();
+  await timeline.waitFor({ state: 'visible', timeout: 15_000 });
 
   // Offline: the platform's timeline routes drop every connection.
   platform.script('GET', 'user/timeline_category', { drop: true });

@@ -98,7 +98,8 @@ test('a photo post whose page is reloaded during the upload is offered again and
   await postOnFeed(page, text);
   const [post] = postsWith(platform, text);
   assert.equal(post.contents.length, 1);
-  assert.match(post.contents[0].content_url ?? '', /\/public\/uploads\/.+\.jpg$/);
+  // A browser keeps the picked picture as it was (only ever made smaller), in its own format.
+  assert.match(post.contents[0].content_url ?? '', /\/public\/uploads\/.+\.png$/);
   // Opened again, the composer offers nothing: the draft left the device with the post.
   await shown(page, 'PostArea').click();
   await visible(page, 'CreatePostScreen');

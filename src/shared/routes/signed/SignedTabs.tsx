@@ -48,6 +48,10 @@ const HubTab = createBottomTabNavigator<HubTabsParamList>();
 // Back from the QR-code listener returns to the tab the user was on.
 const BACK_BEHAVIOR = 'history';
 
+// The tab set drawn last in this run of the app. Only a set that replaces the other one takes over
+// its focused tab; the set the app opens on keeps the tab a link may have chosen for it.
+let lastTabSet: 'hub' | 'event' | undefined;
+
 export function HubTabs() {
   const badgeOptions = useTabBadgeOptions();
 
@@ -55,6 +59,7 @@ export function HubTabs() {
   // ones' focused tab (the tabs both sets share): the hub tab is selected instead.
   useEffect(() => {
     navigateToScreen('HubStack');
+    lastTabSet = 'hub';
   }, []);
 
   return (
@@ -92,7 +97,8 @@ function EventTabNavigator() {
   // the event's tabs would take over the hub's focused tab (the tabs both sets share): the first
   // tab is selected instead.
   useEffect(() => {
-    navigateToScreen('TimelineStack');
+    if (lastTabSet === 'hub') navigateToScreen('TimelineStack');
+    lastTabSet = 'event';
   }, []);
 
   return (

@@ -9,6 +9,7 @@ import { useCallback, useMemo } from 'react';
 
 import { Splashscreen } from '@/shared/components/molecules/Splashscreen';
 import { afterNavigatorsMount, navigateToLink, navigateToScreen } from '@/shared/navigation';
+import { useLatestHandler } from '@/shared/hooks/useLatestHandler';
 import { showToast } from '@/shared/services/toast';
 import { useSigned } from '@/shared/providers/SignedProvider';
 import { useTranslation } from '@/shared/translations';
@@ -70,43 +71,43 @@ export function QRCodeNavigate() {
     }, [navigation, hideTabNavigator, showTabNavigator]),
   );
 
+  const readLink = async (link: string | undefined) => {
+    if (!link) {
+      leave();
+      return;
+    }
+    const address = readWebAddress(link);
+    if (address) {
+      const isConfirmed = await confirm({
+        title: t('qrcode:openAddressAlert.title'),
+        description: t('qrcode:openAddressAlert.description', { host: address.host }),
+      });
+      if (isConfirmed) navigateToLink(address.text);
+      leave();
+      return;
+    }
+    // A web address in a form that could show one host and open another is no code either.
+    if (isWebScheme(link)) {
+      showToast({ type: 'error', text1: t('static:linkRefused') });
+      leave();
+      return;
+    }
+    const isConfirmed = await confirm({
+      title: t('qrcode:readLinkedCodeAlert.title'),
+      description: t('qrcode:readLinkedCodeAlert.description'),
+    });
+    if (!isConfirmed) {
+      leave();
+      return;
+    }
+    await finish(await read(toLinkedCodeHash(link)));
+  };
+  // The read ends in steps (alerts, the move) that are new objects on every render: the effect
+  // below runs on focus and for a new link only, and takes the handler of the latest render.
+  const handle = useLatestHandler((link: string | undefined) => void readLink(link));
+
   // Once on each focus, and again when a new link arrives while the screen is shown.
-  useFocusEffect(
-    useCallback(() => {
-      const handle = async () => {
-        if (!hash) {
-          leave();
-          return;
-        }
-        const address = readWebAddress(hash);
-        if (address) {
-          const isConfirmed = await confirm({
-            title: t('qrcode:openAddressAlert.title'),
-            description: t('qrcode:openAddressAlert.description', { host: address.host }),
-          });
-          if (isConfirmed) navigateToLink(address.text);
-          leave();
-          return;
-        }
-        // A web address in a form that could show one host and open another is no code either.
-        if (isWebScheme(hash)) {
-          showToast({ type: 'error', text1: t('static:linkRefused') });
-          leave();
-          return;
-        }
-        const isConfirmed = await confirm({
-          title: t('qrcode:readLinkedCodeAlert.title'),
-          description: t('qrcode:readLinkedCodeAlert.description'),
-        });
-        if (!isConfirmed) {
-          leave();
-          return;
-        }
-        await finish(await read(toLinkedCodeHash(hash)));
-      };
-      return afterNavigatorsMount(() => void handle());
-    }, [hash, leave, confirm, read, finish, t]),
-  );
+  useFocusEffect(useCallback(() => afterNavigatorsMount(() => handle?.(hash)), [hash, handle]));
 
   return <Splashscreen />;
 }
