@@ -41,9 +41,15 @@ test('a post with a photo goes to the top of the feed with its picture from the 
   await pickPostPhoto(page);
   await shown(page, 'PostForm.publish').click();
 
+  // The feed recycles its cards' views and places each itself, so the page's order of cards is not
+  // the feed's: the newest card is the one drawn highest of those shown.
   await page.waitForFunction(
     () => {
-      const created = document.querySelectorAll('[data-testid^="Post."][data-testid$=".text"]')[0];
+      const [created] = [
+        ...document.querySelectorAll('[data-testid^="Post."][data-testid$=".text"]'),
+      ]
+        .filter((text) => text.getClientRects().length > 0)
+        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
       return created?.textContent?.includes('Nosso estande está pronto!');
     },
     undefined,

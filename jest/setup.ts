@@ -91,6 +91,18 @@ jest.mock(
     ),
 );
 
+// Nothing is laid out in Node: the recycling list measures its window and rows as a phone's
+// (390 × 844) and each row 200 high, else it would draw no row at all.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const window = { x: 0, y: 0, width: 390, height: 844 };
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 200 }),
+  };
+});
+
 // The web view is a native view: a host view that keeps its settings lets a test read what the
 // page was given and raise its events.
 jest.mock('react-native-webview', () => {

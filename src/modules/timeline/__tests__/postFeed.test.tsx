@@ -11,7 +11,8 @@ import {
   within,
 } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { FlatList as NativeFlatList, Text } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DenunciationsProvider } from '@/modules/denunciations';
@@ -102,7 +103,8 @@ const openFeed = async (userKey = 'common') => {
   return { remount: async (showsFeed: boolean) => view.rerender(tree(showsFeed)) };
 };
 
-const postIds = () =>
+// The cards drawn, each once; the list recycles their views, so their order is not the feed's.
+const drawnIds = () =>
   screen
     .queryAllByTestId(/^Post\.\d+$/)
     .map((card) => Number(String(card.props.testID).split('.')[1]));
@@ -122,7 +124,7 @@ const newPost = (id: number, fields: Partial<PostRecord> = {}): PostRecord => ({
   ...fields,
 });
 
-const listProps = () => propsAbove(screen.getByTestId('TimelineFeed'), NativeFlatList);
+const listProps = () => propsAbove(screen.getByTestId('TimelineFeed'), FlashList);
 // The list draws only its first cards here; what it holds is its data.
 const listedIds = () => (listProps().data as { id: number }[]).map(({ id }) => id);
 const openOptions = async (postId: number) => {
@@ -150,7 +152,7 @@ describe('posts handed over by the composer', () => {
 
   it('a created post goes first, once, and only into the feed of its category; a remount does not take it again', async () => {
     const { remount } = await openFeed();
-    const before = postIds();
+    const before = listedIds();
 
     await act(async () =>
       channel.current?.setChangedData?.({
@@ -159,7 +161,7 @@ describe('posts handed over by the composer', () => {
         timelineCategoryId: 103,
       }),
     );
-    expect(postIds()).toEqual(before);
+    expect(listedIds()).toEqual(before);
 
     await act(async () =>
       channel.current?.setChangedData?.({
@@ -168,19 +170,20 @@ describe('posts handed over by the composer', () => {
         timelineCategoryId: 101,
       }),
     );
-    await waitFor(() => expect(postIds()[0]).toBe(9002));
-    expect(postIds().filter((id) => id === 9002)).toHaveLength(1);
+    await waitFor(() => expect(listedIds()[0]).toBe(9002));
+    expect(listedIds().filter((id) => id === 9002)).toHaveLength(1);
+    expect(drawnIds().filter((id) => id === 9002)).toHaveLength(1);
 
     // The channel keeps its last post; a feed built again loads the platform's page alone.
     await remount(false);
     await remount(true);
     await screen.findByTestId('Post.1001', {}, { timeout: 5000 });
-    await waitFor(() => expect(postIds()).toEqual(before));
+    await waitFor(() => expect(listedIds()).toEqual(before));
   });
 
   it('an update replaces the post of its id and changes nothing when the post is not listed', async () => {
     await openFeed();
-    const before = postIds();
+    const before = listedIds();
 
     await act(async () =>
       channel.current?.setChangedData?.({
@@ -192,7 +195,7 @@ describe('posts handed over by the composer', () => {
     await waitFor(() =>
       expect(screen.getByTestId('Post.1003')).toHaveTextContent('Texto editado', { exact: false }),
     );
-    expect(postIds()).toEqual(before);
+    expect(listedIds()).toEqual(before);
 
     await act(async () =>
       channel.current?.setChangedData?.({
@@ -201,7 +204,7 @@ describe('posts handed over by the composer', () => {
         timelineCategoryId: 101,
       }),
     );
-    expect(postIds()).toEqual(before);
+    expect(listedIds()).toEqual(before);
   });
 
   it('shows the publishing card only while its own category is being published', async () => {
@@ -244,14 +247,14 @@ describe('paging', () => {
     });
 
     await act(async () => {
-      listProps().onEndReached?.({ distanceFromEnd: 0 });
+      listProps().onEndReached?.();
     });
     await act(async () => {
-      listProps().onEndReached?.({ distanceFromEnd: 0 });
+      listProps().onEndReached?.();
     });
     await waitFor(() => expect(listedIds().at(-1)).toBe(1500), { timeout: 3000 });
     await act(async () => {
-      listProps().onEndReached?.({ distanceFromEnd: 0 });
+      listProps().onEndReached?.();
     });
     expect(pages()).toEqual(['2']);
   });

@@ -4,6 +4,7 @@ import { getCategoriesStyles, getTimelineCategoryList } from '@/modules/timeline
 import { spacings } from '@/shared/theme';
 
 import { renderWithProviders } from '@test/renderWithProviders';
+import { settleAfterEach } from '@test/settle';
 import {
   PostItem,
   PostList,
@@ -210,6 +211,8 @@ describe('the post card', () => {
 });
 
 describe('the list of cards', () => {
+  settleAfterEach();
+
   it.each([
     ['while loading shows two placeholders and no empty view', true, 2, false],
     ['after loading shows the empty view', false, 0, true],

@@ -1,12 +1,13 @@
 import { useCallback, type Ref } from 'react';
-import { useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
+import { Empty } from '@/shared/components/molecules';
 import {
-  Empty,
-  FlatList,
-  type FlatListHandle,
-  type FlatListProps,
-} from '@/shared/components/molecules';
+  FlashList,
+  type FlashListHandle,
+  type FlashListProps,
+  type FlashListRenderItem,
+} from '@/shared/components/molecules/FlashList';
 import type { ApiStatus } from '@/shared/types/api';
 import { useTranslation } from '@/shared/translations';
 
@@ -16,7 +17,7 @@ import { PostItemLoader } from '../PostItemLoader';
 import { POST_LIST_GAP, usePostListStyles } from './styles';
 
 export type PostListProps = PostItemCallbacks &
-  Omit<FlatListProps<PostItemData>, 'data' | 'renderItem' | 'keyExtractor' | 'ref'> & {
+  Omit<FlashListProps<PostItemData>, 'data' | 'renderItem' | 'keyExtractor' | 'ref'> & {
     data: readonly PostItemData[];
     width?: number;
     isLoading?: boolean;
@@ -25,7 +26,7 @@ export type PostListProps = PostItemCallbacks &
     status?: ApiStatus;
     disableComment?: boolean;
     disableShare?: boolean;
-    ref?: Ref<FlatListHandle>;
+    ref?: Ref<FlashListHandle>;
   };
 
 const LOADER_COUNT = 2;
@@ -58,7 +59,7 @@ export function PostList({
   const { translate } = useTranslation();
   const slidesIn = status === 'createSuccess';
 
-  const renderItem = useCallback<ListRenderItem<PostItemData>>(
+  const renderItem = useCallback<FlashListRenderItem<PostItemData>>(
     ({ item }) => (
       <PostItem
         post={item}
@@ -113,10 +114,7 @@ export function PostList({
     ) : undefined;
 
   return (
-    <FlatList<PostItemData>
-      initialNumToRender={4}
-      maxToRenderPerBatch={5}
-      windowSize={6}
+    <FlashList<PostItemData>
       {...listProps}
       data={data}
       renderItem={renderItem}

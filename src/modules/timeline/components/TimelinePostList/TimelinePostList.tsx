@@ -2,7 +2,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 
 import { noLoggedUser, useAuth } from '@/modules/sessions';
-import type { FlatListHandle } from '@/shared/components/molecules';
+import type { FlashListHandle } from '@/shared/components/molecules/FlashList';
 import { useIsMounted } from '@/shared/hooks';
 import { shouldPaginate } from '@/shared/hooks/listStatus';
 
@@ -44,7 +44,7 @@ export function TimelinePostList({
   const { isMounted } = useIsMounted();
   const { formmatedPosts } = usePostListHandlers(posts);
   const { cards, onMenuPress, preview, closePreview } = usePostFeedActions(feed, timelineCategory);
-  const listRef = useRef<FlatListHandle>(null);
+  const listRef = useRef<FlashListHandle>(null);
   useScrollToTop(listRef);
   const categoryId = timelineCategory.id;
 

@@ -1,25 +1,12 @@
-import {
-  isValidElement,
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  type ComponentType,
-  type ReactElement,
-  type Ref,
-} from 'react';
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import {
   FlatList as NativeFlatList,
-  RefreshControl,
-  View,
   type FlatListProps as NativeFlatListProps,
   type ListRenderItem,
 } from 'react-native';
 
-import { Spinner } from '@/shared/components/atoms';
-
-import { usePlaceholderEntries, type PlaceholderEntry } from './placeholders';
-import { useFlatListStyles } from './styles';
+import { useListChrome, type KitListProps } from './listChrome';
+import { type PlaceholderEntry } from './placeholders';
 
 /** What the list lets its caller do with it; each call does nothing while it is off screen. */
 export type FlatListHandle = {
@@ -31,45 +18,24 @@ export type FlatListHandle = {
 export type FlatListProps<T> = Omit<
   NativeFlatListProps<T>,
   'data' | 'renderItem' | 'onEndReached' | 'refreshControl' | 'refreshing' | 'onRefresh'
-> & {
-  data?: readonly T[] | null;
-  renderItem?: ListRenderItem<T> | null;
-  isLoading?: boolean;
-  loaderSize?: number;
-  renderItemLoader?: ListRenderItem<PlaceholderEntry>;
-  gap?: number;
-  isPaging?: boolean;
-  onRefresh?: () => void;
-  isRefreshing?: boolean;
-  disableRefresh?: boolean;
-  onEndReached?: (info: { distanceFromEnd: number }) => void;
-  ref?: Ref<FlatListHandle>;
-};
-
-const drawNothing = () => null;
-const placeholderKey = (entry: PlaceholderEntry) => `placeholder-${entry.id}`;
+> &
+  KitListProps<T, ListRenderItem<T>, ListRenderItem<PlaceholderEntry>> & {
+    onEndReached?: (info: { distanceFromEnd: number }) => void;
+    ref?: Ref<FlatListHandle>;
+  };
 
 export function FlatList<T>({
-  data,
-  renderItem,
-  isLoading = false,
-  loaderSize = 6,
-  renderItemLoader = drawNothing,
-  gap,
-  isPaging = false,
-  ListFooterComponent,
-  onRefresh,
-  isRefreshing = false,
-  disableRefresh = false,
   onEndReached,
   onEndReachedThreshold = 0.5,
-  keyExtractor,
   ref,
-  ...listProps
+  ...props
 }: FlatListProps<T>) {
-  const { styles, spinnerColor, discColor } = useFlatListStyles(gap);
   const listRef = useRef<NativeFlatList<T | PlaceholderEntry>>(null);
-  const placeholders = usePlaceholderEntries(loaderSize);
+  const { rows, drawRow, keyOf, Separator, footer, refreshControl, listProps } = useListChrome<
+    T,
+    ListRenderItem<T | PlaceholderEntry>,
+    typeof props
+  >(props);
 
   useImperativeHandle(
     ref,
@@ -90,43 +56,6 @@ export function FlatList<T>({
     },
     [onEndReached],
   );
-
-  const Separator = useMemo<ComponentType | undefined>(
-    () => (gap ? () => <View style={styles.separator} /> : undefined),
-    [gap, styles.separator],
-  );
-
-  // Memoised and forwarded components are objects, not functions, so test for an element.
-  const FooterComponent = ListFooterComponent as ComponentType | null | undefined;
-  const footer: ReactElement = (
-    <View>
-      <View style={styles.footerSpacer}>
-        {isPaging && <Spinner size="small" style={styles.pagingSpinner} />}
-      </View>
-      {!FooterComponent ? null : isValidElement(FooterComponent) ? (
-        FooterComponent
-      ) : (
-        <FooterComponent />
-      )}
-    </View>
-  );
-
-  const refreshControl = disableRefresh ? undefined : (
-    <RefreshControl
-      refreshing={isRefreshing}
-      onRefresh={onRefresh}
-      colors={[spinnerColor]}
-      tintColor={spinnerColor}
-      progressBackgroundColor={discColor}
-    />
-  );
-
-  const rows = (isLoading ? placeholders : (data ?? [])) as readonly (T | PlaceholderEntry)[];
-  const drawRow = (isLoading ? renderItemLoader : (renderItem ?? drawNothing)) as ListRenderItem<
-    T | PlaceholderEntry
-  >;
-  const keyOf = (isLoading ? placeholderKey : keyExtractor) as
-    ((item: T | PlaceholderEntry, index: number) => string) | undefined;
 
   return (
     <NativeFlatList<T | PlaceholderEntry>
