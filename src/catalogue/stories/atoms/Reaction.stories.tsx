@@ -1,11 +1,11 @@
 import { Reaction, type ReactionProps } from '@/shared/components/atoms';
 
-import { action } from '../../host/actions';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import { action } from 'storybook/actions';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Atoms/Reaction', component: Reaction } satisfies StoryMeta;
+export default { title: 'Atoms/Reaction', component: Reaction } satisfies Meta;
 
-export const Default: StoryObject<ReactionProps> = {
+export const Default: StoryObj<ReactionProps> = {
   name: 'default',
   args: { type: ':sparkling_heart:', onPress: action('onPress') },
 };

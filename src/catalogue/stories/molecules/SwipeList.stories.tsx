@@ -3,7 +3,7 @@ import { SwipeList } from '@/shared/components/molecules';
 import { spacings } from '@/shared/theme';
 
 import { withCatalogueStore } from '../../catalogueStore';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { pictures } from '../samplePictures';
 
 // The card's inscription tag text, which the list's view model would translate.
@@ -42,6 +42,6 @@ export default {
   title: 'Molecules/SwipeList',
   component: SwipeListStory,
   decorators: [withCatalogueStore],
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };
