@@ -1,15 +1,7 @@
 import type { Preview } from '@storybook/react-native-web-vite';
 
-import { Decorator } from '../src/catalogue/Decorator';
+import { storyDecorator } from '../src/catalogue/Decorator';
 
-const preview: Preview = {
-  decorators: [
-    (Story) => (
-      <Decorator>
-        <Story />
-      </Decorator>
-    ),
-  ],
-};
+const preview: Preview = { decorators: [storyDecorator] };
 
 export default preview;

@@ -13,4 +13,3 @@ export const WithBadge: StoryObj<AvatarProps> = {
   name: 'withBadge',
   args: { badge: { color: '#172', outlineColor: '#fff' } },
 };
-export const __namedExportsOrder = ['Default', 'WithBadge'];

@@ -22,4 +22,3 @@ export default { title: 'Atoms/Backdrop', component: BackdropStory } satisfies M
 export const Center: StoryObj = { name: 'center' };
 export const Bottom: StoryObj = { name: 'bottom', args: { alignment: 'bottom' } };
 export const Top: StoryObj = { name: 'top', args: { alignment: 'top' } };
-export const __namedExportsOrder = ['Center', 'Bottom', 'Top'];

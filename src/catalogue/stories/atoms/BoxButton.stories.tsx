@@ -9,4 +9,3 @@ export const Active: StoryObj<BoxButtonProps> = {
   name: 'active',
   args: { content: 'Very nice', variant: 'active' },
 };
-export const __namedExportsOrder = ['Default', 'Active'];

@@ -23,4 +23,3 @@ export const Text: StoryObj<ButtonProps> = {
   name: 'text',
   args: { variant: 'text', content: 'Text Variant' },
 };
-export const __namedExportsOrder = ['Accent', 'Primary', 'Text'];

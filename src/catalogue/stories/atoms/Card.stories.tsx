@@ -13,4 +13,3 @@ export const BottomBorderLess: StoryObj<CardProps> = {
   name: 'bottomBorderLess',
   args: { variant: 'bottomBorderless' },
 };
-export const __namedExportsOrder = ['Bordered', 'BottomBorderLess'];

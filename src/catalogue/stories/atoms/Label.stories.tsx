@@ -9,4 +9,3 @@ export const Required: StoryObj<LabelProps> = {
   name: 'required',
   args: { title: 'another label', isRequired: true },
 };
-export const __namedExportsOrder = ['Default', 'Required'];

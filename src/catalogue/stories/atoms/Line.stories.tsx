@@ -17,4 +17,3 @@ export const Vertical: StoryObj<LineProps> = {
   name: 'vertical',
   args: { orientation: 'vertical' },
 };
-export const __namedExportsOrder = ['Horizontal', 'Vertical'];

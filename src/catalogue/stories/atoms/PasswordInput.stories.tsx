@@ -23,4 +23,3 @@ export const WithError: StoryObj<PasswordInputProps> = {
   name: 'with error',
   args: { error: 'Input Error message' },
 };
-export const __namedExportsOrder = ['Default', 'WithError'];

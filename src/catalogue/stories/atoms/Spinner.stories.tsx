@@ -13,4 +13,3 @@ export const WithLargeSize: StoryObj<SpinnerProps> = {
   name: 'with large size',
   args: { size: 'large' },
 };
-export const __namedExportsOrder = ['Default', 'WithRedColor', 'WithLargeSize'];

@@ -16,4 +16,3 @@ export const Refused: StoryObj<StatusIconProps> = {
   name: 'Refused',
   args: { status: 'refused' },
 };
-export const __namedExportsOrder = ['Pending', 'Accepted', 'Refused'];

@@ -16,4 +16,3 @@ export const OnLive: StoryObj<TagProps> = {
   name: 'onLive',
   args: { variant: 'onLive', content: 'OnLive variant' },
 };
-export const __namedExportsOrder = ['Filled', 'Outlined', 'OnLive'];

@@ -14,4 +14,3 @@ export const WithError: StoryObj<TextInputProps> = {
   name: 'with error',
   args: { error: 'Input Error message' },
 };
-export const __namedExportsOrder = ['Default', 'WithError'];

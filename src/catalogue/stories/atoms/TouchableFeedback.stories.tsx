@@ -29,4 +29,3 @@ export default {
 
 export const Default: StoryObj = { name: 'default' };
 export const Circle: StoryObj = { name: 'circle', args: { variant: 'circle' } };
-export const __namedExportsOrder = ['Default', 'Circle'];

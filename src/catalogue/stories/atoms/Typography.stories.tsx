@@ -11,4 +11,3 @@ export default {
 // Neither passes a variant: both show the default regular style.
 export const Regular: StoryObj<TypographyProps> = { name: 'regular' };
 export const Title: StoryObj<TypographyProps> = { name: 'title' };
-export const __namedExportsOrder = ['Regular', 'Title'];

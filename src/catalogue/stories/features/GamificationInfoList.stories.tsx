@@ -49,6 +49,7 @@ const pointsData: PointsData = {
 
 export default {
   title: 'GamificationInfoList',
+  excludeStories: ['gamificationInfoListMock'],
   component: GamificationInfoList,
 } satisfies Meta;
 

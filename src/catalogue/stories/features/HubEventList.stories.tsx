@@ -25,6 +25,7 @@ export const hubEventListMock: HubEventItemData[] = [
 
 export default {
   title: 'Atoms/HubEventList',
+  excludeStories: ['hubEventListMock'],
   component: HubEventList,
   decorators: [withCatalogueStore],
 } satisfies Meta;

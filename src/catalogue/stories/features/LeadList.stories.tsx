@@ -34,7 +34,11 @@ const rows: LeadRow[] = leadListMock.map((row) => {
   return { ...row, key: String(row.id), rate: 0, lead };
 });
 
-export default { title: 'LeadList', component: LeadList } satisfies Meta;
+export default {
+  title: 'LeadList',
+  excludeStories: ['leadListMock'],
+  component: LeadList,
+} satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',

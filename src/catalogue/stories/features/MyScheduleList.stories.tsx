@@ -16,7 +16,11 @@ export const myScheduleMock: MyScheduleItemData[] = [1, 2, 3].map((id) => ({
   avatares: avatarGroupMock,
 }));
 
-export default { title: 'MyScheduleList', component: MyScheduleList } satisfies Meta;
+export default {
+  title: 'MyScheduleList',
+  excludeStories: ['myScheduleMock'],
+  component: MyScheduleList,
+} satisfies Meta;
 
 export const Default: StoryObj<MyScheduleListProps> = {
   name: 'default',

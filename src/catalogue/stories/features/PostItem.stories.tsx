@@ -29,7 +29,11 @@ export const samplePost: PostItemData = {
   userAvatar: pictures.avatarService,
 };
 
-export default { title: 'Timeline/PostItem', component: PostItem } satisfies Meta;
+export default {
+  title: 'Timeline/PostItem',
+  excludeStories: ['samplePost'],
+  component: PostItem,
+} satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',

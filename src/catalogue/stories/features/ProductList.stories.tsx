@@ -37,7 +37,11 @@ const products: ProductRecord[] = productListMock.map(({ image, tags, ...row }) 
   meta: { is_bookmarked: false },
 }));
 
-export default { title: 'ProductList', component: ProductList } satisfies Meta;
+export default {
+  title: 'ProductList',
+  excludeStories: ['productListMock'],
+  component: ProductList,
+} satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',

@@ -1,5 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { KitPage } from '../../KitPage';
+
 import { ButtonsSection } from '../../sections/ButtonsSection';
 import { ConversationSection } from '../../sections/ConversationSection';
 import { FeedbackSection } from '../../sections/FeedbackSection';
@@ -20,6 +22,8 @@ import { TypographySection } from '../../sections/TypographySection';
 /** The kit's gallery pages, each a story of its own and together the catalogue's kit page. */
 export default { title: 'Kit' } satisfies Meta;
 
+/** Every section on one page, under one theme, so that a theme change shows across the whole kit. */
+export const Page: StoryObj = { name: 'page', render: () => <KitPage /> };
 export const Theme: StoryObj = { name: 'Theme', render: () => <ThemeSection /> };
 export const Typography: StoryObj = { name: 'Typography', render: () => <TypographySection /> };
 export const Icons: StoryObj = { name: 'Icons', render: () => <IconsSection /> };
@@ -32,8 +36,10 @@ export const People: StoryObj = { name: 'People', render: () => <PeopleSection /
 export const Feedback: StoryObj = { name: 'Feedback', render: () => <FeedbackSection /> };
 export const HeaderTabs: StoryObj = { name: 'HeaderTabs', render: () => <HeaderTabsSection /> };
 export const FormFields: StoryObj = { name: 'FormFields', render: () => <FormFieldsSection /> };
-export const Conversation: StoryObj = { name: 'Conversation', render: () => <ConversationSection /> };
+export const Conversation: StoryObj = {
+  name: 'Conversation',
+  render: () => <ConversationSection />,
+};
 export const Progress: StoryObj = { name: 'Progress', render: () => <ProgressSection /> };
 export const Media: StoryObj = { name: 'Media', render: () => <MediaSection /> };
 export const Templates: StoryObj = { name: 'Templates', render: () => <TemplatesSection /> };
-export const __namedExportsOrder = ['Theme', 'Typography', 'Icons', 'Buttons', 'Inputs', 'Surfaces', 'Overlays', 'Lists', 'People', 'Feedback', 'HeaderTabs', 'FormFields', 'Conversation', 'Progress', 'Media', 'Templates'];

@@ -12,7 +12,11 @@ export const avatarGroupMock: AvatarGroupImage[] = [1, 2, 3, 4].map((id) => ({
   image: id % 2 === 1 ? pictures.avatarService : pictures.avatarServiceAlt,
 }));
 
-export default { title: 'Molecules/AvatarGroup', component: AvatarGroup } satisfies Meta;
+export default {
+  title: 'Molecules/AvatarGroup',
+  excludeStories: ['avatarGroupMock'],
+  component: AvatarGroup,
+} satisfies Meta;
 
 export const Default: StoryObj<AvatarGroupProps> = {
   name: 'default',

@@ -50,6 +50,10 @@ export function StoryExpand() {
   );
 }
 
-export default { title: 'Molecules/Expand', component: StoryExpand } satisfies Meta;
+export default {
+  title: 'Molecules/Expand',
+  excludeStories: ['StoryExpand'],
+  component: StoryExpand,
+} satisfies Meta;
 
 export const Default: StoryObj = { name: 'default' };

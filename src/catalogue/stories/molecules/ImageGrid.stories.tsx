@@ -8,7 +8,11 @@ export const imageGridMock: ImageGridItem[] = [1, 2, 3, 4, 5, 6].map((id) => ({
   source: id % 2 === 1 ? pictures.landscape : pictures.city,
 }));
 
-export default { title: 'ImageGrid', component: ImageGrid } satisfies Meta;
+export default {
+  title: 'ImageGrid',
+  excludeStories: ['imageGridMock'],
+  component: ImageGrid,
+} satisfies Meta;
 
 export const Default: StoryObj<ImageGridProps> = {
   name: 'default',

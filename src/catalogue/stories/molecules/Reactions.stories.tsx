@@ -24,4 +24,3 @@ export const Grouped: StoryObj<ReactionsProps> = {
   name: 'grouped',
   args: { variant: 'grouped' },
 };
-export const __namedExportsOrder = ['Default', 'Grouped'];

@@ -25,6 +25,10 @@ function SearchBarStory() {
   );
 }
 
-export default { title: 'Molecules/SearchBar', component: SearchBarStory } satisfies Meta;
+export default {
+  title: 'Molecules/SearchBar',
+  excludeStories: ['SEARCHING_DELAY'],
+  component: SearchBarStory,
+} satisfies Meta;
 
 export const Default: StoryObj = { name: 'default' };

@@ -31,6 +31,10 @@ function StaticTabsStory() {
   return <StaticTabs tabs={staticTabsMock} index={index} onChange={setIndex} />;
 }
 
-export default { title: 'StaticTabs', component: StaticTabsStory } satisfies Meta;
+export default {
+  title: 'StaticTabs',
+  excludeStories: ['staticTabsMock'],
+  component: StaticTabsStory,
+} satisfies Meta;
 
 export const Default: StoryObj = { name: 'default' };

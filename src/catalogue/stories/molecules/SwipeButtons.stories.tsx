@@ -32,4 +32,3 @@ export const Surface: StoryObj = {
     </View>
   ),
 };
-export const __namedExportsOrder = ['Opaque', 'Surface'];

@@ -40,6 +40,7 @@ function SwipeListStory() {
 // The event card reads the signed-in user, which the catalogue's store holds.
 export default {
   title: 'Molecules/SwipeList',
+  excludeStories: ['swipeListMock'],
   component: SwipeListStory,
   decorators: [withCatalogueStore],
 } satisfies Meta;

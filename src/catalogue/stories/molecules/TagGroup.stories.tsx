@@ -47,4 +47,3 @@ export const WithTrim: StoryObj<TagGroupProps> = {
   name: 'with trim',
   args: { variant: 'onLive', trim: true, onTrimTagPress: () => nativeAlert('Você clicou') },
 };
-export const __namedExportsOrder = ['Default', 'WithLoading', 'WithTrim'];

@@ -28,4 +28,3 @@ export default {
 
 export const Default: StoryObj = { name: 'default' };
 export const WithError: StoryObj = { name: 'with error', args: { hasError: true } };
-export const __namedExportsOrder = ['Default', 'WithError'];

@@ -7,7 +7,11 @@ import { pictures } from '../samplePictures';
 
 export const longUserName = 'Fernanda Oliveira Cardoso qwertyuiopasdfghjklzxcvbnmqwertyuiop';
 
-export default { title: 'UserTableItem', component: UserTableItem } satisfies Meta;
+export default {
+  title: 'UserTableItem',
+  excludeStories: ['longUserName'],
+  component: UserTableItem,
+} satisfies Meta;
 
 export const Default: StoryObj<UserTableItemProps> = {
   name: 'default',

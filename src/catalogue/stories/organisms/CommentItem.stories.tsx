@@ -4,7 +4,11 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 
 export const sampleComment = 'Você que trabalha como domador de pet, bora fazer um projetin?';
 
-export default { title: 'Organisms/CommentItem', component: CommentItem } satisfies Meta;
+export default {
+  title: 'Organisms/CommentItem',
+  excludeStories: ['sampleComment'],
+  component: CommentItem,
+} satisfies Meta;
 
 export const Default: StoryObj<CommentItemProps> = {
   name: 'default',

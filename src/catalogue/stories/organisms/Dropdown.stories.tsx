@@ -27,6 +27,10 @@ function DropdownStory() {
   );
 }
 
-export default { title: 'Organisms/Dropdown', component: DropdownStory } satisfies Meta;
+export default {
+  title: 'Organisms/Dropdown',
+  excludeStories: ['options'],
+  component: DropdownStory,
+} satisfies Meta;
 
 export const Default: StoryObj = { name: 'default' };

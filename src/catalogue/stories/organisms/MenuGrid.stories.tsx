@@ -21,7 +21,11 @@ export const menuGridRightMock = entries([
   'error',
 ]);
 
-export default { title: 'MenuGrid', component: MenuGrid } satisfies Meta;
+export default {
+  title: 'MenuGrid',
+  excludeStories: ['menuGridMock', 'menuGridRightMock'],
+  component: MenuGrid,
+} satisfies Meta;
 
 export const Default: StoryObj<MenuGridProps> = {
   name: 'default',

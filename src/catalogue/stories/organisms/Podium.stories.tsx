@@ -30,6 +30,10 @@ export const podiumMock: PodiumItemData[] = [
   },
 ];
 
-export default { title: 'Podium', component: Podium } satisfies Meta;
+export default {
+  title: 'Podium',
+  excludeStories: ['podiumMock'],
+  component: Podium,
+} satisfies Meta;
 
 export const Default: StoryObj<PodiumProps> = { name: 'default', args: { data: podiumMock } };

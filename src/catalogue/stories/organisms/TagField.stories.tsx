@@ -26,4 +26,3 @@ export const WithError: StoryObj<TagFieldProps> = {
   name: 'with error',
   args: { tags, error: 'Máximo de tags é 3' },
 };
-export const __namedExportsOrder = ['Default', 'WithError'];

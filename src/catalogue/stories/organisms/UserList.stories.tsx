@@ -12,7 +12,11 @@ export const userListMock: UserListItem[] = [
   'Helena Duarte',
 ].map((userName, position) => ({ id: position + 1, userName }));
 
-export default { title: 'UserList', component: UserList } satisfies Meta;
+export default {
+  title: 'UserList',
+  excludeStories: ['userListMock'],
+  component: UserList,
+} satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',

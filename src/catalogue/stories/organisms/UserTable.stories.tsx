@@ -12,7 +12,11 @@ export const userTableMock: UserTableEntry[] = [1, 2, 3, 4, 5, 6, 7].map((id) =>
   leftInfo: '1º',
 }));
 
-export default { title: 'UserTable', component: UserTable } satisfies Meta;
+export default {
+  title: 'UserTable',
+  excludeStories: ['userTableMock'],
+  component: UserTable,
+} satisfies Meta;
 
 export const Default: StoryObj<UserTableProps> = {
   name: 'default',

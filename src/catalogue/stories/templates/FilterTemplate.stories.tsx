@@ -26,7 +26,11 @@ export const contents: FilterCategory[] = [
   },
 ];
 
-export default { title: 'Templates/FilterTemplate', component: FilterTemplate } satisfies Meta;
+export default {
+  title: 'Templates/FilterTemplate',
+  excludeStories: ['contents'],
+  component: FilterTemplate,
+} satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',
