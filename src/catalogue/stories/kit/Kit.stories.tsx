@@ -1,4 +1,5 @@
-import type { Meta, StoryObj } from '@storybook/react-native';
+import type { Decorator, Meta, StoryObj } from '@storybook/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KitPage } from '../../KitPage';
 
@@ -19,8 +20,18 @@ import { TemplatesSection } from '../../sections/TemplatesSection';
 import { ThemeSection } from '../../sections/ThemeSection';
 import { TypographySection } from '../../sections/TypographySection';
 
+const styles = StyleSheet.create({ page: { flex: 1, alignSelf: 'stretch' } });
+
+// The story frame centres its story; a gallery page takes the frame's whole width instead, since
+// its tab strips size themselves to the width they are given.
+const fullWidth: Decorator = (Story) => (
+  <View style={styles.page}>
+    <Story />
+  </View>
+);
+
 /** The kit's gallery pages, each a story of its own and together the catalogue's kit page. */
-export default { title: 'Kit' } satisfies Meta;
+export default { title: 'Kit', decorators: [fullWidth] } satisfies Meta;
 
 /** Every section on one page, under one theme, so that a theme change shows across the whole kit. */
 export const Page: StoryObj = { name: 'page', render: () => <KitPage /> };
