@@ -26,6 +26,8 @@ const config: StorybookConfig = {
     const { mergeConfig } = await import('vite');
     return mergeConfig(viteConfig, {
       plugins: [silentBackHandler],
+      // public/ holds the app's own page, which would take the place of Storybook's.
+      publicDir: false,
       // Expo writes the build's EXPO_PUBLIC_ settings into the bundle; so does this build.
       define: Object.fromEntries(
         Object.entries(process.env)

@@ -5,7 +5,10 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 
 export default { title: 'Atoms/Reaction', component: Reaction } satisfies Meta;
 
+const pressed = action('onPress');
+
 export const Default: StoryObj<ReactionProps> = {
   name: 'default',
-  args: { type: ':sparkling_heart:', onPress: action('onPress') },
+  // The press event would go to the log whole, the browser's window with it: the press is enough.
+  args: { type: ':sparkling_heart:', onPress: () => pressed() },
 };

@@ -1,0 +1,14 @@
+import { chromium } from 'playwright-core';
+import { serveWeb } from './scripts/serveWeb';
+const web = await serveWeb({ dir: 'dist-e2e-storybook' });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+page.on('console', (m) => { if (['error', 'warning'].includes(m.type())) console.log(m.type(), m.text().slice(0, 200)); });
+await page.goto(web.url + '/?path=/story/atoms-badge--default');
+const frame = page.frameLocator('#storybook-preview-iframe');
+await frame.locator('[data-testid="Decorator.story"]').waitFor({ timeout: 30000 });
+console.log('story text', await frame.locator('[data-testid="Decorator.story"]').innerText());
+console.log(await page.locator('#storybook-panel-root, [id^="panel-tab"], [role="tab"]').allInnerTexts());
+console.log(await page.locator('input, textarea').evaluateAll((els) => els.map((e) => `${e.tagName} id=${e.id} name=${(e as HTMLInputElement).name} value=${(e as HTMLInputElement).value}`)));
+await page.screenshot({ path: '/tmp/probe.png' });
+await browser.close(); await web.close();
