@@ -28,6 +28,10 @@ const config: StorybookConfig = {
       plugins: [silentBackHandler],
       // public/ holds the app's own page, which would take the place of Storybook's.
       publicDir: false,
+      // React Native libraries import names that react-native-web lacks, or that exist only as
+      // types; the production build lets them be undefined, and so does the development
+      // server's dependency pre-bundling instead of refusing to start.
+      optimizeDeps: { rolldownOptions: { shimMissingExports: true } },
       // Expo writes the build's EXPO_PUBLIC_ settings into the bundle; so does this build.
       define: Object.fromEntries(
         Object.entries(process.env)
