@@ -86,6 +86,9 @@ export default defineConfig([
       'coverage/*',
       'artifacts/*',
       'drizzle/*',
+      '.rnstorybook/storybook.requires.ts',
+      'storybook-static/*',
+      'dist-e2e-storybook/*',
     ],
   },
   {

@@ -18,7 +18,7 @@ module.exports = {
     '<rootDir>/native-check/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@reduxjs/toolkit|react-redux|redux|redux-persist|immer|@sentry/.*|@shopify/flash-list|color.*|react-native-.*|react-content-loader|i18next|react-i18next|drizzle-orm|polished|linkify-it|uc.micro|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@reduxjs/toolkit|react-redux|redux|redux-persist|immer|@sentry/.*|@shopify/flash-list|color.*|react-native-.*|react-content-loader|i18next|react-i18next|drizzle-orm|polished|linkify-it|uc.micro|date-fns|@storybook/.*|storybook))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -1,4 +1,7 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
+
+const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -20,4 +23,11 @@ config.server.unstable_priorityMiddleware = [
   ...(config.server.unstable_priorityMiddleware ?? []),
 ];
 
-module.exports = config;
+// The catalogue's on-device Storybook exists only in a development build made with
+// LOAD_CATALOGUE=true (see src/startup/registeredRoot.ts); everywhere else Metro replaces its
+// imports with empty modules. Only the lite interface is used, so the full one's peers stay out.
+module.exports = withStorybook(config, {
+  enabled: process.env.LOAD_CATALOGUE === 'true',
+  configPath: path.resolve(__dirname, '.rnstorybook'),
+  liteMode: true,
+});

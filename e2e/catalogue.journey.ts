@@ -1,113 +1,152 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
-import { E2E_KIT_DIST, openJourney, type Journey } from './support/journey';
+import { E2E_STORYBOOK_DIST, openJourney, type Journey } from './support/journey';
+import { storyAddress } from './support/storybook';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+type IndexEntry = { id: string; title: string; name: string; type: string; importPath: string };
 
-const story = (page: Page) => byTestId(page, 'Decorator.story');
+const stories = Object.values(
+  (
+    JSON.parse(readFileSync(join(E2E_STORYBOOK_DIST, 'index.json'), 'utf8')) as {
+      entries: Record<string, IndexEntry>;
+    }
+  ).entries,
+).filter((entry) => entry.type === 'story');
 
-/** From the story list: searches the kind, opens the story and waits for it behind the fonts. */
-const openStory = async (page: Page, kind: string, name: string) => {
-  await byTestId(page, 'catalogue-open-stories').click();
-  await byTestId(page, 'catalogue-search').fill(kind);
-  await byTestId(page, `catalogue-story:${kind}::${name}`).click();
-  await story(page).waitFor({ state: 'visible', timeout: 20_000 });
-  assert.equal(await byTestId(page, 'catalogue-story-title').innerText(), `${kind} · ${name}`);
+// The sample pictures and video are on outside hosts, which the journeys' browser cannot reach.
+const SAMPLE_MEDIA_HOSTS = [
+  'https://picsum.photos/',
+  'https://i.pravatar.cc/',
+  'https://commondatastorage.googleapis.com/',
+];
+
+const storyFrame = (page: Page) => page.frameLocator('#storybook-preview-iframe');
+const drawnStory = (frame: FrameLocator) =>
+  frame.locator('[data-testid="Decorator.story"]').first();
+
+/**
+ * Opens a story in Storybook's own interface, on a desktop-wide page (a phone-wide one hides the
+ * addon panels), and waits until its frame has drawn it.
+ */
+const openInStorybook = async (id: string): Promise<Page> => {
+  // Storybook's own interface announces a change of its popovers for its next major version.
+  journey.messages.expectConsoleLine(/^The 'ariaLabel' prop on 'PopoverProvider' will become/);
+  journey.messages.expectFailedLoads(...SAMPLE_MEDIA_HOSTS);
+  const page = await journey.context.newPage();
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto(`${journey.web.url}/?path=/story/${id}`);
+  await drawnStory(storyFrame(page)).waitFor({ state: 'visible', timeout: 30_000 });
+  return page;
 };
 
-const backToList = async (page: Page) => {
-  await byTestId(page, 'catalogue-back').click();
-  await byTestId(page, 'catalogue-story-list').waitFor({ state: 'visible' });
-};
+const openPanel = (page: Page, name: 'Controls' | 'Actions') =>
+  page.getByRole('tab', { name: new RegExp(`^${name}`) }).click();
 
-/** The actions panel's latest entry. */
-const lastAction = async (page: Page) => {
-  await byTestId(page, 'catalogue-panel:actions').click();
-  return byTestId(page, 'catalogue-action').innerText();
-};
+/** One story of each group, with a control to change and a press whose action is logged. */
+const panelTable: readonly {
+  group: string;
+  control?: { story: string; arg: string; value: string };
+  action?: { story: string; presses: readonly string[]; logged: string };
+}[] = [
+  {
+    group: 'atoms',
+    control: { story: 'atoms-badge--default', arg: 'content', value: '42' },
+    action: {
+      story: 'atoms-reaction--default',
+      presses: ['[data-testid="Reaction"]'],
+      logged: 'onPress',
+    },
+  },
+  {
+    group: 'molecules',
+    control: { story: 'molecules-empty--default', arg: 'title', value: 'Nada por aqui' },
+    action: {
+      story: 'molecules-reactions--default',
+      presses: ['[data-testid="Reactions.reaction"] >> nth=2'],
+      logged: 'Clicked into :joy:',
+    },
+  },
+  {
+    group: 'organisms',
+    control: { story: 'organisms-tagfield--with-error', arg: 'error', value: 'Máximo de tags é 5' },
+  },
+  {
+    group: 'templates',
+    action: {
+      story: 'templates-filtertemplate--default',
+      presses: [
+        '[data-testid="FilterTemplate.category.1.header"]',
+        '[data-testid="FilterTemplate.category.1.tag.1"]',
+        '[data-testid="FilterTemplate.save"]',
+      ],
+      logged: 'Salvo!!',
+    },
+  },
+  {
+    group: 'features',
+    action: {
+      story: 'schedule-datepicker--default',
+      presses: ['[data-testid="DatePicker.box.3"]'],
+      logged: 'haha',
+    },
+  },
+];
 
 let journey: Journey;
 
 before(async () => {
-  journey = await openJourney({ dist: E2E_KIT_DIST });
-  await journey.page.goto(journey.web.url);
-  await byTestId(journey.page, 'kit-page').waitFor({ state: 'visible', timeout: 60_000 });
+  journey = await openJourney({ dist: E2E_STORYBOOK_DIST });
 });
 
 after(async () => {
   await journey?.close();
 });
 
-test('the story list groups the stories by the first part of their kind', async () => {
-  const { page } = journey;
-  await byTestId(page, 'catalogue-open-stories').click();
-  for (const group of ['Atoms', 'Molecules']) {
-    await byTestId(page, `catalogue-group:${group}`).waitFor({ state: 'visible' });
+describe("the catalogue's browser build", () => {
+  test('draws every story of its index under the decorator', async () => {
+    const { page } = journey;
+    journey.messages.expectFailedLoads(...SAMPLE_MEDIA_HOSTS);
+    assert.ok(stories.length > 100, `the index lists the stories (${stories.length})`);
+    for (const entry of stories) {
+      await page.goto(storyAddress(journey.web, entry.id));
+      await page
+        .locator('[data-testid="Decorator.story"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: 20_000 })
+        .catch(() => assert.fail(`${entry.title} · ${entry.name} (${entry.importPath}) drew`));
+    }
+  });
+
+  for (const { group, control, action } of panelTable) {
+    if (control) {
+      test(`a ${group} story redraws with the value typed into its control`, async () => {
+        const page = await openInStorybook(control.story);
+        await openPanel(page, 'Controls');
+        await page.locator(`#control-${control.arg}`).fill(control.value);
+        await page.locator(`#control-${control.arg}`).blur();
+        await drawnStory(storyFrame(page)).getByText(control.value).waitFor({ state: 'visible' });
+        await page.close();
+      });
+    }
+    if (action) {
+      test(`a ${group} story logs its press in the actions panel`, async () => {
+        const page = await openInStorybook(action.story);
+        for (const press of action.presses) await storyFrame(page).locator(press).first().click();
+        await openPanel(page, 'Actions');
+        await page
+          .locator('#storybook-panel-root')
+          .getByText(action.logged)
+          // The controls panel, hidden behind the actions one, names a handler arg alike.
+          .filter({ visible: true })
+          .first()
+          .waitFor({ state: 'visible' });
+        await page.close();
+      });
+    }
   }
-  await byTestId(page, 'catalogue-search').fill('IconButton');
-  // Loaded with the molecules, listed with the atoms.
-  await byTestId(page, 'catalogue-group:Atoms').waitFor({ state: 'visible' });
-  assert.equal(await page.locator('[data-testid="catalogue-group:Molecules"]').count(), 0);
-  await byTestId(page, 'catalogue-open-kit').click();
-});
-
-test('an atom story redraws with the value typed into its knob', async () => {
-  const { page } = journey;
-  await openStory(page, 'Atoms/Badge', 'default');
-  assert.equal(await story(page).innerText(), '1');
-  await byTestId(page, 'catalogue-panel:knobs').click();
-  await byTestId(page, 'catalogue-knob:content').fill('42');
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="Decorator.story"]')?.textContent === '42',
-  );
-  await backToList(page);
-});
-
-test('a molecule story reports its press in the actions panel', async () => {
-  const { page } = journey;
-  await openStory(page, 'Molecules/Reactions', 'default');
-  await page.locator('[data-testid="Reactions.reaction"]').nth(2).click();
-  assert.equal(await lastAction(page), 'alert("Clicked into :joy:")');
-  await backToList(page);
-});
-
-test('an organism story shows its nine tags with the error below them', async () => {
-  const { page } = journey;
-  await openStory(page, 'Organisms/TagField', 'with error');
-  await page.getByText('Máximo de tags é 3').waitFor({ state: 'visible' });
-  assert.equal(await page.locator('[data-testid="TagField.group.tag"]').count(), 9);
-  await backToList(page);
-});
-
-test('the template story saves its filters through the handler', async () => {
-  const { page } = journey;
-  await openStory(page, 'Templates/FilterTemplate', 'default');
-  await byTestId(page, 'FilterTemplate.category.1.header').click();
-  await byTestId(page, 'FilterTemplate.category.1.tag.1').click();
-  await byTestId(page, 'FilterTemplate.save').click();
-  assert.equal(await lastAction(page), 'alert("Salvo!!")');
-  await backToList(page);
-});
-
-test('a feature story draws the feature component with the sample days', async () => {
-  const { page } = journey;
-  await openStory(page, 'Schedule/DatePicker', 'default');
-  for (const id of ['1', '2', '3', '4']) {
-    await byTestId(page, `DatePicker.box.${id}`).waitFor({ state: 'visible' });
-  }
-  await byTestId(page, 'DatePicker.box.3').click();
-  assert.equal(await lastAction(page), 'alert("haha")');
-});
-
-test('the last story opened comes back after a reload, and nothing failed on the page', async () => {
-  const { page } = journey;
-  await page.reload();
-  await story(page).waitFor({ state: 'visible', timeout: 60_000 });
-  assert.equal(
-    await byTestId(page, 'catalogue-story-title').innerText(),
-    'Schedule/DatePicker · default',
-  );
 });

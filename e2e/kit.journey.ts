@@ -5,7 +5,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { E2E_KIT_DIST, openJourney, type Journey } from './support/journey';
+import { E2E_STORYBOOK_DIST, openJourney, type Journey } from './support/journey';
+import { KIT_PAGE_STORY, storyAddress } from './support/storybook';
 
 /** Where the kit page's screenshot is kept (gitignored). */
 const KIT_SCREENSHOT = resolve('artifacts', 'kit.png');
@@ -118,7 +119,7 @@ async function kitJourney({ baseUrl, browser }: { baseUrl: string; browser: Brow
 let journey: Journey;
 
 before(async () => {
-  journey = await openJourney({ dist: E2E_KIT_DIST });
+  journey = await openJourney({ dist: E2E_STORYBOOK_DIST });
 });
 
 after(async () => {
@@ -126,4 +127,4 @@ after(async () => {
 });
 
 test('the kit page draws with its fonts and glyphs, follows the theme and masks a field', () =>
-  kitJourney({ baseUrl: journey.web.url, browser: journey.browser }));
+  kitJourney({ baseUrl: storyAddress(journey.web, KIT_PAGE_STORY), browser: journey.browser }));

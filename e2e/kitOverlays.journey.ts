@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { E2E_KIT_DIST, openJourney, type Journey } from './support/journey';
+import { E2E_STORYBOOK_DIST, openJourney, type Journey } from './support/journey';
+import { KIT_PAGE_STORY, storyAddress } from './support/storybook';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
@@ -35,9 +36,9 @@ const dragSheetDown = async (page: Page, cardId: string, distance: number) => {
 let journey: Journey;
 
 before(async () => {
-  journey = await openJourney({ dist: E2E_KIT_DIST });
+  journey = await openJourney({ dist: E2E_STORYBOOK_DIST });
   const { page, web } = journey;
-  await page.goto(web.url);
+  await page.goto(storyAddress(web, KIT_PAGE_STORY));
   await byTestId(page, 'kit-page').waitFor({ state: 'visible', timeout: 60_000 });
 });
 

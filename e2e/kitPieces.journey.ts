@@ -3,7 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { E2E_KIT_DIST, openJourney, type Journey } from './support/journey';
+import { E2E_STORYBOOK_DIST, openJourney, type Journey } from './support/journey';
+import { KIT_PAGE_STORY, storyAddress } from './support/storybook';
 
 // The catalogue pages of the screen frames, form fields, media, conversation and progress pieces,
 // each opened and worked as a person would, and the QR scanner fed a code through its camera
@@ -60,9 +61,9 @@ let journey: Journey;
 let page: Page;
 
 before(async () => {
-  journey = await openJourney({ dist: E2E_KIT_DIST });
+  journey = await openJourney({ dist: E2E_STORYBOOK_DIST });
   page = journey.page;
-  await page.goto(journey.web.url);
+  await page.goto(storyAddress(journey.web, KIT_PAGE_STORY));
   await byTestId(page, 'kit-page').waitFor({ state: 'visible', timeout: 60_000 });
 });
 

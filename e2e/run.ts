@@ -3,8 +3,9 @@ import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { crashDsnFor } from '../local-platform/src/index';
+import { buildStorybook } from '../scripts/buildStorybook';
 import { exportWeb, platformSettings } from '../scripts/exportWeb';
-import { E2E_DIST, E2E_KIT_DIST, E2E_PLATFORM_PORT } from './support/settings';
+import { E2E_DIST, E2E_KIT_DIST, E2E_PLATFORM_PORT, E2E_STORYBOOK_DIST } from './support/settings';
 
 // Builds the production web export against the journeys' platform port (unless E2E_SKIP_BUILD is
 // set and an export exists), then runs every journey one file at a time: they share that port.
@@ -27,6 +28,8 @@ const main = async () => {
       dev: true,
     });
   }
+  if (!(reuse && existsSync(E2E_STORYBOOK_DIST)))
+    await buildStorybook(E2E_STORYBOOK_DIST, settings);
   const journeys = readdirSync('e2e')
     .filter((name) => name.endsWith('.journey.ts'))
     .map((name) => `e2e/${name}`);

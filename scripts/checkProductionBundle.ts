@@ -8,10 +8,12 @@ import { exportWeb, platformSettings } from './exportWeb';
 // When the journeys' own export is at hand, the same search must find the drivers there, which
 // shows the search looks at the right files.
 const HOOK_MARK = '__vexo';
-// The component catalogue is for development builds only. Its storage key is a string literal,
-// which minifying keeps as it is, and nothing outside the catalogue writes it. The kit's
-// development export, when at hand, must show it, as the journeys' export shows the drivers.
-const CATALOGUE_MARK = '@vexo/catalogue/';
+// The component catalogue (Storybook's on-device interface) is for development builds only. Each
+// mark is a string literal that minifying keeps as it is: Storybook's storage key for the last
+// story, a text of its lite interface, and a component name of the bottom-sheet library that its
+// full interface needs. The kit's development export, when at hand, must show every one, as the
+// journeys' export shows the drivers.
+const CATALOGUE_MARKS = ['lastOpenedStory', 'Clear recently opened', 'BottomSheetHostingContainer'];
 const OUTPUT_DIR = 'dist-check';
 const JOURNEY_DIST = process.env.E2E_DIST ?? 'dist-e2e';
 const KIT_DIST = process.env.E2E_KIT_DIST ?? 'dist-e2e-kit';
@@ -40,15 +42,20 @@ const main = async () => {
   console.log(
     `The production export holds no test driver (${scriptsIn(OUTPUT_DIR).length} scripts).`,
   );
-  const catalogueLeaks = filesWith(OUTPUT_DIR, CATALOGUE_MARK);
+  const catalogueLeaks = CATALOGUE_MARKS.flatMap((mark) =>
+    filesWith(OUTPUT_DIR, mark).map((path) => `${path} (${mark})`),
+  );
   if (catalogueLeaks.length > 0) {
     console.error(`The production export holds catalogue code in:\n${catalogueLeaks.join('\n')}`);
     process.exit(1);
   }
   console.log('The production export holds no catalogue code.');
   if (existsSync(KIT_DIST)) {
-    if (filesWith(KIT_DIST, CATALOGUE_MARK).length === 0) {
-      console.error(`The kit's export (${KIT_DIST}) has no catalogue either: the search is blind.`);
+    const missing = CATALOGUE_MARKS.filter((mark) => filesWith(KIT_DIST, mark).length === 0);
+    if (missing.length > 0) {
+      console.error(
+        `The kit's export (${KIT_DIST}) lacks ${missing.join(', ')} too: the search is blind.`,
+      );
       process.exit(1);
     }
     console.log(`The kit's export (${KIT_DIST}) carries the catalogue.`);

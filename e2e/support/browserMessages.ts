@@ -28,6 +28,11 @@ export type BrowserMessages = {
   expectFailedLoads: (...urls: UrlPattern[]) => void;
   /** The journey throws an error in the page on purpose; expected until the running test ends. */
   expectUncaughtError: (message: string) => void;
+  /**
+   * A console line that a tool's own interface writes (not the app), matched by its text;
+   * expected until the running test ends.
+   */
+  expectConsoleLine: (text: RegExp) => void;
   /** Fails on the unexpected messages seen since the last check, then ends the declarations. */
   check: () => Promise<void>;
 };
@@ -79,6 +84,7 @@ export const watchBrowserMessages = (browser: Browser): BrowserMessages => {
   const seen: BrowserMessage[] = [];
   let failingOnPurpose: UrlPattern[] = [];
   let thrownOnPurpose: string[] = [];
+  let toolLines: RegExp[] = [];
   let checked = 0;
   let formatting: Promise<void>[] = [];
 
@@ -94,7 +100,8 @@ export const watchBrowserMessages = (browser: Browser): BrowserMessages => {
       where: place(location),
       page: message.page()?.url() ?? '(no page)',
       expected:
-        failed !== undefined && failingOnPurpose.some((pattern) => matches(failed, pattern)),
+        (failed !== undefined && failingOnPurpose.some((pattern) => matches(failed, pattern))) ||
+        toolLines.some((line) => line.test(text)),
     };
     seen.push(entry);
     formatting.push(
@@ -128,6 +135,9 @@ export const watchBrowserMessages = (browser: Browser): BrowserMessages => {
     expectUncaughtError: (message) => {
       thrownOnPurpose = [...thrownOnPurpose, message];
     },
+    expectConsoleLine: (text) => {
+      toolLines = [...toolLines, text];
+    },
     check: async () => {
       await Promise.all(formatting);
       formatting = [];
@@ -135,6 +145,7 @@ export const watchBrowserMessages = (browser: Browser): BrowserMessages => {
       checked = seen.length;
       failingOnPurpose = [];
       thrownOnPurpose = [];
+      toolLines = [];
       const unexpected = fresh.filter((message) => !message.expected);
       if (unexpected.length === 0) return;
       throw new Error(

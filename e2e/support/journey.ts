@@ -9,7 +9,7 @@ import { watchPolicyViolations } from './csp';
 import { watchBrowserMessages, type BrowserMessages } from './browserMessages';
 import { E2E_DIST, E2E_KIT_DIST, E2E_PLATFORM_PORT } from './settings';
 
-export { E2E_DIST, E2E_KIT_DIST, E2E_PLATFORM_PORT } from './settings';
+export { E2E_DIST, E2E_KIT_DIST, E2E_PLATFORM_PORT, E2E_STORYBOOK_DIST } from './settings';
 
 export const findChromium = (): string => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

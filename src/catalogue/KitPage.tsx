@@ -1,11 +1,9 @@
-import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/shared/components/atoms';
 import { useTheme } from '@/shared/theme';
 
-import { getBareStories } from './host/registry';
-import { KIT_KIND_PREFIX } from './stories/kit';
+import { kitSections } from './sections';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -13,18 +11,17 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The kit's gallery stories on one page, under one theme, so that a theme change shows across
- * the whole kit; it expects the presentation providers around it (see the catalogue host).
+ * The kit's gallery sections on one page, under one theme, so that a theme change shows across
+ * the whole kit; it expects the story decorator's providers around it.
  */
 export function KitPage() {
   const { colors } = useTheme();
-  const sections = getBareStories().filter((entry) => entry.kind.startsWith(KIT_KIND_PREFIX));
   return (
     <ScrollView testID="kit-page" style={[styles.page, { backgroundColor: colors.background }]}>
       <View testID="kit-page-content" style={styles.content}>
         <Typography variant="title">UI kit</Typography>
-        {sections.map((entry) => (
-          <Fragment key={entry.id}>{entry.render(entry.args)}</Fragment>
+        {kitSections.map(([title, Section]) => (
+          <Section key={title} />
         ))}
       </View>
     </ScrollView>

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { rootReducer } from '@/shared/store/createAppStore';
 
-import type { StoryDecorator } from './host/types';
+import type { Decorator as StoryDecorator } from '@storybook/react-native';
 import { userMock } from './sampleData';
 
 const { token, ...loggedUser } = userMock;

@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { getStories, storyId } from '../host/registry';
 import { toggleId } from '../stories/molecules/TagGroup.stories';
 import { SEARCHING_DELAY } from '../stories/molecules/SearchBar.stories';
-import '..';
+import { findStory } from '../testing/catalogueStories';
 
 const drawStory = async (kind: string, name: string) => {
-  const entry = getStories().find((candidate) => candidate.id === storyId(kind, name));
-  if (!entry) throw new Error(`no story ${name} of ${kind}`);
-  await render(entry.render(entry.args));
+  const { Story } = findStory(kind, name);
+  await render(<Story />);
   return within(await screen.findByTestId('Decorator.story'));
 };
 

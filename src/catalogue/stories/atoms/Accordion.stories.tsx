@@ -1,12 +1,12 @@
 import { Accordion, Typography } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 const sentence = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod te.';
 
-export default { title: 'Atoms/Accordion', component: Accordion } satisfies StoryMeta;
+export default { title: 'Atoms/Accordion', component: Accordion } satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => (
     <Accordion numberOfLines={2}>

@@ -1,16 +1,15 @@
 import { Avatar, type AvatarProps } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { pictures } from '../samplePictures';
 
-export default { title: 'Atoms/Avatar', component: Avatar } satisfies StoryMeta;
+export default { title: 'Atoms/Avatar', component: Avatar } satisfies Meta;
 
-export const Default: StoryObject<AvatarProps> = {
+export const Default: StoryObj<AvatarProps> = {
   name: 'default',
   args: { src: pictures.portrait },
 };
-export const WithBadge: StoryObject<AvatarProps> = {
+export const WithBadge: StoryObj<AvatarProps> = {
   name: 'withBadge',
   args: { badge: { color: '#172', outlineColor: '#fff' } },
 };
-export const __namedExportsOrder = ['Default', 'WithBadge'];

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Backdrop, Button, type BackdropAlignment } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 function BackdropStory({ alignment }: { alignment?: BackdropAlignment }) {
   const [isVisible, setIsVisible] = useState(false);
@@ -17,9 +17,8 @@ function BackdropStory({ alignment }: { alignment?: BackdropAlignment }) {
   );
 }
 
-export default { title: 'Atoms/Backdrop', component: BackdropStory } satisfies StoryMeta;
+export default { title: 'Atoms/Backdrop', component: BackdropStory } satisfies Meta;
 
-export const Center: StoryObject = { name: 'center' };
-export const Bottom: StoryObject = { name: 'bottom', args: { alignment: 'bottom' } };
-export const Top: StoryObject = { name: 'top', args: { alignment: 'top' } };
-export const __namedExportsOrder = ['Center', 'Bottom', 'Top'];
+export const Center: StoryObj = { name: 'center' };
+export const Bottom: StoryObj = { name: 'bottom', args: { alignment: 'bottom' } };
+export const Top: StoryObj = { name: 'top', args: { alignment: 'top' } };

@@ -1,7 +1,7 @@
 import { Badge, type BadgeProps } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Atoms/Badge', component: Badge } satisfies StoryMeta;
+export default { title: 'Atoms/Badge', component: Badge } satisfies Meta;
 
-export const Default: StoryObject<BadgeProps> = { name: 'default', args: { content: '1' } };
+export const Default: StoryObj<BadgeProps> = { name: 'default', args: { content: '1' } };

@@ -1,7 +1,7 @@
 import { Banner } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Atoms/Banner', component: Banner } satisfies StoryMeta;
+export default { title: 'Atoms/Banner', component: Banner } satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

@@ -1,12 +1,11 @@
 import { BoxButton, type BoxButtonProps } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Atoms/BoxButton', component: BoxButton } satisfies StoryMeta;
+export default { title: 'Atoms/BoxButton', component: BoxButton } satisfies Meta;
 
-export const Default: StoryObject<BoxButtonProps> = { name: 'default', args: { content: 'Nice' } };
-export const Active: StoryObject<BoxButtonProps> = {
+export const Default: StoryObj<BoxButtonProps> = { name: 'default', args: { content: 'Nice' } };
+export const Active: StoryObj<BoxButtonProps> = {
   name: 'active',
   args: { content: 'Very nice', variant: 'active' },
 };
-export const __namedExportsOrder = ['Default', 'Active'];

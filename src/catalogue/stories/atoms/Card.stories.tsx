@@ -1,16 +1,15 @@
 import { Card, type CardProps } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export default {
   title: 'Atoms/Card',
   component: Card,
   args: { style: { width: 300, height: 200 } },
-} satisfies StoryMeta<CardProps>;
+} satisfies Meta<CardProps>;
 
-export const Bordered: StoryObject<CardProps> = { name: 'bordered', args: { variant: 'bordered' } };
-export const BottomBorderLess: StoryObject<CardProps> = {
+export const Bordered: StoryObj<CardProps> = { name: 'bordered', args: { variant: 'bordered' } };
+export const BottomBorderLess: StoryObj<CardProps> = {
   name: 'bottomBorderLess',
   args: { variant: 'bottomBorderless' },
 };
-export const __namedExportsOrder = ['Bordered', 'BottomBorderLess'];

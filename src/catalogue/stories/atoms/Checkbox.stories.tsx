@@ -1,10 +1,10 @@
 import { Checkbox, Typography } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Atoms/Checkbox', component: Checkbox } satisfies StoryMeta;
+export default { title: 'Atoms/Checkbox', component: Checkbox } satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => (
     <Checkbox>

@@ -1,10 +1,10 @@
 import { CircleIcon, type CircleIconProps } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Atoms/CircleIcon', component: CircleIcon } satisfies StoryMeta;
+export default { title: 'Atoms/CircleIcon', component: CircleIcon } satisfies Meta;
 
-export const Default: StoryObject<CircleIconProps> = {
+export const Default: StoryObj<CircleIconProps> = {
   name: 'default',
   args: { iconName: 'check', color: '#13a140' },
 };

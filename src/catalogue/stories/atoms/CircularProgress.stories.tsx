@@ -1,7 +1,7 @@
 import { CircularProgress, type CircularProgressProps } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'CircularProgress', component: CircularProgress } satisfies StoryMeta;
+export default { title: 'CircularProgress', component: CircularProgress } satisfies Meta;
 
-export const Default: StoryObject<CircularProgressProps> = { name: 'default', args: { value: 72 } };
+export const Default: StoryObj<CircularProgressProps> = { name: 'default', args: { value: 72 } };

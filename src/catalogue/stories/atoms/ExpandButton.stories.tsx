@@ -1,10 +1,10 @@
 import { ExpandButton, type ExpandButtonProps } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Atoms/ExpandButton', component: ExpandButton } satisfies StoryMeta;
+export default { title: 'Atoms/ExpandButton', component: ExpandButton } satisfies Meta;
 
-export const Default: StoryObject<ExpandButtonProps> = {
+export const Default: StoryObj<ExpandButtonProps> = {
   name: 'default',
   args: { content: 'Expand button' },
 };

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageBackground, Typography } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { pictures } from '../samplePictures';
 
 const styles = StyleSheet.create({
@@ -11,9 +11,9 @@ const styles = StyleSheet.create({
   caption: { color: 'white', fontSize: 42, fontWeight: 'bold', textAlign: 'center' },
 });
 
-export default { title: 'ImageBackground', component: ImageBackground } satisfies StoryMeta;
+export default { title: 'ImageBackground', component: ImageBackground } satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => (
     <ImageBackground source={pictures.logo} style={styles.frame} imageStyle={{ borderRadius: 16 }}>

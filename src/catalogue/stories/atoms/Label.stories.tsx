@@ -1,12 +1,11 @@
 import { Label, type LabelProps } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Atoms/Label', component: Label } satisfies StoryMeta;
+export default { title: 'Atoms/Label', component: Label } satisfies Meta;
 
-export const Default: StoryObject<LabelProps> = { name: 'default', args: { title: 'Label' } };
-export const Required: StoryObject<LabelProps> = {
+export const Default: StoryObj<LabelProps> = { name: 'default', args: { title: 'Label' } };
+export const Required: StoryObj<LabelProps> = {
   name: 'required',
   args: { title: 'another label', isRequired: true },
 };
-export const __namedExportsOrder = ['Default', 'Required'];

@@ -2,19 +2,18 @@ import { View } from 'react-native';
 
 import { Line, type LineProps } from '@/shared/components/atoms';
 
-import type { StoryDecorator, StoryMeta, StoryObject } from '../../host/types';
+import type { Decorator, Meta, StoryObj } from '@storybook/react-native';
 
-const square: StoryDecorator = (Story) => (
+const square: Decorator = (Story) => (
   <View style={{ width: 300, height: 300 }}>
     <Story />
   </View>
 );
 
-export default { title: 'Atoms/Line', component: Line, decorators: [square] } satisfies StoryMeta;
+export default { title: 'Atoms/Line', component: Line, decorators: [square] } satisfies Meta;
 
-export const Horizontal: StoryObject<LineProps> = { name: 'horizontal' };
-export const Vertical: StoryObject<LineProps> = {
+export const Horizontal: StoryObj<LineProps> = { name: 'horizontal' };
+export const Vertical: StoryObj<LineProps> = {
   name: 'vertical',
   args: { orientation: 'vertical' },
 };
-export const __namedExportsOrder = ['Horizontal', 'Vertical'];

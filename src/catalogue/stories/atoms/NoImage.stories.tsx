@@ -1,10 +1,10 @@
 import { NoImage, type NoImageProps } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'NoImage', component: NoImage } satisfies StoryMeta;
+export default { title: 'NoImage', component: NoImage } satisfies Meta;
 
-export const Default: StoryObject<NoImageProps> = {
+export const Default: StoryObj<NoImageProps> = {
   name: 'default',
   args: { iconName: 'products' },
 };

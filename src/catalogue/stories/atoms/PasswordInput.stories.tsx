@@ -3,7 +3,7 @@ import {
   type PasswordInputProps,
 } from '@/shared/components/molecules/PasswordInput';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export const inputSample = {
   placeholder: 'Type an message',
@@ -15,11 +15,11 @@ export default {
   title: 'Atoms/PasswordInput',
   component: PasswordInput,
   args: inputSample,
-} satisfies StoryMeta<PasswordInputProps>;
+  excludeStories: ['inputSample'],
+} satisfies Meta<PasswordInputProps>;
 
-export const Default: StoryObject<PasswordInputProps> = { name: 'default' };
-export const WithError: StoryObject<PasswordInputProps> = {
+export const Default: StoryObj<PasswordInputProps> = { name: 'default' };
+export const WithError: StoryObj<PasswordInputProps> = {
   name: 'with error',
   args: { error: 'Input Error message' },
 };
-export const __namedExportsOrder = ['Default', 'WithError'];

@@ -2,11 +2,11 @@ import { View } from 'react-native';
 
 import { ProgressCard, Typography } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Atoms/ProgressCard', component: ProgressCard } satisfies StoryMeta;
+export default { title: 'Atoms/ProgressCard', component: ProgressCard } satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => (
     <ProgressCard progress={72} progressColor="#66C653" color="#9de090">

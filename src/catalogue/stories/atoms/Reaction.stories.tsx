@@ -1,11 +1,14 @@
 import { Reaction, type ReactionProps } from '@/shared/components/atoms';
 
-import { action } from '../../host/actions';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import { action } from 'storybook/actions';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Atoms/Reaction', component: Reaction } satisfies StoryMeta;
+export default { title: 'Atoms/Reaction', component: Reaction } satisfies Meta;
 
-export const Default: StoryObject<ReactionProps> = {
+const pressed = action('onPress');
+
+export const Default: StoryObj<ReactionProps> = {
   name: 'default',
-  args: { type: ':sparkling_heart:', onPress: action('onPress') },
+  // The press event would go to the log whole, the browser's window with it: the press is enough.
+  args: { type: ':sparkling_heart:', onPress: () => pressed() },
 };

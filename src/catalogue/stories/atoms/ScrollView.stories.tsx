@@ -2,13 +2,13 @@ import { View } from 'react-native';
 
 import { ScrollView, Typography } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 const lines = [1, 2, 3, 4, 5, 6, 7];
 
-export default { title: 'ScrollView', component: ScrollView } satisfies StoryMeta;
+export default { title: 'ScrollView', component: ScrollView } satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => (
     <ScrollView>

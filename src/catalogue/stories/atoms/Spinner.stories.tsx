@@ -1,16 +1,15 @@
 import { Spinner, type SpinnerProps } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Atoms/Spinner', component: Spinner } satisfies StoryMeta;
+export default { title: 'Atoms/Spinner', component: Spinner } satisfies Meta;
 
-export const Default: StoryObject<SpinnerProps> = { name: 'default', args: { size: 'small' } };
-export const WithRedColor: StoryObject<SpinnerProps> = {
+export const Default: StoryObj<SpinnerProps> = { name: 'default', args: { size: 'small' } };
+export const WithRedColor: StoryObj<SpinnerProps> = {
   name: 'with red color',
   args: { color: 'red', size: 'small' },
 };
-export const WithLargeSize: StoryObject<SpinnerProps> = {
+export const WithLargeSize: StoryObj<SpinnerProps> = {
   name: 'with large size',
   args: { size: 'large' },
 };
-export const __namedExportsOrder = ['Default', 'WithRedColor', 'WithLargeSize'];

@@ -1,19 +1,18 @@
 import { StatusIcon, type StatusIconProps } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'StatusIcon', component: StatusIcon } satisfies StoryMeta;
+export default { title: 'StatusIcon', component: StatusIcon } satisfies Meta;
 
-export const Pending: StoryObject<StatusIconProps> = {
+export const Pending: StoryObj<StatusIconProps> = {
   name: 'Pending',
   args: { status: 'pending' },
 };
-export const Accepted: StoryObject<StatusIconProps> = {
+export const Accepted: StoryObj<StatusIconProps> = {
   name: 'Accepted',
   args: { status: 'accepted' },
 };
-export const Refused: StoryObject<StatusIconProps> = {
+export const Refused: StoryObj<StatusIconProps> = {
   name: 'Refused',
   args: { status: 'refused' },
 };
-export const __namedExportsOrder = ['Pending', 'Accepted', 'Refused'];

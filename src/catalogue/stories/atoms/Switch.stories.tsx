@@ -2,13 +2,13 @@ import { useState } from 'react';
 
 import { Switch } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 function SwitchStory() {
   const [isSelected, setIsSelected] = useState(false);
   return <Switch isSelected={isSelected} onChange={() => setIsSelected((value) => !value)} />;
 }
 
-export default { title: 'Atoms/Switch', component: SwitchStory } satisfies StoryMeta;
+export default { title: 'Atoms/Switch', component: SwitchStory } satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

@@ -1,19 +1,18 @@
 import { Tag, type TagProps } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Atoms/Tag', component: Tag } satisfies StoryMeta;
+export default { title: 'Atoms/Tag', component: Tag } satisfies Meta;
 
-export const Filled: StoryObject<TagProps> = {
+export const Filled: StoryObj<TagProps> = {
   name: 'filled',
   args: { content: 'Filled variant' },
 };
-export const Outlined: StoryObject<TagProps> = {
+export const Outlined: StoryObj<TagProps> = {
   name: 'outlined',
   args: { variant: 'outlined', content: 'Outlined variant' },
 };
-export const OnLive: StoryObject<TagProps> = {
+export const OnLive: StoryObj<TagProps> = {
   name: 'onLive',
   args: { variant: 'onLive', content: 'OnLive variant' },
 };
-export const __namedExportsOrder = ['Filled', 'Outlined', 'OnLive'];

@@ -1,10 +1,10 @@
 import { TextButton, type TextButtonProps } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Atoms/TextButton', component: TextButton } satisfies StoryMeta;
+export default { title: 'Atoms/TextButton', component: TextButton } satisfies Meta;
 
-export const Default: StoryObject<TextButtonProps> = {
+export const Default: StoryObj<TextButtonProps> = {
   name: 'default',
   args: { children: 'Text Button' },
 };

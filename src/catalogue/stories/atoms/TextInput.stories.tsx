@@ -1,17 +1,16 @@
 import { TextInput, type TextInputProps } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { inputSample } from './PasswordInput.stories';
 
 export default {
   title: 'Atoms/TextInput',
   component: TextInput,
   args: inputSample,
-} satisfies StoryMeta<TextInputProps>;
+} satisfies Meta<TextInputProps>;
 
-export const Default: StoryObject<TextInputProps> = { name: 'default' };
-export const WithError: StoryObject<TextInputProps> = {
+export const Default: StoryObj<TextInputProps> = { name: 'default' };
+export const WithError: StoryObj<TextInputProps> = {
   name: 'with error',
   args: { error: 'Input Error message' },
 };
-export const __namedExportsOrder = ['Default', 'WithError'];

@@ -1,10 +1,10 @@
 import { TextInputLoader, type TextInputLoaderProps } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Loader/TextInput', component: TextInputLoader } satisfies StoryMeta;
+export default { title: 'Loader/TextInput', component: TextInputLoader } satisfies Meta;
 
-export const Default: StoryObject<TextInputLoaderProps> = {
+export const Default: StoryObj<TextInputLoaderProps> = {
   name: 'default',
   args: { width: 300, height: 60 },
 };

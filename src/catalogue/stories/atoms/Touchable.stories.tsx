@@ -2,11 +2,11 @@ import { View } from 'react-native';
 
 import { Touchable, Typography } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Atoms/Touchable', component: Touchable } satisfies StoryMeta;
+export default { title: 'Atoms/Touchable', component: Touchable } satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => (
     <Touchable>

@@ -7,7 +7,7 @@ import {
   type TouchableFeedbackVariant,
 } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 function TouchableFeedbackStory({ variant }: { variant?: TouchableFeedbackVariant }) {
   return (
@@ -25,8 +25,7 @@ function TouchableFeedbackStory({ variant }: { variant?: TouchableFeedbackVarian
 export default {
   title: 'Atoms/TouchableFeedback',
   component: TouchableFeedbackStory,
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
-export const Circle: StoryObject = { name: 'circle', args: { variant: 'circle' } };
-export const __namedExportsOrder = ['Default', 'Circle'];
+export const Default: StoryObj = { name: 'default' };
+export const Circle: StoryObj = { name: 'circle', args: { variant: 'circle' } };

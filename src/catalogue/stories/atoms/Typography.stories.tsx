@@ -1,14 +1,13 @@
 import { Typography, type TypographyProps } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export default {
   title: 'Atoms/Typography',
   component: Typography,
   args: { children: 'salve' },
-} satisfies StoryMeta<TypographyProps>;
+} satisfies Meta<TypographyProps>;
 
 // Neither passes a variant: both show the default regular style.
-export const Regular: StoryObject<TypographyProps> = { name: 'regular' };
-export const Title: StoryObject<TypographyProps> = { name: 'title' };
-export const __namedExportsOrder = ['Regular', 'Title'];
+export const Regular: StoryObj<TypographyProps> = { name: 'regular' };
+export const Title: StoryObj<TypographyProps> = { name: 'title' };

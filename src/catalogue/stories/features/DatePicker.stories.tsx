@@ -1,12 +1,12 @@
 import { DatePicker, type DatePickerProps } from '@/modules/schedule';
 
-import { nativeAlert } from '../../host/actions';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import { nativeAlert } from '../nativeAlert';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { schedules } from '../../sampleData';
 
-export default { title: 'Schedule/DatePicker', component: DatePicker } satisfies StoryMeta;
+export default { title: 'Schedule/DatePicker', component: DatePicker } satisfies Meta;
 
-export const Default: StoryObject<DatePickerProps> = {
+export const Default: StoryObj<DatePickerProps> = {
   name: 'default',
   args: { dates: schedules, onPressDate: () => nativeAlert('haha') },
 };

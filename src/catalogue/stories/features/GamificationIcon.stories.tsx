@@ -1,13 +1,13 @@
 import { GamificationIcon, type GamificationIconProps } from '@/modules/gamification';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export default {
   title: 'Gamification/GamificationIcon',
   component: GamificationIcon,
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject<GamificationIconProps> = {
+export const Default: StoryObj<GamificationIconProps> = {
   name: 'default',
   args: { action: 'access_log_broadcast' },
 };

@@ -7,7 +7,7 @@ import {
   type GamificationPointRecord,
 } from '@/modules/gamification';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export const gamificationInfoListMock = [
   'access_log_broadcast',
@@ -49,10 +49,11 @@ const pointsData: PointsData = {
 
 export default {
   title: 'GamificationInfoList',
+  excludeStories: ['gamificationInfoListMock'],
   component: GamificationInfoList,
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => (
     <GamificationInfoList

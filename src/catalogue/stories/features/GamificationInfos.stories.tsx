@@ -2,11 +2,11 @@ import { Dimensions } from 'react-native';
 
 import { GamificationInfos, type GamificationInfosProps } from '@/modules/gamification';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'GamificationInfos', component: GamificationInfos } satisfies StoryMeta;
+export default { title: 'GamificationInfos', component: GamificationInfos } satisfies Meta;
 
-export const Default: StoryObject<GamificationInfosProps> = {
+export const Default: StoryObj<GamificationInfosProps> = {
   name: 'default',
   args: {
     iconName: 'admin',

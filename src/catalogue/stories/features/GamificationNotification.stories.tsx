@@ -1,10 +1,10 @@
 import { GamificationNotification } from '@/modules/gamification';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export default {
   title: 'GamificationNotification',
   component: GamificationNotification,
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject = { name: 'default', args: { points: 100000 } };
+export const Default: StoryObj = { name: 'default', args: { points: 100000 } };

@@ -1,13 +1,13 @@
 import { GamificationPointsCard, type GamificationPointsCardProps } from '@/modules/gamification';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export default {
   title: 'GamificationPointsCard',
   component: GamificationPointsCard,
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject<GamificationPointsCardProps> = {
+export const Default: StoryObj<GamificationPointsCardProps> = {
   name: 'default',
   args: {
     title: 'Meus pontos',

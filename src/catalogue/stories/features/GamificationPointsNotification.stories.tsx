@@ -1,10 +1,10 @@
 import { GamificationPointsNotification } from '@/modules/gamification';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export default {
   title: 'Atoms/GamificationPointsNotification',
   component: GamificationPointsNotification,
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

@@ -1,7 +1,7 @@
 import { HubEventCard, type HubEventCardProps } from '@/modules/hub';
 
 import { withCatalogueStore } from '../../catalogueStore';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { pictures } from '../samplePictures';
 
 // The card reads the signed-in user, which the catalogue's store holds.
@@ -9,9 +9,9 @@ export default {
   title: 'Hub/HubEventCard',
   component: HubEventCard,
   decorators: [withCatalogueStore],
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject<HubEventCardProps> = {
+export const Default: StoryObj<HubEventCardProps> = {
   name: 'default',
   args: {
     date: '24 ABR > 27 ABR',

@@ -1,7 +1,7 @@
 import { HubEventList, type HubEventItemData, type HubEventListProps } from '@/modules/hub';
 
 import { withCatalogueStore } from '../../catalogueStore';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { pictures } from '../samplePictures';
 
 export const hubEventListMock: HubEventItemData[] = [
@@ -25,11 +25,12 @@ export const hubEventListMock: HubEventItemData[] = [
 
 export default {
   title: 'Atoms/HubEventList',
+  excludeStories: ['hubEventListMock'],
   component: HubEventList,
   decorators: [withCatalogueStore],
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject<HubEventListProps> = {
+export const Default: StoryObj<HubEventListProps> = {
   name: 'default',
   args: { events: hubEventListMock },
 };

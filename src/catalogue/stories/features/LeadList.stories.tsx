@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { LeadList, type LeadRecord, type LeadRow } from '@/modules/leads';
 import { defaultWidth } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 const names = [
   'Roberto Almeida',
@@ -34,9 +34,13 @@ const rows: LeadRow[] = leadListMock.map((row) => {
   return { ...row, key: String(row.id), rate: 0, lead };
 });
 
-export default { title: 'LeadList', component: LeadList } satisfies StoryMeta;
+export default {
+  title: 'LeadList',
+  excludeStories: ['leadListMock'],
+  component: LeadList,
+} satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => (
     <View style={{ height: '100%', width: defaultWidth }}>

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { LeadSwipeModal } from '@/modules/leads';
 import { Button, defaultWidth } from '@/shared/components/atoms';
 
-import { action } from '../../host/actions';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import { action } from 'storybook/actions';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 function LeadSwipeModalStory() {
   const [isVisible, setIsVisible] = useState(false);
@@ -25,6 +25,6 @@ function LeadSwipeModalStory() {
   );
 }
 
-export default { title: 'LeadSwipeModal', component: LeadSwipeModalStory } satisfies StoryMeta;
+export default { title: 'LeadSwipeModal', component: LeadSwipeModalStory } satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

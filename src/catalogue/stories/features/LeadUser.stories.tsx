@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { LeadUser } from '@/modules/leads';
 import { defaultWidth } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'LeadUser', component: LeadUser } satisfies StoryMeta;
+export default { title: 'LeadUser', component: LeadUser } satisfies Meta;
 
 // The card draws its stars from a rate: the story gives none, so it shows no star lit.
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => (
     <View style={{ width: defaultWidth }}>

@@ -1,10 +1,10 @@
 import { MyScheduleCard, type MyScheduleCardProps } from '@/modules/mySchedule';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'MyScheduleCard', component: MyScheduleCard } satisfies StoryMeta;
+export default { title: 'MyScheduleCard', component: MyScheduleCard } satisfies Meta;
 
-export const Default: StoryObject<MyScheduleCardProps> = {
+export const Default: StoryObj<MyScheduleCardProps> = {
   name: 'default',
   args: {
     title: 'Reunião com Carla Mendes',

@@ -4,7 +4,7 @@ import {
   type MyScheduleListProps,
 } from '@/modules/mySchedule';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { avatarGroupMock } from '../molecules/AvatarGroup.stories';
 
 export const myScheduleMock: MyScheduleItemData[] = [1, 2, 3].map((id) => ({
@@ -16,9 +16,13 @@ export const myScheduleMock: MyScheduleItemData[] = [1, 2, 3].map((id) => ({
   avatares: avatarGroupMock,
 }));
 
-export default { title: 'MyScheduleList', component: MyScheduleList } satisfies StoryMeta;
+export default {
+  title: 'MyScheduleList',
+  excludeStories: ['myScheduleMock'],
+  component: MyScheduleList,
+} satisfies Meta;
 
-export const Default: StoryObject<MyScheduleListProps> = {
+export const Default: StoryObj<MyScheduleListProps> = {
   name: 'default',
   args: { schedules: myScheduleMock },
 };

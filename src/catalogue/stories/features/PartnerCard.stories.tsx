@@ -2,15 +2,15 @@ import { View } from 'react-native';
 
 import { PartnerCard } from '@/modules/exhibitors';
 
-import { nativeAlert } from '../../host/actions';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import { nativeAlert } from '../nativeAlert';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { tags } from '../molecules/TagGroup.stories';
 import { pictures } from '../samplePictures';
 
-export default { title: 'MarketRooms/PartnerCard', component: PartnerCard } satisfies StoryMeta;
+export default { title: 'MarketRooms/PartnerCard', component: PartnerCard } satisfies Meta;
 
 // The card takes no tier word: the story's name, tagline, logo and handlers map onto its props.
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => (
     <View style={{ marginHorizontal: 16 }}>

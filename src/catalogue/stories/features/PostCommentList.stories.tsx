@@ -1,6 +1,6 @@
 import { PostCommentList, type PostCommentItemData } from '@/modules/timeline';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { embeddedPicture } from '../embeddedPicture';
 import { sampleComment } from '../organisms/CommentItem.stories';
 import { pictures } from '../samplePictures';
@@ -24,9 +24,9 @@ const comments: PostCommentItemData[] = [1, 2, 3, 4, 5, 6, 7].map((id) => ({
 export default {
   title: 'Timeline/PostCommentList',
   component: PostCommentList,
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => <PostCommentList comments={comments} />,
 };

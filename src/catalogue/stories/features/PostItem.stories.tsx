@@ -1,7 +1,7 @@
 import { PostItem, type PostItemData } from '@/modules/timeline';
 
-import { nativeAlert } from '../../host/actions';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import { nativeAlert } from '../nativeAlert';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { pictures } from '../samplePictures';
 
 const picture = (id: number, source: string) => ({
@@ -29,9 +29,13 @@ export const samplePost: PostItemData = {
   userAvatar: pictures.avatarService,
 };
 
-export default { title: 'Timeline/PostItem', component: PostItem } satisfies StoryMeta;
+export default {
+  title: 'Timeline/PostItem',
+  excludeStories: ['samplePost'],
+  component: PostItem,
+} satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => (
     <PostItem

@@ -2,11 +2,11 @@ import { Dimensions } from 'react-native';
 
 import { PostItemLoader } from '@/modules/timeline';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Timeline/PostItemLoader', component: PostItemLoader } satisfies StoryMeta;
+export default { title: 'Timeline/PostItemLoader', component: PostItemLoader } satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => <PostItemLoader width={0.9 * Dimensions.get('screen').width} />,
 };

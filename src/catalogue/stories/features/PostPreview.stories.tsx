@@ -1,11 +1,11 @@
 import { PostPreview } from '@/modules/timeline';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Timeline/PostPreview', component: PostPreview } satisfies StoryMeta;
+export default { title: 'Timeline/PostPreview', component: PostPreview } satisfies Meta;
 
 // Closed and without a post: the viewer shows nothing until something opens it.
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => <PostPreview isVisible={false} onClose={() => {}} />,
 };

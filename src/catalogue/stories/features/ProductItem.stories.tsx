@@ -1,12 +1,12 @@
 import { ProductItem, type ProductItemProps } from '@/modules/exhibitors';
 import { defaultWidth } from '@/shared/components/atoms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { pictures } from '../samplePictures';
 
-export default { title: 'ProductItem', component: ProductItem } satisfies StoryMeta;
+export default { title: 'ProductItem', component: ProductItem } satisfies Meta;
 
-export const Default: StoryObject<ProductItemProps> = {
+export const Default: StoryObj<ProductItemProps> = {
   name: 'default',
   args: {
     id: 1,

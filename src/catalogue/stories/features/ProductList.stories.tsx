@@ -1,6 +1,6 @@
 import { ProductList, type ProductRecord } from '@/modules/exhibitors';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { pictures } from '../samplePictures';
 
 const baseTags = [
@@ -37,9 +37,13 @@ const products: ProductRecord[] = productListMock.map(({ image, tags, ...row }) 
   meta: { is_bookmarked: false },
 }));
 
-export default { title: 'ProductList', component: ProductList } satisfies StoryMeta;
+export default {
+  title: 'ProductList',
+  excludeStories: ['productListMock'],
+  component: ProductList,
+} satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => <ProductList products={products} />,
 };

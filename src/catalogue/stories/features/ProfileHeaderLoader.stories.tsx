@@ -1,10 +1,10 @@
 import { ProfileHeaderLoader } from '@/modules/profiles';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export default {
   title: 'Loaders/ProfileHeaderLoader',
   component: ProfileHeaderLoader,
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

@@ -1,12 +1,12 @@
 import { QuestionCard, type QuestionCardProps } from '@/modules/schedule';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { userMock } from '../../sampleData';
 
-export default { title: 'QuestionCard', component: QuestionCard } satisfies StoryMeta;
+export default { title: 'QuestionCard', component: QuestionCard } satisfies Meta;
 
 // No status: the card shows a pending question's two buttons.
-export const Default: StoryObject<QuestionCardProps> = {
+export const Default: StoryObj<QuestionCardProps> = {
   name: 'default',
   args: {
     userName: userMock.name,

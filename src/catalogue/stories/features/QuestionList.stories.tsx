@@ -1,11 +1,11 @@
 import { QuestionList, type QuestionListProps } from '@/modules/schedule';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { questionListMock } from '../../sampleData';
 
-export default { title: 'Questions/QuestionList', component: QuestionList } satisfies StoryMeta;
+export default { title: 'Questions/QuestionList', component: QuestionList } satisfies Meta;
 
-export const Default: StoryObject<QuestionListProps> = {
+export const Default: StoryObj<QuestionListProps> = {
   name: 'default',
   args: { questions: questionListMock },
 };

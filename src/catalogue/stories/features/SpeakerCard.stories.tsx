@@ -1,11 +1,11 @@
 import { SpeakerCard, type SpeakerCardProps } from '@/modules/schedule';
 
-import { action } from '../../host/actions';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import { action } from 'storybook/actions';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Schedule/SpeakerCard', component: SpeakerCard } satisfies StoryMeta;
+export default { title: 'Schedule/SpeakerCard', component: SpeakerCard } satisfies Meta;
 
-export const Default: StoryObject<SpeakerCardProps> = {
+export const Default: StoryObj<SpeakerCardProps> = {
   name: 'default',
   args: {
     scheduleTitle: 'Live de lançamento',

@@ -1,11 +1,11 @@
 import { TimelineGroupHeader, type TimelineGroupHeaderProps } from '@/modules/timeline';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { pictures } from '../samplePictures';
 
-export default { title: 'TimelineGroupHeader', component: TimelineGroupHeader } satisfies StoryMeta;
+export default { title: 'TimelineGroupHeader', component: TimelineGroupHeader } satisfies Meta;
 
-export const Default: StoryObject<TimelineGroupHeaderProps> = {
+export const Default: StoryObj<TimelineGroupHeaderProps> = {
   name: 'default',
   args: {
     title: 'Missão',

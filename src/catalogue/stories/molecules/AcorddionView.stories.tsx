@@ -4,11 +4,11 @@ import { Typography } from '@/shared/components/atoms';
 import { AcorddionView } from '@/shared/components/molecules';
 import { spacings } from '@/shared/theme';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Molecules/AcorddionView', component: AcorddionView } satisfies StoryMeta;
+export default { title: 'Molecules/AcorddionView', component: AcorddionView } satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => (
     <AcorddionView

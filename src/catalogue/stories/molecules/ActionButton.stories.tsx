@@ -1,10 +1,10 @@
 import { ActionButton, type ActionButtonProps } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Molecules/ActionButton', component: ActionButton } satisfies StoryMeta;
+export default { title: 'Molecules/ActionButton', component: ActionButton } satisfies Meta;
 
-export const Default: StoryObject<ActionButtonProps> = {
+export const Default: StoryObj<ActionButtonProps> = {
   name: 'default',
   args: { content: 'delete', iconName: 'delete' },
 };

@@ -4,7 +4,7 @@ import {
   type AvatarGroupProps,
 } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { pictures } from '../samplePictures';
 
 export const avatarGroupMock: AvatarGroupImage[] = [1, 2, 3, 4].map((id) => ({
@@ -12,9 +12,13 @@ export const avatarGroupMock: AvatarGroupImage[] = [1, 2, 3, 4].map((id) => ({
   image: id % 2 === 1 ? pictures.avatarService : pictures.avatarServiceAlt,
 }));
 
-export default { title: 'Molecules/AvatarGroup', component: AvatarGroup } satisfies StoryMeta;
+export default {
+  title: 'Molecules/AvatarGroup',
+  excludeStories: ['avatarGroupMock'],
+  component: AvatarGroup,
+} satisfies Meta;
 
-export const Default: StoryObject<AvatarGroupProps> = {
+export const Default: StoryObj<AvatarGroupProps> = {
   name: 'default',
   args: { images: avatarGroupMock },
 };

@@ -1,11 +1,11 @@
 import { ButtonCard, type ButtonCardProps } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'ButtonCard', component: ButtonCard } satisfies StoryMeta;
+export default { title: 'ButtonCard', component: ButtonCard } satisfies Meta;
 
 // The card takes its button as a primary button description: the story's "ok" goes there.
-export const Default: StoryObject<ButtonCardProps> = {
+export const Default: StoryObj<ButtonCardProps> = {
   name: 'default',
   args: { title: 'ButtonCard', primaryButton: { content: 'ok' } },
 };

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { Carousel, type CarouselImage } from '@/shared/components/molecules/Carousel';
 
-import { nativeAlert } from '../../host/actions';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import { nativeAlert } from '../nativeAlert';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { pictures, sampleVideo } from '../samplePictures';
 
 type StoryImage = CarouselImage & { type: 'image' | 'video' };
@@ -29,6 +29,6 @@ function CarouselStory() {
   );
 }
 
-export default { title: 'Molecules/Carousel', component: CarouselStory } satisfies StoryMeta;
+export default { title: 'Molecules/Carousel', component: CarouselStory } satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Button } from '@/shared/components/atoms';
 import { DateInput } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 function DateInputStory() {
   const { control, setValue } = useForm<{ date: Date | null }>({ defaultValues: { date: null } });
@@ -15,6 +15,6 @@ function DateInputStory() {
   );
 }
 
-export default { title: 'DateInput', component: DateInputStory } satisfies StoryMeta;
+export default { title: 'DateInput', component: DateInputStory } satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button } from '@/shared/components/atoms';
 import { Expand } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 type Section = 'tags' | 'place';
 
@@ -50,6 +50,10 @@ export function StoryExpand() {
   );
 }
 
-export default { title: 'Molecules/Expand', component: StoryExpand } satisfies StoryMeta;
+export default {
+  title: 'Molecules/Expand',
+  excludeStories: ['StoryExpand'],
+  component: StoryExpand,
+} satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

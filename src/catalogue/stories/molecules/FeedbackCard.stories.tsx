@@ -1,10 +1,10 @@
 import { FeedbackCard, type FeedbackCardProps } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'FeedbackCard', component: FeedbackCard } satisfies StoryMeta;
+export default { title: 'FeedbackCard', component: FeedbackCard } satisfies Meta;
 
-export const Default: StoryObject<FeedbackCardProps> = {
+export const Default: StoryObj<FeedbackCardProps> = {
   name: 'default',
   args: { content: 'Success!', iconName: 'check', color: '#00C07F' },
 };

@@ -1,8 +1,8 @@
 import { Button, Card, Typography } from '@/shared/components/atoms';
 import { FlatList } from '@/shared/components/molecules';
 
-import { nativeAlert } from '../../host/actions';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import { nativeAlert } from '../nativeAlert';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 type Item = { id: number; name: string; description: string };
 
@@ -39,6 +39,6 @@ function FlatListStory() {
   );
 }
 
-export default { title: 'Molecules/FlatList', component: FlatListStory } satisfies StoryMeta;
+export default { title: 'Molecules/FlatList', component: FlatListStory } satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

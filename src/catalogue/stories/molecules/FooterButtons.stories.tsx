@@ -1,10 +1,10 @@
 import { FooterButtons, type FooterButtonsProps } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'FooterButtons', component: FooterButtons } satisfies StoryMeta;
+export default { title: 'FooterButtons', component: FooterButtons } satisfies Meta;
 
-export const Default: StoryObject<FooterButtonsProps> = {
+export const Default: StoryObj<FooterButtonsProps> = {
   name: 'default',
   args: { saveContent: 'Save', cancelContent: 'Cancel' },
 };

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { Button } from '@/shared/components/atoms';
 import { Header } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Molecules/Header', component: Header } satisfies StoryMeta;
+export default { title: 'Molecules/Header', component: Header } satisfies Meta;
 
 // The header takes one right-hand element: the story's one right-hand button goes there.
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'Default',
   render: () => (
     <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>

@@ -1,10 +1,10 @@
 import { IconButton, type IconButtonProps } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Atoms/IconButton', component: IconButton } satisfies StoryMeta;
+export default { title: 'Atoms/IconButton', component: IconButton } satisfies Meta;
 
-export const Default: StoryObject<IconButtonProps> = {
+export const Default: StoryObj<IconButtonProps> = {
   name: 'default',
   args: { iconName: 'lock', iconSize: 24 },
 };

@@ -4,7 +4,7 @@ import { Dimensions, View } from 'react-native';
 import { Button } from '@/shared/components/atoms';
 import { Indicators } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 const indicators = Array.from({ length: 10 }, (_, position) => ({ id: position + 1 }));
 const last = indicators.length - 1;
@@ -36,6 +36,6 @@ function IndicatorsStory() {
   );
 }
 
-export default { title: 'Molecules/Indicators', component: IndicatorsStory } satisfies StoryMeta;
+export default { title: 'Molecules/Indicators', component: IndicatorsStory } satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

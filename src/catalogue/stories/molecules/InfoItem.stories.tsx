@@ -1,10 +1,10 @@
 import { InfoItem, type InfoItemProps } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Molecules/InfoItem', component: InfoItem } satisfies StoryMeta;
+export default { title: 'Molecules/InfoItem', component: InfoItem } satisfies Meta;
 
-export const Default: StoryObject<InfoItemProps> = {
+export const Default: StoryObj<InfoItemProps> = {
   name: 'default',
   args: {
     title: 'Camera title',

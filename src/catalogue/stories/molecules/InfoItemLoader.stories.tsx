@@ -1,7 +1,7 @@
 import { InfoItemLoader } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'InfoItemLoader', component: InfoItemLoader } satisfies StoryMeta;
+export default { title: 'InfoItemLoader', component: InfoItemLoader } satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

@@ -1,11 +1,11 @@
 import { Infos, type InfosProps } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { pictures } from '../samplePictures';
 
-export default { title: 'Molecules/Infos', component: Infos } satisfies StoryMeta;
+export default { title: 'Molecules/Infos', component: Infos } satisfies Meta;
 
-export const Default: StoryObject<InfosProps> = {
+export const Default: StoryObj<InfosProps> = {
   name: 'default',
   args: {
     title: 'Ana Beatriz Souza Lima',

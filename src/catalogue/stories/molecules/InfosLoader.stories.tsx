@@ -2,11 +2,11 @@ import { Dimensions } from 'react-native';
 
 import { InfosLoader } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Molecules/InfosLoader', component: InfosLoader } satisfies StoryMeta;
+export default { title: 'Molecules/InfosLoader', component: InfosLoader } satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => <InfosLoader width={0.9 * Dimensions.get('screen').width} />,
 };

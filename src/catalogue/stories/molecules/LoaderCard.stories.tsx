@@ -1,10 +1,10 @@
 import { LoaderCard, type LoaderCardProps } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'LoaderCard', component: LoaderCard } satisfies StoryMeta;
+export default { title: 'LoaderCard', component: LoaderCard } satisfies Meta;
 
-export const Default: StoryObject<LoaderCardProps> = {
+export const Default: StoryObj<LoaderCardProps> = {
   name: 'default',
   args: { content: 'Loading...' },
 };

@@ -1,7 +1,7 @@
 import { LoaderPage } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Molecules/LoaderPage', component: LoaderPage } satisfies StoryMeta;
+export default { title: 'Molecules/LoaderPage', component: LoaderPage } satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

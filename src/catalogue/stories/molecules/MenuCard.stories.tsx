@@ -1,11 +1,11 @@
 import { MenuCard, type MenuCardProps } from '@/shared/components/molecules';
 
-import { nativeAlert } from '../../host/actions';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import { nativeAlert } from '../nativeAlert';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'MenuCard', component: MenuCard } satisfies StoryMeta;
+export default { title: 'MenuCard', component: MenuCard } satisfies Meta;
 
-export const Default: StoryObject<MenuCardProps> = {
+export const Default: StoryObj<MenuCardProps> = {
   name: 'default',
   args: { title: 'Broadcast Rooms Chats', iconName: 'chat', onPress: () => nativeAlert('Clicked') },
 };

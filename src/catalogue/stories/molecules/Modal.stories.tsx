@@ -4,7 +4,7 @@ import { Dimensions, View } from 'react-native';
 import { Button } from '@/shared/components/atoms';
 import { Modal } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 function ModalStory() {
   const [isVisible, setIsVisible] = useState(false);
@@ -18,6 +18,6 @@ function ModalStory() {
   );
 }
 
-export default { title: 'Molecules/Modal', component: ModalStory } satisfies StoryMeta;
+export default { title: 'Molecules/Modal', component: ModalStory } satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

@@ -1,11 +1,11 @@
 import { PodiumItem, type PodiumItemProps } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { pictures } from '../samplePictures';
 
-export default { title: 'PodiumItem', component: PodiumItem } satisfies StoryMeta;
+export default { title: 'PodiumItem', component: PodiumItem } satisfies Meta;
 
-export const Default: StoryObject<PodiumItemProps> = {
+export const Default: StoryObj<PodiumItemProps> = {
   name: 'default',
   args: {
     name: 'Lucas Martins',

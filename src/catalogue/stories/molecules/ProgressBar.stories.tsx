@@ -4,7 +4,7 @@ import { Dimensions, View } from 'react-native';
 import { Button } from '@/shared/components/atoms';
 import { ProgressBar } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 const TOTAL = 10;
 
@@ -32,6 +32,6 @@ function ProgressBarStory() {
   );
 }
 
-export default { title: 'Molecules/ProgressBar', component: ProgressBarStory } satisfies StoryMeta;
+export default { title: 'Molecules/ProgressBar', component: ProgressBarStory } satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

@@ -1,7 +1,7 @@
 import { Reactions, type ReactionItem, type ReactionsProps } from '@/shared/components/molecules';
 
-import { nativeAlert } from '../../host/actions';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import { nativeAlert } from '../nativeAlert';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 const reactions = [
   { id: 1, type: ':thumbsup:', count: 1 },
@@ -17,11 +17,10 @@ export default {
     reactions,
     onReact: (reaction: ReactionItem) => nativeAlert(`Clicked into ${reaction.type ?? ''}`),
   },
-} satisfies StoryMeta<ReactionsProps>;
+} satisfies Meta<ReactionsProps>;
 
-export const Default: StoryObject<ReactionsProps> = { name: 'default' };
-export const Grouped: StoryObject<ReactionsProps> = {
+export const Default: StoryObj<ReactionsProps> = { name: 'default' };
+export const Grouped: StoryObj<ReactionsProps> = {
   name: 'grouped',
   args: { variant: 'grouped' },
 };
-export const __namedExportsOrder = ['Default', 'Grouped'];

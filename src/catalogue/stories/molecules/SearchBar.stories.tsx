@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { SearchBar } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export const SEARCHING_DELAY = 3000;
 
@@ -25,6 +25,10 @@ function SearchBarStory() {
   );
 }
 
-export default { title: 'Molecules/SearchBar', component: SearchBarStory } satisfies StoryMeta;
+export default {
+  title: 'Molecules/SearchBar',
+  excludeStories: ['SEARCHING_DELAY'],
+  component: SearchBarStory,
+} satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

@@ -1,7 +1,7 @@
 import { Stars, type StarsProps } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Molecules/Stars', component: Stars } satisfies StoryMeta;
+export default { title: 'Molecules/Stars', component: Stars } satisfies Meta;
 
-export const Default: StoryObject<StarsProps> = { name: 'default', args: { size: 50, rate: 3.5 } };
+export const Default: StoryObj<StarsProps> = { name: 'default', args: { size: 50, rate: 3.5 } };

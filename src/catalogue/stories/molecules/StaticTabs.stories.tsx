@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Typography } from '@/shared/components/atoms';
 import { StaticTabs, type StaticTab } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export const staticTabsMock: StaticTab[] = [
   {
@@ -31,6 +31,10 @@ function StaticTabsStory() {
   return <StaticTabs tabs={staticTabsMock} index={index} onChange={setIndex} />;
 }
 
-export default { title: 'StaticTabs', component: StaticTabsStory } satisfies StoryMeta;
+export default {
+  title: 'StaticTabs',
+  excludeStories: ['staticTabsMock'],
+  component: StaticTabsStory,
+} satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

@@ -1,11 +1,11 @@
 import { Dimensions, View } from 'react-native';
 
+import type { Meta, StoryObj } from '@storybook/react-native';
+
 import { SwipeButtons, type SwipeButtonItem } from '@/shared/components/molecules';
 
-import { storiesOf } from '../../host/registry';
-
 // No names: each button shows its icon with the description below it.
-export const swipeButtonsMock: SwipeButtonItem[] = Array.from({ length: 12 }, (_, position) => ({
+const swipeButtonsMock: SwipeButtonItem[] = Array.from({ length: 12 }, (_, position) => ({
   id: position + 1,
   name: '',
   iconName: 'add',
@@ -14,16 +14,21 @@ export const swipeButtonsMock: SwipeButtonItem[] = Array.from({ length: 12 }, (_
 
 const wide = { width: Dimensions.get('screen').width };
 
-/** The kind is registered once per look; both stories are listed under it. */
-export const registerSwipeButtonsStories = () => {
-  storiesOf('SwipeButtons').add('opaque', () => (
+export default { title: 'SwipeButtons', component: SwipeButtons } satisfies Meta;
+
+export const Opaque: StoryObj = {
+  name: 'opaque',
+  render: () => (
     <View style={wide}>
       <SwipeButtons buttons={swipeButtonsMock} selectedButtons={[2]} />
     </View>
-  ));
-  storiesOf('SwipeButtons').add('surface', () => (
+  ),
+};
+export const Surface: StoryObj = {
+  name: 'surface',
+  render: () => (
     <View style={wide}>
       <SwipeButtons buttons={swipeButtonsMock} selectedButtons={[2]} variant="surface" />
     </View>
-  ));
+  ),
 };

@@ -3,7 +3,7 @@ import { SwipeList } from '@/shared/components/molecules';
 import { spacings } from '@/shared/theme';
 
 import { withCatalogueStore } from '../../catalogueStore';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { pictures } from '../samplePictures';
 
 // The card's inscription tag text, which the list's view model would translate.
@@ -40,8 +40,9 @@ function SwipeListStory() {
 // The event card reads the signed-in user, which the catalogue's store holds.
 export default {
   title: 'Molecules/SwipeList',
+  excludeStories: ['swipeListMock'],
   component: SwipeListStory,
   decorators: [withCatalogueStore],
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

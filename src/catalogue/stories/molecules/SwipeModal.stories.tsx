@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button } from '@/shared/components/atoms';
 import { SwipeModal } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 function SwipeModalStory() {
   const [isVisible, setIsVisible] = useState(false);
@@ -18,6 +18,6 @@ function SwipeModalStory() {
   );
 }
 
-export default { title: 'Molecules/SwipeModal', component: SwipeModalStory } satisfies StoryMeta;
+export default { title: 'Molecules/SwipeModal', component: SwipeModalStory } satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

@@ -3,7 +3,7 @@ import { Dimensions, View } from 'react-native';
 
 import { SwipeTabs, type SwipeTabScene } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 const PINK = '#ff4081';
 const PURPLE = '#673ab7';
@@ -31,6 +31,6 @@ function SwipeTabsStory() {
   );
 }
 
-export default { title: 'Molecules/SwipeTabs', component: SwipeTabsStory } satisfies StoryMeta;
+export default { title: 'Molecules/SwipeTabs', component: SwipeTabsStory } satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button, Typography } from '@/shared/components/atoms';
 import { Infos, SwipeTabsModal, type SwipeTabsModalScene } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 type PeopleScene = SwipeTabsModalScene & { data: { id: number; userName: string }[] };
 
@@ -53,6 +53,6 @@ function SwipeTabsModalStory() {
 export default {
   title: 'Molecules/SwipeTabsModal',
   component: SwipeTabsModalStory,
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

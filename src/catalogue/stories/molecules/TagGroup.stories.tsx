@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { TagGroup, type TagGroupProps } from '@/shared/components/molecules';
 
-import { nativeAlert } from '../../host/actions';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import { nativeAlert } from '../nativeAlert';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export const tags = [
   'Ao vivo',
@@ -32,18 +32,18 @@ export default {
   title: 'Molecules/TagGroup',
   component: TagGroup,
   args: { tags },
-} satisfies StoryMeta<TagGroupProps>;
+  excludeStories: ['tags', 'toggleId', 'TagGroupStory'],
+} satisfies Meta<TagGroupProps>;
 
-export const Default: StoryObject<TagGroupProps> = {
+export const Default: StoryObj<TagGroupProps> = {
   name: 'default',
   render: () => <TagGroupStory />,
 };
-export const WithLoading: StoryObject<TagGroupProps> = {
+export const WithLoading: StoryObj<TagGroupProps> = {
   name: 'with loading',
   args: { isLoading: true },
 };
-export const WithTrim: StoryObject<TagGroupProps> = {
+export const WithTrim: StoryObj<TagGroupProps> = {
   name: 'with trim',
   args: { variant: 'onLive', trim: true, onTrimTagPress: () => nativeAlert('Você clicou') },
 };
-export const __namedExportsOrder = ['Default', 'WithLoading', 'WithTrim'];

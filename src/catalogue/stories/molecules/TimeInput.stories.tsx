@@ -3,8 +3,8 @@ import { useForm } from 'react-hook-form';
 import { Button } from '@/shared/components/atoms';
 import { TimeInput } from '@/shared/components/molecules';
 
-import { action } from '../../host/actions';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import { action } from 'storybook/actions';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 function TimeInputStory() {
   const { control, setValue, handleSubmit } = useForm<{ time: Date | null }>({
@@ -22,6 +22,6 @@ function TimeInputStory() {
   );
 }
 
-export default { title: 'TimeInput', component: TimeInputStory } satisfies StoryMeta;
+export default { title: 'TimeInput', component: TimeInputStory } satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

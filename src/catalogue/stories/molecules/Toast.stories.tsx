@@ -1,7 +1,7 @@
 import { Button } from '@/shared/components/atoms';
 import { showToast } from '@/shared/services/toast';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 /** Asks the catalogue's toast host for a toast. */
 export function StoryToast({ hasError = false }: { hasError?: boolean }) {
@@ -20,8 +20,11 @@ export function StoryToast({ hasError = false }: { hasError?: boolean }) {
   );
 }
 
-export default { title: 'Atoms/Toast', component: StoryToast } satisfies StoryMeta;
+export default {
+  title: 'Atoms/Toast',
+  component: StoryToast,
+  excludeStories: ['StoryToast'],
+} satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
-export const WithError: StoryObject = { name: 'with error', args: { hasError: true } };
-export const __namedExportsOrder = ['Default', 'WithError'];
+export const Default: StoryObj = { name: 'default' };
+export const WithError: StoryObj = { name: 'with error', args: { hasError: true } };

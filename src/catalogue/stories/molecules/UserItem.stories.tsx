@@ -2,12 +2,12 @@ import { View } from 'react-native';
 
 import { UserItem } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { pictures } from '../samplePictures';
 
-export default { title: 'Molecules/UserItem', component: UserItem } satisfies StoryMeta;
+export default { title: 'Molecules/UserItem', component: UserItem } satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => (
     <View style={{ width: 250 }}>

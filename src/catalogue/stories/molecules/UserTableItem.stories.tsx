@@ -2,14 +2,18 @@ import { Dimensions } from 'react-native';
 
 import { UserTableItem, type UserTableItemProps } from '@/shared/components/molecules';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { pictures } from '../samplePictures';
 
 export const longUserName = 'Fernanda Oliveira Cardoso qwertyuiopasdfghjklzxcvbnmqwertyuiop';
 
-export default { title: 'UserTableItem', component: UserTableItem } satisfies StoryMeta;
+export default {
+  title: 'UserTableItem',
+  excludeStories: ['longUserName'],
+  component: UserTableItem,
+} satisfies Meta;
 
-export const Default: StoryObject<UserTableItemProps> = {
+export const Default: StoryObj<UserTableItemProps> = {
   name: 'default',
   args: {
     avatarSource: pictures.avatarService,

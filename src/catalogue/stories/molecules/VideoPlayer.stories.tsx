@@ -2,12 +2,12 @@ import { View } from 'react-native';
 
 import { VideoPlayer } from '@/shared/components/molecules/VideoPlayer';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { sampleVideo } from '../samplePictures';
 
-export default { title: 'Molecules/VideoPlayer', component: VideoPlayer } satisfies StoryMeta;
+export default { title: 'Molecules/VideoPlayer', component: VideoPlayer } satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => (
     <View style={{ width: 350, height: 200 }}>

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Button } from '@/shared/components/atoms';
 import { Alert } from '@/shared/components/organisms';
 
-import { nativeAlert } from '../../host/actions';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import { nativeAlert } from '../nativeAlert';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 function AlertStory() {
   const [isVisible, setIsVisible] = useState(false);
@@ -30,6 +30,6 @@ function AlertStory() {
   );
 }
 
-export default { title: 'Organisms/Alert', component: AlertStory } satisfies StoryMeta;
+export default { title: 'Organisms/Alert', component: AlertStory } satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

@@ -1,10 +1,10 @@
 import { BannerPageLoader } from '@/modules/notifications';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export default {
   title: 'Organisms/BannerPageLoader',
   component: BannerPageLoader,
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { MessagePreview } from '@/shared/components/atoms';
 import { ChatMessage } from '@/shared/components/organisms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Organisms/ChatMessage', component: ChatMessage } satisfies StoryMeta;
+export default { title: 'Organisms/ChatMessage', component: ChatMessage } satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => (
     <View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { CommentInput } from '@/shared/components/organisms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { embeddedPicture } from '../embeddedPicture';
 
 function CommentInputStory() {
@@ -21,6 +21,6 @@ function CommentInputStory() {
 export default {
   title: 'Organisms/CommentInput',
   component: CommentInputStory,
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject = { name: 'Default' };
+export const Default: StoryObj = { name: 'Default' };

@@ -1,12 +1,16 @@
 import { CommentItem, type CommentItemProps } from '@/shared/components/organisms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export const sampleComment = 'Você que trabalha como domador de pet, bora fazer um projetin?';
 
-export default { title: 'Organisms/CommentItem', component: CommentItem } satisfies StoryMeta;
+export default {
+  title: 'Organisms/CommentItem',
+  excludeStories: ['sampleComment'],
+  component: CommentItem,
+} satisfies Meta;
 
-export const Default: StoryObject<CommentItemProps> = {
+export const Default: StoryObj<CommentItemProps> = {
   name: 'default',
   args: {
     style: { width: 300 },

@@ -2,14 +2,14 @@ import { Dimensions } from 'react-native';
 
 import { CommentItemLoader } from '@/shared/components/organisms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export default {
   title: 'Loader/CommentItemLoader',
   component: CommentItemLoader,
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => <CommentItemLoader width={0.9 * Dimensions.get('screen').width} />,
 };

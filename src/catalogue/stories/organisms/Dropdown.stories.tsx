@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Dropdown } from '@/shared/components/organisms';
 
 import { useDimensions } from '../../hooks/useDimensions';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export const options = [
   { id: 1, name: 'Ceará' },
@@ -27,6 +27,10 @@ function DropdownStory() {
   );
 }
 
-export default { title: 'Organisms/Dropdown', component: DropdownStory } satisfies StoryMeta;
+export default {
+  title: 'Organisms/Dropdown',
+  excludeStories: ['options'],
+  component: DropdownStory,
+} satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

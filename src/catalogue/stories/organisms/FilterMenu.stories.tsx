@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { Button } from '@/shared/components/atoms';
 import { FilterMenu } from '@/shared/components/organisms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { toggleId } from '../molecules/TagGroup.stories';
 
 const filterOptions = [
@@ -39,6 +39,6 @@ function FilterMenuStory() {
   );
 }
 
-export default { title: 'Organisms/FilterMenu', component: FilterMenuStory } satisfies StoryMeta;
+export default { title: 'Organisms/FilterMenu', component: FilterMenuStory } satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

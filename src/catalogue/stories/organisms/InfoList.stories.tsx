@@ -1,11 +1,11 @@
 import { InfoList, type InfoListProps } from '@/shared/components/organisms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
-export default { title: 'Organisms/InfoList', component: InfoList } satisfies StoryMeta;
+export default { title: 'Organisms/InfoList', component: InfoList } satisfies Meta;
 
 // A number of the range kept for fiction (+55 11 5555-01xx).
-export const Default: StoryObject<InfoListProps> = {
+export const Default: StoryObj<InfoListProps> = {
   name: 'default',
   args: {
     infos: [

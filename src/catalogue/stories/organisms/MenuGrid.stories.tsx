@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import type { IconName } from '@/shared/components/atoms';
 import { MenuGrid, type MenuGridItem, type MenuGridProps } from '@/shared/components/organisms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 const entries = (icons: IconName[]): MenuGridItem[] =>
   icons.map((iconName, position) => ({
@@ -21,9 +21,13 @@ export const menuGridRightMock = entries([
   'error',
 ]);
 
-export default { title: 'MenuGrid', component: MenuGrid } satisfies StoryMeta;
+export default {
+  title: 'MenuGrid',
+  excludeStories: ['menuGridMock', 'menuGridRightMock'],
+  component: MenuGrid,
+} satisfies Meta;
 
-export const Default: StoryObject<MenuGridProps> = {
+export const Default: StoryObj<MenuGridProps> = {
   name: 'default',
   args: {
     leftItems: menuGridMock,

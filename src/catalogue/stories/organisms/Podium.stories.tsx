@@ -1,6 +1,6 @@
 import { Podium, type PodiumItemData, type PodiumProps } from '@/shared/components/organisms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { pictures } from '../samplePictures';
 
 export const podiumMock: PodiumItemData[] = [
@@ -30,6 +30,10 @@ export const podiumMock: PodiumItemData[] = [
   },
 ];
 
-export default { title: 'Podium', component: Podium } satisfies StoryMeta;
+export default {
+  title: 'Podium',
+  excludeStories: ['podiumMock'],
+  component: Podium,
+} satisfies Meta;
 
-export const Default: StoryObject<PodiumProps> = { name: 'default', args: { data: podiumMock } };
+export const Default: StoryObj<PodiumProps> = { name: 'default', args: { data: podiumMock } };

@@ -4,7 +4,7 @@ import { Button } from '@/shared/components/atoms';
 import type { OptionButton } from '@/shared/components/molecules';
 import { SwipeOptions } from '@/shared/components/organisms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 const buttons: OptionButton[] = (['email', 'chat', 'cameraPhoto', 'comment'] as const).map(
   (iconName, position) => ({ id: position + 1, content: `Option ${position + 1}`, iconName }),
@@ -23,6 +23,6 @@ function SwipeOptionsStory() {
 export default {
   title: 'Organisms/SwipeOptions',
   component: SwipeOptionsStory,
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject = { name: 'Default' };
+export const Default: StoryObj = { name: 'Default' };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { TabNavigator, type TabNavigatorItem } from '@/shared/components/organisms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 const items = [
   { id: 1, iconName: 'home', notificationCounter: 12 },
@@ -24,6 +24,6 @@ function TabNavigatorStory() {
 export default {
   title: 'Organisms/TabNavigator',
   component: TabNavigatorStory,
-} satisfies StoryMeta;
+} satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { TagField, type TagFieldProps } from '@/shared/components/organisms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { tags, toggleId } from '../molecules/TagGroup.stories';
 
 function TagFieldStory() {
@@ -16,14 +16,13 @@ function TagFieldStory() {
   );
 }
 
-export default { title: 'Organisms/TagField', component: TagField } satisfies StoryMeta;
+export default { title: 'Organisms/TagField', component: TagField } satisfies Meta;
 
-export const Default: StoryObject<TagFieldProps> = {
+export const Default: StoryObj<TagFieldProps> = {
   name: 'default',
   render: () => <TagFieldStory />,
 };
-export const WithError: StoryObject<TagFieldProps> = {
+export const WithError: StoryObj<TagFieldProps> = {
   name: 'with error',
   args: { tags, error: 'Máximo de tags é 3' },
 };
-export const __namedExportsOrder = ['Default', 'WithError'];

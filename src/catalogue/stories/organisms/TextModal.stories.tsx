@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Button } from '@/shared/components/atoms';
 import { TextModal } from '@/shared/components/organisms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 function TextModalStory() {
   const [isVisible, setIsVisible] = useState(true);
@@ -23,6 +23,6 @@ function TextModalStory() {
   );
 }
 
-export default { title: 'TextModal', component: TextModalStory } satisfies StoryMeta;
+export default { title: 'TextModal', component: TextModalStory } satisfies Meta;
 
-export const Default: StoryObject = { name: 'default' };
+export const Default: StoryObj = { name: 'default' };

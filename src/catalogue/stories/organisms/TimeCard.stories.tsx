@@ -1,11 +1,11 @@
 import { TimeCard, type TimeCardProps } from '@/shared/components/organisms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { avatarGroupMock } from '../molecules/AvatarGroup.stories';
 
-export default { title: 'Organism/TimeCard', component: TimeCard } satisfies StoryMeta;
+export default { title: 'Organism/TimeCard', component: TimeCard } satisfies Meta;
 
-export const Default: StoryObject<TimeCardProps> = {
+export const Default: StoryObj<TimeCardProps> = {
   name: 'default',
   args: {
     title: 'Reunião com Carla Mendes',

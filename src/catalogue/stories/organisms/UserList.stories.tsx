@@ -2,7 +2,7 @@ import { Dimensions, View } from 'react-native';
 
 import { UserList, type UserListItem } from '@/shared/components/organisms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export const userListMock: UserListItem[] = [
   'Beatriz Lima',
@@ -12,9 +12,13 @@ export const userListMock: UserListItem[] = [
   'Helena Duarte',
 ].map((userName, position) => ({ id: position + 1, userName }));
 
-export default { title: 'UserList', component: UserList } satisfies StoryMeta;
+export default {
+  title: 'UserList',
+  excludeStories: ['userListMock'],
+  component: UserList,
+} satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => (
     <View style={{ width: Dimensions.get('screen').width - 32 }}>

@@ -1,6 +1,6 @@
 import { UserTable, type UserTableEntry, type UserTableProps } from '@/shared/components/organisms';
 
-import type { StoryMeta, StoryObject } from '../../host/types';
+import type { Meta, StoryObj } from '@storybook/react-native';
 import { longUserName } from '../molecules/UserTableItem.stories';
 import { pictures } from '../samplePictures';
 
@@ -12,9 +12,13 @@ export const userTableMock: UserTableEntry[] = [1, 2, 3, 4, 5, 6, 7].map((id) =>
   leftInfo: '1º',
 }));
 
-export default { title: 'UserTable', component: UserTable } satisfies StoryMeta;
+export default {
+  title: 'UserTable',
+  excludeStories: ['userTableMock'],
+  component: UserTable,
+} satisfies Meta;
 
-export const Default: StoryObject<UserTableProps> = {
+export const Default: StoryObj<UserTableProps> = {
   name: 'default',
   args: { users: userTableMock },
 };

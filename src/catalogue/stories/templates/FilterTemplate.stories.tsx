@@ -2,8 +2,8 @@ import { Dimensions } from 'react-native';
 
 import { FilterTemplate, type FilterCategory } from '@/shared/templates';
 
-import { nativeAlert } from '../../host/actions';
-import type { StoryMeta, StoryObject } from '../../host/types';
+import { nativeAlert } from '../nativeAlert';
+import type { Meta, StoryObj } from '@storybook/react-native';
 
 export const contents: FilterCategory[] = [
   {
@@ -26,9 +26,13 @@ export const contents: FilterCategory[] = [
   },
 ];
 
-export default { title: 'Templates/FilterTemplate', component: FilterTemplate } satisfies StoryMeta;
+export default {
+  title: 'Templates/FilterTemplate',
+  excludeStories: ['contents'],
+  component: FilterTemplate,
+} satisfies Meta;
 
-export const Default: StoryObject = {
+export const Default: StoryObj = {
   name: 'default',
   render: () => (
     <FilterTemplate
