@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { io, type Socket } from 'socket.io-client';
 
+import { addChatWithMessages } from '../src/modules/chat/testing/chatWithMessages';
 import { eventually } from './support/eventually';
 import { openJourney, type Journey } from './support/journey';
 import { byTestId, signInThroughScreen } from './support/session';
@@ -85,4 +86,42 @@ test('the chat tab: unread chats, a conversation that reads them, a live answer,
 
   await page.goBack();
   await rows.first().getByText('Tudo ótimo!').waitFor({ timeout: 15_000 });
+});
+
+// A chat of 300 messages (12 pages of 25) between the common attendee and the editor, scrolled up
+// with the mouse wheel as a reader would: every older page comes in until the first message.
+test('a long conversation scrolled up with the wheel loads every older page up to its first message', async () => {
+  const { page, web, platform } = journey;
+  const count = 300;
+  const chatId = addChatWithMessages(platform, {
+    chatId: 70,
+    count,
+    firstMessageId: 70_000,
+    readAt: '2026-09-02T10:00:00.000Z',
+  });
+  await page.goto(web.url);
+  await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.locator('[data-testid^="SignedTabs.tab.ChatStack-"]').click();
+  const editorRow = page.locator('[data-testid="ChatList.item"]', {
+    hasText: `Mensagem ${count - 1}`,
+  });
+  await editorRow.click();
+  const list = byTestId(page, 'Chat.messages');
+  await list.getByText(`Mensagem ${count - 1}`, { exact: true }).waitFor({ timeout: 15_000 });
+
+  const oldest = list.getByText('Mensagem 0', { exact: true });
+  await list.hover();
+  const deadline = Date.now() + 45_000;
+  while (!(await oldest.isVisible()) && Date.now() < deadline) {
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(50);
+  }
+  await oldest.waitFor({ state: 'visible', timeout: 1_000 });
+  const pagesAsked = platform.requests
+    .filter(({ method, path }) => method === 'GET' && path === `user/chat/${chatId}/message`)
+    .map(({ query }) => Number(query.page));
+  assert.deepEqual(
+    pagesAsked,
+    Array.from({ length: count / 25 }, (_, index) => index + 1),
+  );
 });

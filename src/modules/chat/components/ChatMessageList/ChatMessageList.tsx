@@ -40,7 +40,7 @@ const keyOf = (row: Row) => row.key;
 
 /** The conversation: newest at the bottom, older pages above, the composer under it. */
 export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
-  const { styles } = useChatMessageListStyles();
+  const { styles, rowGap } = useChatMessageListStyles();
   const { translate, language } = useTranslation();
   const { isMyUser = isNobody } = useAuth();
   const { showOptionsOnLongPress } = useChatLongPressOptions();
@@ -143,6 +143,11 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
           <FlatList
             testID="Chat.messages"
             inverted
+            // The rows' spacing lives in each row's cell, where the list measures it: on the web
+            // the inverted list's wheel stops at the summed length of its cells, so a gap drawn
+            // by the content around them kept the oldest rows out of reach and, past five pages,
+            // the list never came near its end again to ask for an older page.
+            gap={rowGap}
             data={data}
             renderItem={renderItem}
             keyExtractor={keyOf}

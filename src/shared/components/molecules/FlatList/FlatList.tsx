@@ -37,6 +37,11 @@ export type FlatListProps<T> = Omit<
   isLoading?: boolean;
   loaderSize?: number;
   renderItemLoader?: ListRenderItem<PlaceholderEntry>;
+  /**
+   * Space between rows, drawn inside each row's cell. The list knows only its cells' lengths (on
+   * the web an inverted list's wheel stops at their sum), so a `gap` in the content container's
+   * style puts the end of the list out of the wheel's reach.
+   */
   gap?: number;
   isPaging?: boolean;
   onRefresh?: () => void;
