@@ -120,6 +120,55 @@ describe('the conversation', () => {
     expect(pagesAsked()).toEqual(['1', '2', '3']);
   });
 
+  describe('older pages', () => {
+    const pagesAsked = (chatId: number) =>
+      requestsTo(platform, 'GET', `user/chat/${chatId}/message`).map(({ query }) => query.page);
+    const reachOldest = () =>
+      fireEvent(screen.getByTestId('Chat.messages'), 'onEndReached', { distanceFromEnd: 10 });
+    // The rows the list holds; it draws only the first few of them here, with nothing measured.
+    const rowsHeld = () => (screen.getByTestId('Chat.messages').props.data as unknown[]).length;
+
+    it('asks for one page at a time, however often the end is reached before it lands', async () => {
+      const chatId = addReadChat(62, 60);
+      await openChat(chatId);
+      platform.script('GET', `user/chat/${chatId}/message`, { thenHandle: true, delayMs: 300 });
+      // Several reports before the screen has drawn the first ask, then more while it loads.
+      const { onEndReached } = screen.getByTestId('Chat.messages').props;
+      await act(async () => {
+        onEndReached({ distanceFromEnd: 10 });
+        onEndReached({ distanceFromEnd: 10 });
+      });
+      await act(async () => reachOldest());
+      await waitFor(() => expect(rowsHeld()).toBe(50));
+      expect(pagesAsked(chatId)).toEqual(['1', '2']);
+    });
+
+    it('shows a failed page with its retry, asks nothing more until it is pressed, then brings it', async () => {
+      const chatId = addReadChat(63, 60);
+      await openChat(chatId);
+      platform.script('GET', `user/chat/${chatId}/message`, {
+        status: 500,
+        times: 1,
+        body: { message: 'x', showable: false },
+      });
+      await act(async () => reachOldest());
+      const failed = await screen.findByTestId('Chat.olderFailed');
+      expect(within(failed).getByText(translate('chat:loadFailed.older'))).toBeOnTheScreen();
+      expect(rowsHeld()).toBe(25);
+      // The list reports its end again as its footer changes: no ask goes out behind the notice.
+      await act(async () => reachOldest());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(pagesAsked(chatId)).toEqual(['1', '2']);
+
+      await act(async () => fireEvent.press(within(failed).getByTestId('Chat.retryOlder')));
+      await waitFor(() => expect(rowsHeld()).toBe(50));
+      expect(screen.queryByTestId('Chat.olderFailed')).not.toBeOnTheScreen();
+      expect(pagesAsked(chatId)).toEqual(['1', '2', '2']);
+      await act(async () => reachOldest());
+      await waitFor(() => expect(rowsHeld()).toBe(60));
+    });
+  });
+
   // The list measures only its cells; in a browser the inverted list's wheel stops at their summed
   // length, so spacing drawn by the content around the cells (a CSS gap) put the list's end out of
   // reach once a few pages were in, and no older page was asked for again.

@@ -13,7 +13,7 @@ import type { ChatMessageRecord, ChatRecord } from '../../types';
 import { ChatMessageListLoader } from '../ChatMessageListLoader';
 import { DayIndicator } from '../DayIndicator';
 import { ChatComposer } from './ChatComposer';
-import { ChatMessageListState } from './ChatMessageListState';
+import { ChatMessageListState, OlderPageFailed } from './ChatMessageListState';
 import { ChatMessageRow } from './ChatMessageRow';
 import { PendingMessageRow } from './PendingMessageRow';
 import { useChatMessageListStyles } from './styles';
@@ -47,6 +47,7 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
   useChatHeader(chat, goToProfile);
   const conversation = useConversation(chat);
   const { rows, pending, resend, apiStatus, isConnected, loadOlder, loadFirstPage } = conversation;
+  const { olderFailed, retryOlder } = conversation;
   const composer = useChatComposer({ isConnected, send: conversation.sendMessage });
   const { setReplyTarget } = composer;
   const [isDragging, setIsDragging] = useState(false);
@@ -153,6 +154,7 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
             keyExtractor={keyOf}
             isPaging={apiStatus === 'paging'}
             onEndReached={loadOlder}
+            ListFooterComponent={olderFailed ? <OlderPageFailed onRetry={retryOlder} /> : undefined}
             onEndReachedThreshold={0.5}
             disableRefresh
             windowSize={WINDOW_SCREENS}

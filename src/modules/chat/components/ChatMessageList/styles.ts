@@ -17,6 +17,12 @@ export function useChatMessageListStyles() {
       // The empty state grows to fill its parent; here it shares the centred column with retry.
       failed: { flex: 0 },
       retry: { alignSelf: 'center', marginTop: spacings.margins.regular },
+      olderFailed: {
+        alignItems: 'center',
+        gap: spacings.margins.tiny,
+        paddingVertical: spacings.paddings.regular,
+      },
+      olderFailedText: { textAlign: 'center' },
       pending: { opacity: 0.7 },
       resendRow: {
         flexDirection: 'row',
