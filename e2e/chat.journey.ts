@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
 import { io, type Socket } from 'socket.io-client';
 
+import { addChatWithMessages } from '../src/modules/chat/testing/chatWithMessages';
 import { eventually } from './support/eventually';
 import { openJourney, type Journey } from './support/journey';
-import { byTestId, signInThroughScreen } from './support/session';
+import { byTestId, signInThroughScreen, signInToTimeline } from './support/session';
 
 let journey: Journey;
 let sponsor: Socket | undefined;
@@ -156,4 +158,62 @@ test('the chat list loads again when the user comes back to it, keeping its rows
   await showTab('visible');
   await page.getByText('Bom dia! Podemos marcar?').waitFor({ timeout: 15_000 });
   assert.equal(await rows.count(), shownBefore + 2);
+});
+
+/** Whether `target` lies whole inside the list's box, where the reader sees it. */
+const isInView = async (list: Locator, target: Locator) => {
+  if (!(await target.isVisible())) return false;
+  const [outer, inner] = await Promise.all([list.boundingBox(), target.boundingBox()]);
+  return (
+    !!outer && !!inner && inner.y >= outer.y && inner.y + inner.height <= outer.y + outer.height
+  );
+};
+
+/** Wheels the list up, as a reader would, until `target` shows in it; fails after 45 s. */
+const wheelUntilInView = async (page: Page, list: Locator, target: Locator) => {
+  const deadline = Date.now() + 45_000;
+  while (!(await isInView(list, target))) {
+    assert.ok(Date.now() < deadline, `${String(target)} never scrolled into view`);
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(50);
+  }
+};
+
+// A chat of 300 messages (12 pages of 25) between the common attendee and the editor, scrolled up
+// with the mouse wheel: every older page comes in up to the first message, and a page that fails
+// on the way waits for its retry.
+test('a long conversation scrolled up with the wheel loads every older page up to its first message', async () => {
+  const { browser, web, platform } = journey;
+  // A page of its own, signed in afresh, so that the test also runs alone.
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  const page = await context.newPage();
+  const count = 300;
+  const chatId = addChatWithMessages(platform, {
+    chatId: 70,
+    count,
+    firstMessageId: 70_000,
+    readAt: '2026-09-02T10:00:00.000Z',
+  });
+  const messagesPath = `user/chat/${chatId}/message`;
+  await signInToTimeline(page, web.url, 'common');
+  await page.locator('[data-testid^="SignedTabs.tab.ChatStack-"]').click();
+  await page.locator('[data-testid="ChatList.item"]', { hasText: `Mensagem ${count - 1}` }).click();
+  const list = byTestId(page, 'Chat.messages');
+  await list.getByText(`Mensagem ${count - 1}`, { exact: true }).waitFor({ timeout: 15_000 });
+
+  journey.expectFailedCalls(messagesPath);
+  platform.script('GET', messagesPath, {
+    status: 500,
+    times: 1,
+    body: { message: 'x', showable: false },
+  });
+  await list.hover();
+  await wheelUntilInView(page, list, byTestId(page, 'Chat.olderFailed'));
+  await byTestId(page, 'Chat.retryOlder').click();
+  await wheelUntilInView(page, list, list.getByText('Mensagem 0', { exact: true }));
+  const pagesAsked = platform.requests
+    .filter(({ method, path }) => method === 'GET' && path === messagesPath)
+    .map(({ query }) => Number(query.page));
+  assert.deepEqual(pagesAsked, [1, 2, ...Array.from({ length: count / 25 - 1 }, (_, i) => i + 2)]);
+  await context.close();
 });

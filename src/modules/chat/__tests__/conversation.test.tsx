@@ -1,5 +1,7 @@
 import { sampleChats } from '@local-platform/seed/chat';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { pushDriver } from '@/shared/services/push';
 import { translate } from '@/shared/translations';
@@ -60,6 +62,15 @@ const titleOf = (chatId: number) => chatTitleFor(platform, chatId);
 const storedTexts = (chatId: number) =>
   platform.data.chat.messages.filter((record) => record.chat_id === chatId).map((r) => r.message);
 
+/** A chat of `count` messages the signed-in user has all read, with ids of its own. */
+const addReadChat = (chatId: number, count: number) =>
+  addChatWithMessages(platform, {
+    chatId,
+    count,
+    firstMessageId: chatId * 100,
+    readAt: '2026-09-02T10:00:00.000Z',
+  });
+
 describe('the conversation', () => {
   settleAfterEach();
 
@@ -87,12 +98,7 @@ describe('the conversation', () => {
   });
 
   it('loads 25 older messages each time the oldest is reached, until the last page', async () => {
-    const chatId = addChatWithMessages(platform, {
-      chatId: 60,
-      count: 60,
-      firstMessageId: 5000,
-      readAt: '2026-09-02T10:00:00.000Z',
-    });
+    const chatId = addReadChat(60, 60);
     await openChat(chatId);
     const pagesAsked = () =>
       requestsTo(platform, 'GET', `user/chat/${chatId}/message`).map(({ query }) => query.page);
@@ -112,6 +118,78 @@ describe('the conversation', () => {
     // A request would be logged by now.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  describe('older pages', () => {
+    const pagesAsked = (chatId: number) =>
+      requestsTo(platform, 'GET', `user/chat/${chatId}/message`).map(({ query }) => query.page);
+    const reachOldest = () =>
+      fireEvent(screen.getByTestId('Chat.messages'), 'onEndReached', { distanceFromEnd: 10 });
+    // The rows the list holds; it draws only the first few of them here, with nothing measured.
+    const rowsHeld = () => (screen.getByTestId('Chat.messages').props.data as unknown[]).length;
+
+    it('asks for one page at a time, however often the end is reached before it lands', async () => {
+      const chatId = addReadChat(62, 60);
+      await openChat(chatId);
+      platform.script('GET', `user/chat/${chatId}/message`, { thenHandle: true, delayMs: 300 });
+      // Several reports before the screen has drawn the first ask, then more while it loads.
+      const { onEndReached } = screen.getByTestId('Chat.messages').props;
+      await act(async () => {
+        onEndReached({ distanceFromEnd: 10 });
+        onEndReached({ distanceFromEnd: 10 });
+      });
+      await act(async () => reachOldest());
+      await waitFor(() => expect(rowsHeld()).toBe(50));
+      expect(pagesAsked(chatId)).toEqual(['1', '2']);
+    });
+
+    it('shows a failed page with its retry, asks nothing more until it is pressed, then brings it', async () => {
+      const chatId = addReadChat(63, 60);
+      await openChat(chatId);
+      platform.script('GET', `user/chat/${chatId}/message`, {
+        status: 500,
+        times: 1,
+        body: { message: 'x', showable: false },
+      });
+      await act(async () => reachOldest());
+      const failed = await screen.findByTestId('Chat.olderFailed');
+      expect(within(failed).getByText(translate('chat:loadFailed.older'))).toBeOnTheScreen();
+      expect(rowsHeld()).toBe(25);
+      // The list reports its end again as its footer changes: no ask goes out behind the notice.
+      await act(async () => reachOldest());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(pagesAsked(chatId)).toEqual(['1', '2']);
+
+      await act(async () => fireEvent.press(within(failed).getByTestId('Chat.retryOlder')));
+      await waitFor(() => expect(rowsHeld()).toBe(50));
+      expect(screen.queryByTestId('Chat.olderFailed')).not.toBeOnTheScreen();
+      expect(pagesAsked(chatId)).toEqual(['1', '2', '2']);
+      await act(async () => reachOldest());
+      await waitFor(() => expect(rowsHeld()).toBe(60));
+    });
+  });
+
+  // The list measures only its cells; in a browser the inverted list's wheel stops at their summed
+  // length, so spacing drawn by the content around the cells (a CSS gap) put the list's end out of
+  // reach once a few pages were in, and no older page was asked for again.
+  it("spaces a long conversation's rows inside the cells the list measures", async () => {
+    const chatId = addReadChat(61, 60);
+    await openChat(chatId);
+    const list = screen.getByTestId('Chat.messages');
+    const spacing = StyleSheet.flatten(list.props.contentContainerStyle) ?? {};
+    expect(spacing).not.toHaveProperty('gap');
+    expect(spacing).not.toHaveProperty('rowGap');
+    const [content] = list.children as TestInstance[];
+    const rows = (content.children as TestInstance[]).filter(
+      (cell) => within(cell).queryByTestId('Chat.message') !== null,
+    );
+    expect(rows.length).toBeGreaterThan(1);
+    // Every row but the oldest carries its space inside its own cell.
+    for (const row of rows.slice(0, -1)) {
+      const [, separator] = row.children as TestInstance[];
+      expect(StyleSheet.flatten(separator?.props.style)).toEqual({ height: expect.any(Number) });
+      expect(StyleSheet.flatten(separator.props.style).height).toBeGreaterThan(0);
+    }
   });
 
   it("names the chat beside the back arrow and opens the participant's profile from the avatar", async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isNobody, useAuth } from '@/modules/sessions';
 import { shouldPaginate } from '@/shared/hooks';
@@ -35,7 +35,13 @@ export const useConversation = (chat: ChatRecord) => {
     [chat, isMyUser],
   );
 
+  // The older page asked for and not failed: the list may report its end again before the screen
+  // has drawn the ask, and the page it then names is the one already on its way.
+  const askedPage = useRef<number | undefined>(undefined);
+  const [olderFailed, setOlderFailed] = useState(false);
+
   const loadFirstPage = useCallback(async () => {
+    askedPage.current = undefined;
     const answer = await listChatMessages({ page: 1, chatId, isMounted: true });
     if (readSent.current || !('meta' in answer) || !hasUnread(answer.data)) return;
     readSent.current = true;
@@ -50,10 +56,23 @@ export const useConversation = (chat: ChatRecord) => {
     void loadFirstPage();
   }, [loadFirstPage]);
 
-  const loadOlder = useCallback(() => {
+  const askOlder = useCallback(async () => {
+    if ((askedPage.current ?? 0) > page) return;
     if (!shouldPaginate({ page, lastPage, status: apiStatus })) return;
-    void listChatMessages({ page: page + 1, chatId, isMounted: true });
+    askedPage.current = page + 1;
+    setOlderFailed(false);
+    const answer = await listChatMessages({ page: page + 1, chatId, isMounted: true });
+    if ('meta' in answer) return;
+    askedPage.current = undefined;
+    setOlderFailed(true);
   }, [page, lastPage, apiStatus, listChatMessages, chatId]);
+
+  // A failed page waits for its retry: the list reports its end again each time its footer
+  // changes, which would otherwise ask the failing page over and over.
+  const loadOlder = useCallback(() => {
+    if (!olderFailed) void askOlder();
+  }, [olderFailed, askOlder]);
+  const retryOlder = useCallback(() => void askOlder(), [askOlder]);
 
   useChatSocketListener((event) => {
     if (event.type === 'readMessages') {
@@ -89,6 +108,8 @@ export const useConversation = (chat: ChatRecord) => {
     isConnected,
     loadFirstPage,
     loadOlder,
+    olderFailed,
+    retryOlder,
     sendMessage,
   };
 };

@@ -289,7 +289,7 @@ describe('a post’s options', () => {
 
   it('deleting asks first, takes the post out at once and shows it again with the platform’s reason when refused', async () => {
     await openFeed();
-    const before = postIds();
+    const before = listedIds();
     platform.script('DELETE', 'user/post/:id', {
       status: 403,
       delayMs: 200,
@@ -306,7 +306,7 @@ describe('a post’s options', () => {
     expect(screen.queryByTestId('Post.1001')).toBeNull();
     await screen.findByText('Seu tipo de acesso não permite esta ação.', {}, { timeout: 3000 });
     await screen.findByTestId('Post.1001');
-    expect(postIds()).toEqual(before);
+    expect(listedIds()).toEqual(before);
     // The platform's reason alone: no second message of the app's own.
     expect(screen.queryByText(translate('static:changeFailed'))).toBeNull();
     expect(requestsTo(platform, 'DELETE', 'user/post/1001')).toHaveLength(1);

@@ -48,7 +48,7 @@ const COUNTS: Record<FeatureNamespace, [number, number]> = {
   profile: [41, 41],
   cadasterItems: [2, 2],
   menu: [10, 10],
-  chat: [21, 21],
+  chat: [22, 22],
   notifications: [6, 6],
   denunciations: [6, 6],
   timeline: [32, 32],
@@ -105,7 +105,7 @@ describe('feature catalogues', () => {
     expect(Object.keys(featureCatalogues).sort()).toEqual(
       [...ACCESS_AND_PEOPLE, ...TIMELINE_AGENDA_AND_ENGAGEMENT].sort(),
     );
-    expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(114);
+    expect(distinctPaths(ACCESS_AND_PEOPLE)).toBe(115);
     expect(distinctPaths(TIMELINE_AGENDA_AND_ENGAGEMENT)).toBe(178);
   });
 

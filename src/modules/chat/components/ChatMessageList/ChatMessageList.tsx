@@ -13,7 +13,7 @@ import type { ChatMessageRecord, ChatRecord } from '../../types';
 import { ChatMessageListLoader } from '../ChatMessageListLoader';
 import { DayIndicator } from '../DayIndicator';
 import { ChatComposer } from './ChatComposer';
-import { ChatMessageListState } from './ChatMessageListState';
+import { ChatMessageListState, OlderPageFailed } from './ChatMessageListState';
 import { ChatMessageRow } from './ChatMessageRow';
 import { PendingMessageRow } from './PendingMessageRow';
 import { useChatMessageListStyles } from './styles';
@@ -40,13 +40,14 @@ const keyOf = (row: Row) => row.key;
 
 /** The conversation: newest at the bottom, older pages above, the composer under it. */
 export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
-  const { styles } = useChatMessageListStyles();
+  const { styles, rowGap } = useChatMessageListStyles();
   const { translate, language } = useTranslation();
   const { isMyUser = isNobody } = useAuth();
   const { showOptionsOnLongPress } = useChatLongPressOptions();
   useChatHeader(chat, goToProfile);
   const conversation = useConversation(chat);
   const { rows, pending, resend, apiStatus, isConnected, loadOlder, loadFirstPage } = conversation;
+  const { olderFailed, retryOlder } = conversation;
   const composer = useChatComposer({ isConnected, send: conversation.sendMessage });
   const { setReplyTarget } = composer;
   const [isDragging, setIsDragging] = useState(false);
@@ -143,11 +144,17 @@ export function ChatMessageList({ chat, goToProfile }: ChatMessageListProps) {
           <FlatList
             testID="Chat.messages"
             inverted
+            // The rows' spacing lives in each row's cell, where the list measures it: on the web
+            // the inverted list's wheel stops at the summed length of its cells, so a gap drawn
+            // by the content around them kept the oldest rows out of reach and, past five pages,
+            // the list never came near its end again to ask for an older page.
+            gap={rowGap}
             data={data}
             renderItem={renderItem}
             keyExtractor={keyOf}
             isPaging={apiStatus === 'paging'}
             onEndReached={loadOlder}
+            ListFooterComponent={olderFailed ? <OlderPageFailed onRetry={retryOlder} /> : undefined}
             onEndReachedThreshold={0.5}
             disableRefresh
             windowSize={WINDOW_SCREENS}

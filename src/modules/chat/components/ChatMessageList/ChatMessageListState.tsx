@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { TextButton } from '@/shared/components/atoms';
+import { TextButton, Typography } from '@/shared/components/atoms';
 import { Empty } from '@/shared/components/molecules';
 import { useTranslation } from '@/shared/translations';
 
@@ -32,6 +32,22 @@ export function ChatMessageListState({
         message={translate('chat:loadFailed.message')}
       />
       <TextButton testID="Chat.retry" variant="boldRegular" onPress={onRetry} style={styles.retry}>
+        {translate('chat:loadFailed.retry')}
+      </TextButton>
+    </View>
+  );
+}
+
+/** Over the oldest row, when an older page did not come: the rows shown stay, with a retry. */
+export function OlderPageFailed({ onRetry }: { onRetry: () => void }) {
+  const { translate } = useTranslation();
+  const { styles } = useChatMessageListStyles();
+  return (
+    <View testID="Chat.olderFailed" style={styles.olderFailed}>
+      <Typography variant="description" style={styles.olderFailedText}>
+        {translate('chat:loadFailed.older')}
+      </Typography>
+      <TextButton testID="Chat.retryOlder" variant="boldRegular" onPress={onRetry}>
         {translate('chat:loadFailed.retry')}
       </TextButton>
     </View>

@@ -10,12 +10,19 @@ export function useChatMessageListStyles() {
     const styles = StyleSheet.create({
       container: { flex: 1, backgroundColor: colors.background },
       list: { flex: 1 },
-      content: { paddingHorizontal: spacings.paddings.regular, gap: spacings.margins.small },
+      // No `gap` here: the rows are spaced by the list's separators (see ChatMessageList).
+      content: { paddingHorizontal: spacings.paddings.regular },
       floatingDay: { position: 'absolute', top: spacings.margins.small, left: 0, right: 0 },
       state: { flex: 1, justifyContent: 'center', padding: spacings.paddings.regular },
       // The empty state grows to fill its parent; here it shares the centred column with retry.
       failed: { flex: 0 },
       retry: { alignSelf: 'center', marginTop: spacings.margins.regular },
+      olderFailed: {
+        alignItems: 'center',
+        gap: spacings.margins.tiny,
+        paddingVertical: spacings.paddings.regular,
+      },
+      olderFailedText: { textAlign: 'center' },
       pending: { opacity: 0.7 },
       resendRow: {
         flexDirection: 'row',
@@ -31,6 +38,6 @@ export function useChatMessageListStyles() {
       },
       quotes: { gap: spacings.margins.tiny },
     });
-    return { styles, colors };
+    return { styles, colors, rowGap: spacings.margins.small };
   }, [colors]);
 }

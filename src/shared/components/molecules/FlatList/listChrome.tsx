@@ -19,6 +19,11 @@ export type KitListProps<T, Draw, DrawPlaceholder> = {
   isLoading?: boolean;
   loaderSize?: number;
   renderItemLoader?: DrawPlaceholder;
+  /**
+   * Space between rows, drawn inside each row's cell. The list knows only its cells' lengths (on
+   * the web an inverted list's wheel stops at their sum), so a `gap` in the content container's
+   * style puts the end of the list out of the wheel's reach.
+   */
   gap?: number;
   isPaging?: boolean;
   onRefresh?: () => void;

@@ -31,6 +31,7 @@ export default {
   loadFailed: {
     title: 'Could not load the messages',
     message: 'Check your connection and try again.',
+    older: 'Could not load the earlier messages.',
     retry: 'Try again',
   },
   listLoadFailed: {

@@ -31,6 +31,7 @@ export default {
   loadFailed: {
     title: 'No se pudieron cargar los mensajes',
     message: 'Verifica tu conexión e inténtalo de nuevo.',
+    older: 'No se pudieron cargar los mensajes anteriores.',
     retry: 'Intentar de nuevo',
   },
   listLoadFailed: {

@@ -31,6 +31,7 @@ export default {
   loadFailed: {
     title: 'Não foi possível carregar as mensagens',
     message: 'Verifique sua conexão e tente novamente.',
+    older: 'Não foi possível carregar as mensagens anteriores.',
     retry: 'Tentar novamente',
   },
   listLoadFailed: {
