@@ -6,6 +6,7 @@ import { signInAction, store, type User } from '@/shared/store';
 import { translate } from '@/shared/translations';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
+import { settleAfterEach } from '@test/settle';
 import { stackHeaderOptions } from '@test/stackHeader';
 import { HubEventCard, HubStack } from '..';
 import { HubFrame, signInSample } from '../testing/frame';
@@ -37,6 +38,8 @@ const searchesOf = (text: string) =>
     .map(({ query }) => query.hub_event_category_id);
 
 describe('the hub screen', () => {
+  settleAfterEach();
+
   it('shows the banners, then a search field and one row of cards per category, each asking once', async () => {
     await renderHub();
     expect(await screen.findByTestId('HubEventBanner.1')).toBeOnTheScreen();
@@ -116,6 +119,8 @@ describe('the hub screen', () => {
 });
 
 describe('banners', () => {
+  settleAfterEach();
+
   it("toggles each banner's own heart: POST for an inactive one, DELETE for an active one", async () => {
     await renderHub();
     // The common user gave event 20 (banner 2) a heart, not event 10 (banner 1).
@@ -177,6 +182,8 @@ describe('banners', () => {
 });
 
 describe('event cards', () => {
+  settleAfterEach();
+
   const signInWith = (admin: boolean) =>
     store.dispatch(
       signInAction({

@@ -506,14 +506,15 @@ describe('the embedded page', () => {
   });
 
   it('waits for a menu that nothing has loaded yet, loading it first', async () => {
-    serveEmbeddingMenu(300);
-    // The event's entry, run again at start, asks for the menu after the page has.
+    // The event's entry, run again at start, asks for the menu after the page has and while the
+    // page's load is still under way: well inside it, so that a slow machine keeps the overlap.
+    serveEmbeddingMenu(1200);
     platform.script('GET', `user/hub_event/${EVENT}`, { delayMs: 400, thenHandle: true });
     await openFromTimeline(LIVE);
 
     expect(screen.getByTestId('EmbedScreen.checking')).toBeOnTheScreen();
     expect(screen.queryByTestId('EmbedPlayer')).toBeNull();
-    expect(await screen.findByTestId('EmbedPlayer')).toBeOnTheScreen();
+    expect(await screen.findByTestId('EmbedPlayer', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(requestsTo(platform, 'GET', 'menu_items')).toHaveLength(1);
   });
 
