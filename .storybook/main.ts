@@ -42,6 +42,9 @@ const config: StorybookConfig = {
         // React Native 0.87 and later keep the asset registry in react-native-web itself, as
         // Expo's bundler knows; a library still naming the old package would find nothing.
         alias: [
+          // A .wasm the code imports is a file to fetch by its address, as Expo's bundler hands
+          // it over, not a module to instantiate.
+          { find: /^(zxing-wasm\/reader\/zxing_reader\.wasm)$/, replacement: '$1?url' },
           {
             find: /^@react-native\/assets-registry\/registry(\.js)?$/,
             replacement: 'react-native-web/asset-registry',
