@@ -1,13 +1,14 @@
 import { sql } from 'drizzle-orm';
 
 import type { CacheDatabase } from './handle';
+import { allRows, firstRow } from './statements';
 
 /**
  * Makes the connection overwrite what it deletes: without it a deleted row stays in the file's
  * free space, readable by anyone who copies the file, until the space happens to be reused.
  */
 export const overwriteDeletedRows = (db: CacheDatabase): void => {
-  db.run(sql`PRAGMA secure_delete = ON`);
+  allRows(db, sql`PRAGMA secure_delete = ON`);
 };
 
 /**
@@ -17,7 +18,7 @@ export const overwriteDeletedRows = (db: CacheDatabase): void => {
 export const emptyWriteAheadLog = (db: CacheDatabase): void => {
   // Only a database in WAL mode has a log: the browser's storage keeps a rollback journal, and
   // its SQLite refuses the checkpoint there.
-  const { journal_mode: mode } = db.get<{ journal_mode: string }>(sql`PRAGMA journal_mode`);
-  if (mode.toLowerCase() !== 'wal') return;
-  db.run(sql`PRAGMA wal_checkpoint(TRUNCATE)`);
+  const mode = firstRow<{ journal_mode: string }>(db, sql`PRAGMA journal_mode`)?.journal_mode;
+  if (mode?.toLowerCase() !== 'wal') return;
+  allRows(db, sql`PRAGMA wal_checkpoint(TRUNCATE)`);
 };

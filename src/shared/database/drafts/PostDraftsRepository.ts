@@ -1,6 +1,7 @@
 import { sql } from 'drizzle-orm';
 
 import { resolveDatabase, type CacheDatabase, type DatabaseHandle } from '../handle';
+import { firstRow } from '../statements';
 import { openDraftsDatabase } from './connection';
 
 /** One draft as stored; its structured parts are JSON text, read back by the feature. */
@@ -83,8 +84,11 @@ export class PostDraftsRepository {
     const db = await this.db();
     const pieces: string[] = [];
     for (;;) {
-      const piece = db.get<{ data: string } | undefined>(sql`SELECT data FROM post_draft_pieces
-        WHERE draft_id = ${draftId} AND asset_id = ${assetId} AND position = ${pieces.length}`);
+      const piece = firstRow<{ data: string }>(
+        db,
+        sql`SELECT data FROM post_draft_pieces
+        WHERE draft_id = ${draftId} AND asset_id = ${assetId} AND position = ${pieces.length}`,
+      );
       if (!piece) break;
       pieces.push(piece.data);
     }

@@ -2,6 +2,7 @@ import { sql } from 'drizzle-orm';
 
 import { overwriteDeletedRows } from '../erasure';
 import type { CacheDatabase } from '../handle';
+import { firstRow } from '../statements';
 
 const VERSION = 1;
 
@@ -31,7 +32,7 @@ const STATEMENTS = [
 /** Creates the drafts' tables on a database that lacks them; a current one is left as it is. */
 export const setUpDraftsDatabase = (db: CacheDatabase): void => {
   overwriteDeletedRows(db);
-  const { user_version: version } = db.get<{ user_version: number }>(sql`PRAGMA user_version`);
+  const version = firstRow<{ user_version: number }>(db, sql`PRAGMA user_version`)?.user_version;
   if (version === VERSION) return;
   db.transaction(() => {
     for (const statement of STATEMENTS) db.run(sql.raw(statement));

@@ -10,6 +10,7 @@ import {
   tableLayoutOf,
 } from '../ddl';
 import type { CacheDatabase } from '../handle';
+import { firstRow } from '../statements';
 import { createLocalId } from '../localId';
 import { leadSchema, schemas } from '../schema';
 import { AvailableTables } from '../tables';
@@ -62,7 +63,7 @@ export type MigrateOptions = {
 };
 
 const readVersion = (db: CacheDatabase): number =>
-  db.get<{ user_version: number }>(sql`PRAGMA user_version`).user_version;
+  firstRow<{ user_version: number }>(db, sql`PRAGMA user_version`)?.user_version ?? 0;
 
 const writeVersion = (db: CacheDatabase, version: number): void => {
   db.run(sql.raw(`PRAGMA user_version = ${Math.trunc(version)}`));
