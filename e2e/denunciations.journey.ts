@@ -72,6 +72,12 @@ test('a post reported from the feed: the dialog waits for a text, keeps it throu
     [{ user_id: '2', module_type: 'post', ref_id: '1003', description: 'Spam' }],
   );
   await byTestId(page, FAILED_POST).waitFor({ state: 'detached', timeout: 15_000 });
+  // The card the dropped post leaves is reused for another post: handing the focus back to its
+  // button must not scroll the feed away from where the user was reading.
+  assert.equal(
+    await page.evaluate(() => document.querySelector('[data-testid="TimelineFeed"]')?.scrollTop),
+    0,
+  );
   await alert.locator('[data-testid="Option.1"]').click();
   await alert.waitFor({ state: 'detached', timeout: 15_000 });
 

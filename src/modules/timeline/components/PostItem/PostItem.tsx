@@ -93,7 +93,11 @@ export const PostItem = memo(function PostItem({
             onAvatarPress={() => onUserAvatarPress(post)}
           />
           {!hideMenu && (
+            // Keyed by the post: a feed reuses a dropped post's card for another post, and the
+            // browser, closing the report or delete dialog, hands the focus back to the button
+            // that opened it, scrolling the feed to wherever that button now stands.
             <IconButton
+              key={post.id}
               testID={`${testID}.options`}
               iconName="options"
               iconSize={POST_ICON_SIZE}
