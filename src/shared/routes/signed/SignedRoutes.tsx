@@ -13,6 +13,7 @@ import { SignedProvider } from '@/shared/providers/SignedProvider';
 
 import { EventTabs, HubTabs } from './SignedTabs';
 import { useSignedScreenOptions } from './screenOptions';
+import { useReplacesHubTabs } from './useReplacesHubTabs';
 
 // Outermost first; they stay while the gate below switches between what the user sees. The
 // socket provider goes just outside the reports, the profiles just inside.
@@ -34,9 +35,11 @@ function SignedGate() {
   const { screenOptions } = useSignedScreenOptions();
   const isAccountReady =
     Boolean(loggedUser.registration_completed) && !loggedUser.should_replace_password;
+  const tabSet = !isAccountReady ? undefined : eventId !== undefined ? 'event' : 'hub';
+  const replacesHubTabs = useReplacesHubTabs(tabSet);
 
-  if (!isAccountReady) return <CompleteProfileStack screenOptions={screenOptions} />;
-  return eventId !== undefined ? <EventTabs /> : <HubTabs />;
+  if (tabSet === undefined) return <CompleteProfileStack screenOptions={screenOptions} />;
+  return tabSet === 'event' ? <EventTabs replacesHubTabs={replacesHubTabs} /> : <HubTabs />;
 }
 
 export function SignedRoutes() {

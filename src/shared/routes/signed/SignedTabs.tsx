@@ -48,10 +48,6 @@ const HubTab = createBottomTabNavigator<HubTabsParamList>();
 // Back from the QR-code listener returns to the tab the user was on.
 const BACK_BEHAVIOR = 'history';
 
-// The tab set drawn last in this run of the app. Only a set that replaces the other one takes over
-// its focused tab; the set the app opens on keeps the tab a link may have chosen for it.
-let lastTabSet: 'hub' | 'event' | undefined;
-
 export function HubTabs() {
   const badgeOptions = useTabBadgeOptions();
 
@@ -59,7 +55,6 @@ export function HubTabs() {
   // ones' focused tab (the tabs both sets share): the hub tab is selected instead.
   useEffect(() => {
     navigateToScreen('HubStack');
-    lastTabSet = 'hub';
   }, []);
 
   return (
@@ -84,7 +79,12 @@ export function HubTabs() {
 
 const EventTab = createBottomTabNavigator<EventTabsParamList>();
 
-function EventTabNavigator() {
+type EventTabsProps = {
+  /** The hub's tabs were drawn just before: they are being replaced, not the app opened on these. */
+  replacesHubTabs: boolean;
+};
+
+function EventTabNavigator({ replacesHubTabs }: EventTabsProps) {
   const badgeOptions = useTabBadgeOptions();
   const { isMenuEnabled, menuList, status } = useMenuContext();
   // The menu decides whether the QR-code tab exists. A browser reopens the address it was at as
@@ -95,11 +95,10 @@ function EventTabNavigator() {
 
   // Choosing an event swaps the tab sets in one draw when no loading page comes between them, and
   // the event's tabs would take over the hub's focused tab (the tabs both sets share): the first
-  // tab is selected instead.
+  // tab is selected instead. A set the app opens on keeps the tab a link may have chosen for it.
   useEffect(() => {
-    if (lastTabSet === 'hub') navigateToScreen('TimelineStack');
-    lastTabSet = 'event';
-  }, []);
+    if (replacesHubTabs) navigateToScreen('TimelineStack');
+  }, [replacesHubTabs]);
 
   return (
     <EventTab.Navigator
@@ -122,11 +121,11 @@ function EventTabNavigator() {
   );
 }
 
-export function EventTabs() {
+export function EventTabs({ replacesHubTabs }: EventTabsProps) {
   return (
     <HubEventProvider>
       <QRCodeProvider>
-        <EventTabNavigator />
+        <EventTabNavigator replacesHubTabs={replacesHubTabs} />
       </QRCodeProvider>
     </HubEventProvider>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
@@ -159,6 +160,30 @@ describe('choosing an event while a shared tab is focused', () => {
       expect(selectedTab()).toEqual(['TimelineStack']);
     },
   );
+});
+
+describe('a link that opens the app on an event', () => {
+  settleAfterEach();
+
+  it('keeps the tab it chose, whatever tab set an earlier session ended on', async () => {
+    signIn('common');
+    const earlier = await renderSignedArea();
+    expect(await screen.findByTestId('HubScreen')).toBeOnTheScreen();
+    await act(() => untilPlatformQuiet(platform));
+    await earlier.unmount();
+
+    enterLoadedEvent(20);
+    const initialURL = jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValue('vexo://notifications');
+    await renderSignedArea();
+
+    expect(
+      await screen.findByTestId('NotificationsListScreen', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(selectedTab()).toEqual(['NotificationsStack']);
+    initialURL.mockRestore();
+  });
 });
 
 describe('the tab sets', () => {
