@@ -26,6 +26,7 @@ export { useReactionListHandler } from './hooks/useReactionListHandler';
 export { useTimelineCategories } from './hooks/useTimelineCategories';
 export { useTimelineCategoriesRepository } from './hooks/useTimelineCategoriesRepository';
 export { useTimelineNavigations } from './hooks/useTimelineNavigations';
+export { forgetAccountDrafts } from './useCases/postDrafts';
 export { TimelineStack, type TimelineStackProps } from './routes/TimelineStack';
 export type {
   TimelineProfileParamList,

@@ -32,6 +32,8 @@ export interface OwnProfileContextValue {
   handleSelectImage: () => void;
   signOut: () => Promise<void>;
   storedLeads: OwnStoredLeads;
+  /** Erases the posts the user left unpublished on this device: they leave with the account. */
+  forgetStoredDrafts: () => Promise<void>;
 }
 
 export const OwnProfileContext = createContext<Partial<OwnProfileContextValue>>({});

@@ -52,6 +52,9 @@ export const keepDraft = async (
 
 export const forgetDraft = (draftId: string) => drafts.remove(draftId);
 
+/** Erases a deleted account's drafts from the device, at every event; other users' stay. */
+export const forgetAccountDrafts = (userId: string) => drafts.eraseOwnedByUser(userId);
+
 export type DraftToResume = { draft: PostDraft & { id: string }; category?: TimelineCategory };
 
 /**

@@ -56,4 +56,19 @@ describe('the post drafts kept on the device', () => {
     expect(await drafts.latestOf(owner)).toBeUndefined();
     expect(await drafts.storedMediaOf('a')).toEqual([]);
   });
+
+  it('erases a user’s drafts at every event, with their media, and no one else’s', async () => {
+    await drafts.write(row('here', '2027-01-02T00:00:00Z'));
+    await drafts.write({ ...row('there', '2027-01-02T00:01:00Z'), event_id: '11' });
+    await drafts.write(row('theirs', '2027-01-02T00:02:00Z', '3'));
+    for (const id of ['here', 'there', 'theirs']) await drafts.writeMedium(id, 'photo', 'AAAA');
+
+    await drafts.eraseOwnedByUser('2');
+
+    expect(await drafts.latestOf(owner)).toBeUndefined();
+    expect(await drafts.latestOf({ userId: '2', eventId: '11' })).toBeUndefined();
+    expect((await drafts.latestOf({ userId: '3', eventId: '10' }))?.id).toBe('theirs');
+    expect(await drafts.storedMediaOf('here')).toEqual([]);
+    expect(await drafts.storedMediaOf('theirs')).toEqual(['photo']);
+  });
 });

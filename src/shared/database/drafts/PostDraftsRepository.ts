@@ -1,5 +1,6 @@
 import { sql } from 'drizzle-orm';
 
+import { emptyWriteAheadLog } from '../erasure';
 import { resolveDatabase, type CacheDatabase, type DatabaseHandle } from '../handle';
 import { firstRow } from '../statements';
 import { openDraftsDatabase } from './connection';
@@ -105,6 +106,17 @@ export class PostDraftsRepository {
           WHERE draft_id = ${draftId} AND asset_id = ${assetId}`);
       }
     });
+  }
+
+  /** Erases every draft of this user, at any event, with its media: the account is gone. */
+  async eraseOwnedByUser(userId: string): Promise<void> {
+    const db = await this.db();
+    db.transaction(() => {
+      db.run(sql`DELETE FROM post_draft_pieces
+        WHERE draft_id IN (SELECT id FROM post_drafts WHERE user_id = ${userId})`);
+      db.run(sql`DELETE FROM post_drafts WHERE user_id = ${userId}`);
+    });
+    emptyWriteAheadLog(db);
   }
 
   async remove(draftId: string): Promise<void> {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { sql } from 'drizzle-orm';
 
 import { api } from '@/shared/http';
 import { LeadsRepository, type LeadOwner } from '@/shared/database';
+import { openDraftsDatabase, PostDraftsRepository } from '@/shared/database/drafts';
 import { installTestDatabase, type TestDatabase } from '@/shared/database/testing';
 import { navigationRef } from '@/shared/navigation';
 import {
@@ -331,6 +333,60 @@ describe('deleting the account', () => {
       ).toBeOnTheScreen();
       expect(await leadCodes()).toEqual(['VX-0101']);
       expect(requestsTo(platform, 'POST', 'user/leads/manual')).toHaveLength(0);
+    });
+  });
+
+  describe('with posts the user left unpublished on the device', () => {
+    const drafts = new PostDraftsRepository();
+    const keepDraft = async (id: string, userId: string, eventId: string) => {
+      await drafts.write({
+        id,
+        user_id: userId,
+        event_id: eventId,
+        category: '',
+        text: id,
+        idempotency_key: '',
+        assets: '[]',
+        uploaded: '{}',
+        saved_at: '2027-01-02T00:00:00Z',
+      });
+      await drafts.writeMedium(id, 'photo', 'AAAA');
+    };
+    const keptDrafts = async () => {
+      const db = await openDraftsDatabase();
+      return {
+        drafts: db
+          .all<{ id: string }>(sql`SELECT id FROM post_drafts ORDER BY id`)
+          .map(({ id }) => id),
+        media: db
+          .all<{ id: string }>(
+            sql`SELECT DISTINCT draft_id AS id FROM post_draft_pieces ORDER BY id`,
+          )
+          .map(({ id }) => id),
+      };
+    };
+    beforeEach(async () => {
+      const db = await openDraftsDatabase();
+      db.run(sql`DELETE FROM post_draft_pieces`);
+      db.run(sql`DELETE FROM post_drafts`);
+      await keepDraft('theirs-10', ownerId, '10');
+      await keepDraft('theirs-11', ownerId, '11');
+      await keepDraft('other-user', '5', '10');
+    });
+
+    it.each([
+      ['deleted, the user’s drafts leave, at every event, media included', 200, ['other-user']],
+      ['refused, every draft stays', 500, ['other-user', 'theirs-10', 'theirs-11']],
+    ])('the account %s', async (_case, status, left) => {
+      if (status !== 200) {
+        platform.script('DELETE', 'user/users', { status, body: { message: 'x' }, times: 1 });
+      }
+      signIn();
+      await openDeletion();
+      await confirm();
+      await screen.findByTestId(status === 200 ? 'SignInScreen' : 'DeleteMyProfile.failed');
+
+      expect(await keptDrafts()).toEqual({ drafts: left, media: left });
     });
   });
 

@@ -10,6 +10,7 @@ import {
 import { useAuth } from '@/modules/sessions';
 import { useHubContext } from '@/shared/providers/HubProvider';
 
+import { useForgetOwnDrafts } from './useForgetOwnDrafts';
 import { useOwnStoredLeads } from './useOwnStoredLeads';
 
 const noFields: never[] = [];
@@ -21,6 +22,7 @@ function OwnProfileValue({ children }: { children?: ReactNode }) {
   const { avatarSource, isUploadingAvatar, handleSelectImage = doNothing } = useCompleteProfile();
   const { signOut = signNobodyOut } = useAuth();
   const storedLeads = useOwnStoredLeads();
+  const forgetStoredDrafts = useForgetOwnDrafts();
   // The screens load on focus with it: a new function at each status change would load anew.
   const listFields = useCallback(async () => listCadasterItems?.(), [listCadasterItems]);
   const value = useMemo<OwnProfileContextValue>(
@@ -33,6 +35,7 @@ function OwnProfileValue({ children }: { children?: ReactNode }) {
       handleSelectImage,
       signOut,
       storedLeads,
+      forgetStoredDrafts,
     }),
     [
       cadasterItems,
@@ -43,6 +46,7 @@ function OwnProfileValue({ children }: { children?: ReactNode }) {
       handleSelectImage,
       signOut,
       storedLeads,
+      forgetStoredDrafts,
     ],
   );
   return <OwnProfileContext.Provider value={value}>{children}</OwnProfileContext.Provider>;
