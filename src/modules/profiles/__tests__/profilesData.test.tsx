@@ -2,12 +2,14 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 
 import { ToastHost } from '@/shared/components/organisms/ToastHost';
-import { removeDefaultHeaders, setDefaultHeaders } from '@/shared/http';
+import { api, removeDefaultHeaders, setDefaultHeaders } from '@/shared/http';
 import { translate } from '@/shared/translations';
 
+import { resendOnHangUp } from '@test/browserResend';
 import { eachActionAndFailure, failedAnswers } from '@test/failedAnswers';
 import { requestsTo, setupTestPlatform } from '@test/platform';
 import { TestProviders } from '@test/renderWithProviders';
+import { storeThenHangUp } from '@local-platform/index';
 import { sampleProfiles } from '@local-platform/seed/profiles';
 import { blockProfileConnectionAPI } from '../api/connectionsAPI';
 import {
@@ -308,6 +310,23 @@ describe('the block sequence', () => {
     expect(steps().map(([method, path]) => `${method} ${path}`)).toEqual([
       'POST user/connection',
       'POST user/denunciation',
+    ]);
+  });
+
+  it('files the report once when the connection closes after the platform stored it', async () => {
+    const undo = resendOnHangUp(api);
+    platform.script('POST', 'user/denunciation', storeThenHangUp());
+    const reportsBefore = platform.data.denunciations.length;
+    try {
+      await blockProfileConnectionAPI({ targetId: 6 });
+      await waitFor(() =>
+        expect(requestsTo(platform, 'POST', 'user/denunciation')).toHaveLength(2),
+      );
+    } finally {
+      undo();
+    }
+    expect(platform.data.denunciations.slice(reportsBefore)).toEqual([
+      expect.objectContaining({ module_type: 'user', ref_id: '6' }),
     ]);
   });
 

@@ -1,5 +1,6 @@
 import { createDenunciationAPI, DenunciationTypeEnum } from '@/modules/denunciations';
 import { api, readBody } from '@/shared/http';
+import { newIdempotencyKey } from '@/shared/http/idempotency';
 
 import { createdConnection } from '../schemas';
 import type { ConnectionStatus } from '../types';
@@ -31,7 +32,8 @@ const BLOCK_REPORT = 'Usuário bloqueado!';
 
 /**
  * Blocks another attendee: the connection there is, if any, then a block of the pair, then a
- * report for the moderators that nobody waits for.
+ * report for the moderators that nobody waits for. The report carries a key of its own, so that a
+ * browser sending it again after a dropped connection files it once.
  */
 export const blockProfileConnectionAPI = async ({
   connectionId,
@@ -42,10 +44,9 @@ export const blockProfileConnectionAPI = async ({
 }) => {
   if (connectionId) await updateProfileConnectionAPI({ connectionId, status: 'blocked' });
   await createProfileConnectionAPI({ targetId, status: 'blocked' });
-  createDenunciationAPI({
-    description: BLOCK_REPORT,
-    moduleType: DenunciationTypeEnum.user,
-    refId: String(targetId),
-  }).catch(() => undefined);
+  createDenunciationAPI(
+    { description: BLOCK_REPORT, moduleType: DenunciationTypeEnum.user, refId: String(targetId) },
+    newIdempotencyKey(),
+  ).catch(() => undefined);
   return {};
 };
