@@ -7,6 +7,8 @@ import { useMenuContext } from '@/modules/menu';
 import { Profile, ProfileChatProvider, useProfilesContext } from '@/modules/profiles';
 import { TimelineStack as TimelineFeatureStack } from '@/modules/timeline';
 import { preloadIconFonts } from '@/shared/components/atoms';
+import { preloadCarouselPictures } from '@/shared/components/molecules/Carousel';
+import { preloadVideoPlayer } from '@/shared/components/molecules/LazyVideoPlayer';
 import { createFeatureStack, withoutHeader } from '@/shared/navigation';
 
 import {
@@ -48,11 +50,14 @@ const QrcodeFeatureStack = lazyStack('QrcodeStack', () =>
 // show the shared "not available yet" page.
 
 // The other tabs' code and the icons' fonts come while the user reads the first screen (the
-// timeline, or the hub), not when they press a tab, so that a tab opens later even off line.
+// timeline, or the hub), not when they press a tab, so that a tab opens later even off line; so do
+// the pictures' and the player's code, which a feed drawn from the cache off line needs.
 const preloadTabStacks = () => {
   ChatFeatureStack.preload();
   NotificationsFeatureStack.preload();
   preloadIconFonts();
+  preloadCarouselPictures();
+  preloadVideoPlayer();
 };
 
 export function TimelineStack() {

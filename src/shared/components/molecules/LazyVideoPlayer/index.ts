@@ -1,0 +1,1 @@
+export { LazyVideoPlayer, preloadVideoPlayer } from './LazyVideoPlayer';
