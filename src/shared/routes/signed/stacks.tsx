@@ -5,10 +5,14 @@ import { GamificationProvider } from '@/modules/gamification';
 import { HubStack as HubModuleStack } from '@/modules/hub';
 import { useMenuContext } from '@/modules/menu';
 import { Profile, ProfileChatProvider, useProfilesContext } from '@/modules/profiles';
-import { TimelineStack as TimelineFeatureStack } from '@/modules/timeline';
+import {
+  PostCommentItem,
+  PostItem,
+  TimelineStack as TimelineFeatureStack,
+} from '@/modules/timeline';
 import { preloadIconFonts } from '@/shared/components/atoms';
 import { preloadCarouselPictures } from '@/shared/components/molecules/Carousel';
-import { preloadVideoPlayer } from '@/shared/components/molecules/LazyVideoPlayer';
+import { LazyVideoPlayer } from '@/shared/components/molecules/LazyVideoPlayer';
 import { createFeatureStack, withoutHeader } from '@/shared/navigation';
 
 import {
@@ -51,13 +55,15 @@ const QrcodeFeatureStack = lazyStack('QrcodeStack', () =>
 
 // The other tabs' code and the icons' fonts come while the user reads the first screen (the
 // timeline, or the hub), not when they press a tab, so that a tab opens later even off line; so do
-// the pictures' and the player's code, which a feed drawn from the cache off line needs.
+// the code of the cards, pictures and player that a feed drawn from the cache off line needs.
 const preloadTabStacks = () => {
   ChatFeatureStack.preload();
   NotificationsFeatureStack.preload();
   preloadIconFonts();
+  PostItem.preload();
+  PostCommentItem.preload();
   preloadCarouselPictures();
-  preloadVideoPlayer();
+  LazyVideoPlayer.preload();
 };
 
 export function TimelineStack() {

@@ -1,36 +1,26 @@
 import { View } from 'react-native';
 
 import { Spinner } from '@/shared/components/atoms';
-import { lazyModule } from '@/shared/hooks/lazyModule';
 
-import { CodeLoadFailure } from '../LoadFailure';
+import { lazyComponent } from '../LazyComponent';
 import type { VideoPlayerProps } from '../VideoPlayer';
 import { useLazyVideoPlayerStyles } from './styles';
 
-// The player brings the video and animation libraries: a browser draws a feed without them and
-// fetches them once a video is on screen.
-const playerCode = lazyModule(() => import('../VideoPlayer').then((code) => code.VideoPlayer));
-
-/** Fetches the player's code without drawing it; a failure is left for the first video to show. */
-export const preloadVideoPlayer = playerCode.preload;
-
-/**
- * The kit's video player, whose code arrives when a first video is drawn: a loader of the
- * player's size shows while it does, and code that could not arrive shows the failure block,
- * whose retry asks again.
- */
-export function LazyVideoPlayer(props: VideoPlayerProps) {
-  const { value: VideoPlayer, failed, retry } = playerCode.useArrival();
-  const { testID = 'VideoPlayer', width, aspectRatio, style } = props;
+/** A loader of the player's own size, so that the feed does not move when the player arrives. */
+function PlayerLoader({ testID = 'VideoPlayer', width, aspectRatio, style }: VideoPlayerProps) {
   const styles = useLazyVideoPlayerStyles(width, aspectRatio);
-
-  if (VideoPlayer) return <VideoPlayer {...props} />;
-  if (failed) {
-    return <CodeLoadFailure testID={testID} onRetry={retry} style={style} />;
-  }
   return (
     <View testID={`${testID}.loading`} style={[styles.box, style]}>
       <Spinner size="large" />
     </View>
   );
 }
+
+/**
+ * The kit's video player, whose code (the video and animation libraries) a browser fetches when
+ * a first video is drawn: a feed draws without it.
+ */
+export const LazyVideoPlayer = lazyComponent(
+  () => import('../VideoPlayer').then((code) => code.VideoPlayer),
+  { Waiting: PlayerLoader, failureTestID: ({ testID = 'VideoPlayer' }) => testID },
+);

@@ -1,1 +1,1 @@
-export { LazyVideoPlayer, preloadVideoPlayer } from './LazyVideoPlayer';
+export { LazyVideoPlayer } from './LazyVideoPlayer';
