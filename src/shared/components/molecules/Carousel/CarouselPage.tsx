@@ -29,7 +29,7 @@ type CarouselPageProps = {
 // The zoomable picture brings the gesture and animation libraries: a browser draws a feed's
 // placeholders without them and fetches them once a page's picture may load.
 const pictureCode = lazyModule(() =>
-  import('@/shared/components/atoms/LazyImage').then((code) => code.LazyImage),
+  import('@/shared/components/atoms/LazyImage/LazyImage').then((code) => code.LazyImage),
 );
 
 /** Fetches the pictures' code without drawing one; a failure is left for the first page to show. */

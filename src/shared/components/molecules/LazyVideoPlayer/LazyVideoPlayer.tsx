@@ -21,6 +21,6 @@ function PlayerLoader({ testID = 'VideoPlayer', width, aspectRatio, style }: Vid
  * a first video is drawn: a feed draws without it.
  */
 export const LazyVideoPlayer = lazyComponent(
-  () => import('../VideoPlayer').then((code) => code.VideoPlayer),
+  () => import('../VideoPlayer/VideoPlayer').then((code) => code.VideoPlayer),
   { Waiting: PlayerLoader, failureTestID: ({ testID = 'VideoPlayer' }) => testID },
 );
