@@ -32,9 +32,6 @@ const pictureCode = lazyModule(() =>
   import('@/shared/components/atoms/LazyImage/LazyImage').then((code) => code.LazyImage),
 );
 
-/** Fetches the pictures' code without drawing one; a failure is left for the first page to show. */
-export const preloadCarouselPictures = pictureCode.preload;
-
 export const CarouselPage = memo(function CarouselPage({
   image,
   page,

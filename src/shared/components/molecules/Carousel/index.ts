@@ -1,5 +1,4 @@
 export { Carousel, type CarouselProps } from './Carousel';
 export { getCarouselPage, PAGE_OFFSET_EPSILON } from './carouselPage';
-export { preloadCarouselPictures } from './CarouselPage';
 export { CAROUSEL_SCROLL_THROTTLE_MS, useCarouselStyles } from './styles';
 export type { CarouselImage } from './types';
