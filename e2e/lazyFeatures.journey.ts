@@ -120,6 +120,23 @@ describe('features loaded when first opened', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  test("a feed whose cards' code cannot arrive shows the failure block, whose retry draws the cards", async () => {
+    // Only the cards' own chunk is refused, as a dropped connection would leave it.
+    const cardCode = /\/_expo\/static\/js\/web\/PostCard-[0-9a-f]+\.js$/;
+    await page.route(cardCode, (route) => route.abort('connectionfailed'));
+    journey.messages.expectFailedLoads(journey.web.url);
+    await signIn();
+    await visible('Post.1001.loadFailed');
+    assert.equal(await byTestId(page, 'Post.1001.retry').count(), 1);
+
+    await page.unroute(cardCode);
+    await journey.messages.check();
+    await byTestId(page, 'Post.1001.retry').click();
+    await visible('Post.1001.options');
+    assert.equal(await byTestId(page, 'Post.1001.loadFailed').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+
   test('offline, a feature already fetched opens and one never fetched fails with a retry', async () => {
     await signIn();
     await openMenuItem(page, 'Programação');

@@ -10,10 +10,10 @@ import { platformSettings } from './exportWeb';
 // What the page loads before its first screen, brotli-compressed as the web server sends it. A
 // feature's screens belong in the chunk loaded when it is first opened, not here, and so do the
 // gesture and animation libraries, which only the kit's zoomable pictures and video need. The
-// budget is today's start (558 KB: the sign-in area with the feature indexes it reaches) and a
+// budget is today's start (549 KB: the sign-in area with the registration fields it draws) and a
 // little room: it holds the ground won and is lowered as more leaves. The sign-in form's goal on
 // the 1.6 Mbit/s hall link (3.5 s, ≤ 550 KB with fonts and pictures) is where it is heading.
-const START_BUNDLE_BUDGET = 575 * 1024;
+const START_BUNDLE_BUDGET = 560 * 1024;
 const LARGEST_SHOWN = 25;
 const OUTPUT_DIR = process.env.START_BUNDLE_DIST ?? 'dist-check/start';
 

@@ -196,7 +196,7 @@ const roads: Record<string, Record<string, Road>> = {
     },
     listMyScheduleDaysAPI: { reads: 'rows', args: [] },
   },
-  'modules/notifications/api/firebaseTokenAPI': {
+  'modules/sessions/api/firebaseTokenAPI': {
     createFirebaseTokenAPI: {
       reads: 'none',
       args: [{ token: 't' }],

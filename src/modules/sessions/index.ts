@@ -7,6 +7,7 @@ export {
   showUserProfileAPI,
   updateUserAPI,
 } from './api/sessionsAPI';
+export { createFirebaseTokenAPI, deleteFirebaseTokenAPI } from './api/firebaseTokenAPI';
 export { AuthProvider, isNobody, noLoggedUser, useAuth } from './contexts/AuthProvider';
 export type { AuthContextValue } from './contexts/types';
 export { useRecoverPasswordController } from './controllers/useRecoverPasswordController';

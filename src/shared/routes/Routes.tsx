@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { UnsignedRoutes } from '@/modules/access';
 import { noLoggedUser, useAuth } from '@/modules/sessions';
+import { openDatabase } from '@/shared/database/connection';
 import { navigationRef } from '@/shared/navigation';
 
 import { linking } from './linking';
@@ -16,11 +17,19 @@ const afterFirstDraw = (task: () => void) => {
   return () => clearTimeout(timer);
 };
 
+// The signed area's code, and the cache's engine (its code, then in a browser its worker and wasm),
+// which the first signed screen reads before it asks the server: both are fetched while the
+// visitor types rather than one after the other after the press. A failure is left for the first
+// use to show.
+const preloadSignedStart = () => {
+  SignedRoutes.preload();
+  openDatabase().catch(() => undefined);
+};
+
 // One container for the life of the app: signing in or out swaps the tree inside it.
 export function Routes() {
   const { loggedUser = noLoggedUser } = useAuth();
-  // Fetched while the visitor types, once the first screen has drawn.
-  useEffect(() => afterFirstDraw(SignedRoutes.preload), []);
+  useEffect(() => afterFirstDraw(preloadSignedStart), []);
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       {loggedUser.id ? <SignedRoutes /> : <UnsignedRoutes />}

@@ -1,4 +1,3 @@
-export { createFirebaseTokenAPI, deleteFirebaseTokenAPI } from './firebaseTokenAPI';
 export {
   countNotificationsAPI,
   deleteNotificationAPI,

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { updateProfileAvatarAPI } from '@/modules/profiles';
 import { useAuth } from '@/modules/sessions';
 import { uploadFile, type UploadableFile } from '@/shared/http';
 
@@ -12,6 +11,9 @@ export const useUploadAvatarUseCase = () => {
     async (image: UploadableFile): Promise<string> => {
       if (loggedUserId === undefined) throw new Error('Nobody is signed in');
       const data = await uploadFile('avatar', new FormData(), image);
+      // Fetched when used: the sign-in form's fields bring this feature into the start, and the
+      // profiles feature (with the reports it brings) belongs to the signed area.
+      const { updateProfileAvatarAPI } = await import('@/modules/profiles');
       const { data: answer } = await updateProfileAvatarAPI({ userId: loggedUserId, data });
       if (typeof answer?.file_url !== 'string' || answer.file_url === '') {
         throw new Error('The avatar answer holds no file address');

@@ -1,9 +1,10 @@
 import type { Store } from 'redux';
 
-import { deleteFirebaseTokenAPI } from '@/modules/notifications';
 import { clearUserCaches, type DatabaseHandle } from '@/shared/database';
 import { removeDefaultHeaders } from '@/shared/http';
 import type { LoggedUser, RootState } from '@/shared/store';
+
+import { deleteFirebaseTokenAPI } from '../api/firebaseTokenAPI';
 
 // Users whose push token was already released, so that the sign-out's own release and the
 // store's end-of-session release never send the removal twice.

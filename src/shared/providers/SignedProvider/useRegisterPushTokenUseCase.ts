@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { createFirebaseTokenAPI } from '@/modules/notifications';
+import { createFirebaseTokenAPI } from '@/modules/sessions';
 import { messaging } from '@/shared/services/push';
 import type { LoggedUser, RootState } from '@/shared/store';
 

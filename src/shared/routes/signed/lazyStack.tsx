@@ -2,9 +2,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Spinner } from '@/shared/components/atoms';
-import { LoadFailure } from '@/shared/components/molecules';
+import { CodeLoadFailure } from '@/shared/components/molecules';
 import { lazyModule } from '@/shared/hooks/lazyModule';
-import { useTranslation } from '@/shared/translations';
 
 export type LazyStack<Props> = ComponentType<Props> & {
   /** Fetches the stack's code without drawing it; a failure is left for the first open to show. */
@@ -23,21 +22,10 @@ export function lazyStack<Props extends object>(
   const code = lazyModule(load);
 
   function LazyFeatureStack(props: Props) {
-    const { t } = useTranslation();
     const { value: Stack, failed, retry } = code.useArrival();
 
     if (Stack) return <Stack {...props} />;
-    if (failed) {
-      return (
-        <LoadFailure
-          testID={`${name}.loadFailed`}
-          retryTestID={`${name}.retry`}
-          iconName="alert"
-          title={t('menu:featureLoadFailed.title')}
-          onRetry={retry}
-        />
-      );
-    }
+    if (failed) return <CodeLoadFailure testID={name} onRetry={retry} />;
     return <Spinner testID={`${name}.loading`} size="large" style={styles.filling} />;
   }
 

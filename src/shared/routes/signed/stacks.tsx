@@ -5,7 +5,11 @@ import { GamificationProvider } from '@/modules/gamification';
 import { HubStack as HubModuleStack } from '@/modules/hub';
 import { useMenuContext } from '@/modules/menu';
 import { Profile, ProfileChatProvider, useProfilesContext } from '@/modules/profiles';
-import { TimelineStack as TimelineFeatureStack } from '@/modules/timeline';
+import {
+  PostCommentItem,
+  PostItem,
+  TimelineStack as TimelineFeatureStack,
+} from '@/modules/timeline';
 import { preloadIconFonts } from '@/shared/components/atoms';
 import { createFeatureStack, withoutHeader } from '@/shared/navigation';
 
@@ -48,11 +52,16 @@ const QrcodeFeatureStack = lazyStack('QrcodeStack', () =>
 // show the shared "not available yet" page.
 
 // The other tabs' code and the icons' fonts come while the user reads the first screen (the
-// timeline, or the hub), not when they press a tab, so that a tab opens later even off line.
+// timeline, or the hub), not when they press a tab, so that a tab opens later even off line; so
+// does the code of the cards that a feed drawn from the cache off line needs. The pictures' and the
+// player's code come with the first picture or video: fetched here too, they held up the first
+// feature opened after the timeline, which shares the link with them.
 const preloadTabStacks = () => {
   ChatFeatureStack.preload();
   NotificationsFeatureStack.preload();
   preloadIconFonts();
+  PostItem.preload();
+  PostCommentItem.preload();
 };
 
 export function TimelineStack() {

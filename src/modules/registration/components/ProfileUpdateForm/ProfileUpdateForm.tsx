@@ -2,17 +2,19 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { Platform, View, type ListRenderItem } from 'react-native';
 
-import { ProfileHeader } from '@/modules/profiles';
+import type { ProfileHeaderProps } from '@/modules/profiles';
 import { noLoggedUser, useAuth } from '@/modules/sessions';
 import {
   Checkbox,
   KeyboardAvoidingView,
   Line,
+  Spinner,
   TextInputLoader,
   Touchable,
   Typography,
 } from '@/shared/components/atoms';
 import { FlatList, FooterButtons } from '@/shared/components/molecules';
+import { lazyComponent } from '@/shared/components/molecules/LazyComponent';
 import { useIsMounted } from '@/shared/hooks';
 import { useTranslation } from '@/shared/translations';
 
@@ -40,6 +42,17 @@ const noItems: CadasterItem[] = [];
 const doNothing = () => undefined;
 const keyOf = (item: CadasterItem) => String(item.id);
 const renderLoader = () => <TextInputLoader width="100%" />;
+
+function HeaderLoader({ style }: ProfileHeaderProps) {
+  return <Spinner testID="ProfileUpdateForm.header.loading" size="large" style={style} />;
+}
+
+// The profiles feature (with the reports it brings) belongs to the signed area, which has it by
+// the time this form draws: the sign-in form's fields bring this feature into the start without it.
+const ProfileHeader = lazyComponent(
+  () => import('@/modules/profiles').then((feature) => feature.ProfileHeader),
+  { Waiting: HeaderLoader, failureTestID: () => 'ProfileUpdateForm.header' },
+);
 
 /** The one profile form: the avatar and name, a field per registration field, and consent. */
 export function ProfileUpdateForm({

@@ -3,7 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { IconButton } from '@/shared/components/molecules';
 import { Carousel, type CarouselImage } from '@/shared/components/molecules/Carousel';
-import { VideoPlayer } from '@/shared/components/molecules/VideoPlayer';
+import { LazyVideoPlayer } from '@/shared/components/molecules/LazyVideoPlayer';
 
 import type { PickedAsset } from '../../utils/postMedia';
 import { usePostFormStyles } from './styles';
@@ -63,7 +63,7 @@ export const PostFormMedia = memo(function PostFormMedia({
       ) : null}
       {video ? (
         <View style={styles.media} testID="PostForm.video">
-          <VideoPlayer
+          <LazyVideoPlayer
             source={{ uri: video.sourceURL ?? video.path }}
             width={width}
             aspectRatio={[video.height || 1, video.width || 1]}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Carousel, type CarouselImage } from '@/shared/components/molecules/Carousel';
-import { VideoPlayer } from '@/shared/components/molecules/VideoPlayer';
+import { LazyVideoPlayer } from '@/shared/components/molecules/LazyVideoPlayer';
 import { TAB_BAR_HEIGHT } from '@/shared/components/organisms';
 
 import {
@@ -25,7 +25,7 @@ export function PostItemMedia({ post, shouldLoad, testID, onImagePress }: PostIt
 
   if (post.videoSource) {
     return (
-      <VideoPlayer
+      <LazyVideoPlayer
         testID={`${testID}.video`}
         source={post.videoSource}
         width={videoWidth}

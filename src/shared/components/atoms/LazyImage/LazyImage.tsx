@@ -1,13 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { smallSource as builtInSmallSource } from '@/shared/assets/static';
-
 import { DoubleTapImage } from '../DoubleTapImage';
-import { Image, type ImageSource } from '../Image';
+import type { ImageSource } from '../Image';
+import { LazyImagePlaceholder } from '../LazyImagePlaceholder';
 import { PinchableImage } from '../PinchableImage';
-import { LAZY_IMAGE_FADE_MS, PLACEHOLDER_BLUR_RADIUS, useLazyImageStyles } from './styles';
+import { LAZY_IMAGE_FADE_MS, useLazyImageStyles } from './styles';
 
 export type LazyImageProps = {
   source?: ImageSource | null;
@@ -27,7 +26,7 @@ export type LazyImageProps = {
  */
 export function LazyImage({
   source,
-  smallSource = builtInSmallSource,
+  smallSource,
   ratio,
   shouldLoad = true,
   pinchable = false,
@@ -50,16 +49,8 @@ export function LazyImage({
   );
 
   if (!loaded) {
-    const placeholderFit =
-      StyleSheet.flatten(style)?.resizeMode === 'contain' ? 'contain' : 'cover';
     return (
-      <Image
-        testID={`${testID}.placeholder`}
-        source={smallSource}
-        blurRadius={PLACEHOLDER_BLUR_RADIUS}
-        resizeMode={placeholderFit}
-        style={[styles.placeholder, style]}
-      />
+      <LazyImagePlaceholder smallSource={smallSource} ratio={ratio} style={style} testID={testID} />
     );
   }
   const Zoomable = pinchable ? PinchableImage : DoubleTapImage;

@@ -7,7 +7,7 @@ import { useTranslation } from '@/shared/translations';
 
 import type { CarouselImage, CarouselProps } from '../Carousel';
 import { IconButton } from '../IconButton';
-import { LoadFailure } from '../LoadFailure';
+import { CodeLoadFailure } from '../LoadFailure';
 import {
   PREVIEW_BUTTON_COLOR,
   PREVIEW_TEXT_COLOR,
@@ -119,13 +119,7 @@ export function ImagePreview({
             onImageLongPress={releaseSwipes}
           />
         ) : failed ? (
-          <LoadFailure
-            testID={`${testID}.loadFailed`}
-            retryTestID={`${testID}.retry`}
-            iconName="alert"
-            title={t('menu:featureLoadFailed.title')}
-            onRetry={retry}
-          />
+          <CodeLoadFailure testID={testID} onRetry={retry} />
         ) : (
           <Spinner testID={`${testID}.loading`} size="large" style={styles.loading} />
         )}

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
+import { controlledLoader } from '@test/controlledLoader';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { lazyStack } from '../lazyStack';
@@ -11,28 +12,12 @@ function Arrived({ label }: Shown) {
   return <Text testID="Arrived">{label}</Text>;
 }
 
-/** A loader whose answers the test gives, one per request. */
-const controlledLoader = () => {
-  const requests: { resolve: (value: typeof Arrived) => void; reject: (error: Error) => void }[] =
-    [];
-  const load = jest.fn(
-    () => new Promise<typeof Arrived>((resolve, reject) => requests.push({ resolve, reject })),
-  );
-  const answer = async (outcome: 'arrives' | 'fails') => {
-    const request = requests.shift()!;
-    if (outcome === 'arrives') request.resolve(Arrived);
-    else request.reject(new Error('Loading module failed'));
-    await act(async () => undefined);
-  };
-  return { load, answer };
-};
-
 describe('a stack loaded on first open, in the browser', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the loader, then the stack with its props; a second open draws at once', async () => {
-    const { load, answer } = controlledLoader();
+    const { load, answer } = controlledLoader(Arrived);
     const Stack = lazyStack<Shown>('Feature', load);
     const first = await renderWithProviders(<Stack label="first" />);
     expect(screen.getByTestId('Feature.loading')).toBeOnTheScreen();
@@ -48,7 +33,7 @@ describe('a stack loaded on first open, in the browser', () => {
   });
 
   it('says a chunk that did not arrive failed, and its retry asks again', async () => {
-    const { load, answer } = controlledLoader();
+    const { load, answer } = controlledLoader(Arrived);
     const Stack = lazyStack<Shown>('Feature', load);
     await renderWithProviders(<Stack label="retried" />);
 
@@ -66,7 +51,7 @@ describe('a stack loaded on first open, in the browser', () => {
   });
 
   it('fetched ahead, it draws at once, and a failed fetch ahead leaves the open to ask again', async () => {
-    const { load, answer } = controlledLoader();
+    const { load, answer } = controlledLoader(Arrived);
     const Stack = lazyStack<Shown>('Feature', load);
     Stack.preload();
     await answer('fails');
@@ -79,7 +64,7 @@ describe('a stack loaded on first open, in the browser', () => {
 });
 
 it('on a phone, whose bundle holds every feature, is read at start and opens without a loader', async () => {
-  const { load, answer } = controlledLoader();
+  const { load, answer } = controlledLoader(Arrived);
   const Stack = lazyStack<Shown>('Feature', load);
   expect(load).toHaveBeenCalledTimes(1);
   await answer('arrives');

@@ -1,7 +1,7 @@
 import { setDefaultHeaders } from '@/shared/http';
 
 import { requestsTo, setupTestPlatform } from '@test/platform';
-import { createFirebaseTokenAPI, deleteFirebaseTokenAPI } from '..';
+import { createFirebaseTokenAPI, deleteFirebaseTokenAPI } from '../api/firebaseTokenAPI';
 
 const platform = setupTestPlatform();
 
