@@ -127,7 +127,7 @@ const coldStart = async (browser: Browser, url: string): Promise<ColdStart> => {
   }
 };
 
-type SignedRun = { timelineMs: number; featureMs: Map<string, number> };
+type SignedRun = { timelineMs: number; firstPostMs: number; featureMs: Map<string, number> };
 
 const throttledPage = async (browser: Browser) => {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
@@ -159,10 +159,16 @@ const signedRun = async (browser: Browser, url: string): Promise<SignedRun> => {
   const { context, page } = await throttledPage(browser);
   try {
     await fillSignIn(page, url);
-    const timelineMs = await elapsedUntil(
-      () => byTestId(page, 'SignInScreen.submit').click(),
-      () => byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 60_000 }),
-    );
+    const pressedAt = performance.now();
+    await byTestId(page, 'SignInScreen.submit').click();
+    await byTestId(page, 'TimelineScreen').waitFor({ state: 'visible', timeout: 60_000 });
+    const timelineMs = performance.now() - pressedAt;
+    // The screen can draw before its cards' code has come: a card is drawn once its menu button is.
+    await page
+      .locator('[data-testid^="Post."][data-testid$=".options"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 60_000 });
+    const firstPostMs = performance.now() - pressedAt;
     const featureMs = new Map<string, number>();
     for (const title of MENU_FEATURES) {
       const grid = await openMenuGrid(page);
@@ -180,7 +186,7 @@ const signedRun = async (browser: Browser, url: string): Promise<SignedRun> => {
         ),
       );
     }
-    return { timelineMs, featureMs };
+    return { timelineMs, firstPostMs, featureMs };
   } finally {
     await context.close();
   }
@@ -308,6 +314,8 @@ const main = async () => {
     console.log(
       `press to timeline ${seconds(timeline).padStart(8)}  target ≤ ${seconds(TARGETS.timelineMs)}: ${verdict(timeline <= TARGETS.timelineMs)}`,
     );
+    const firstPost = median(signed.map((run) => run.firstPostMs));
+    console.log(`press to a post  ${seconds(firstPost).padStart(9)}`);
     for (const title of MENU_FEATURES) {
       const opened = median(signed.map((run) => run.featureMs.get(title) ?? Number.NaN));
       console.log(
