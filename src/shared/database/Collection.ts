@@ -284,6 +284,12 @@ export class CollectionWriter<TModel extends Model> {
     this.flush();
     return findRow(this.db, this.modelClass, id);
   }
+
+  /** The rows in which every given column equals its value, as this write has left them. */
+  query(where: Where = {}): TModel[] {
+    this.flush();
+    return readRows(this.db, this.modelClass, where);
+  }
 }
 
 type NotPromise<T> = T extends PromiseLike<unknown> ? never : T;

@@ -225,6 +225,34 @@ describe('categories', () => {
     expect(cached.map((row) => row._raw.category_id)).toEqual([1, 2]);
   });
 
+  it('keep each category once in the cache when loads overlap, with and without the menu item', async () => {
+    const repository = new ScheduleCategoriesRepository();
+    await repository.createMany({
+      categories: [{ id: 7, category_name: 'Antiga' }],
+      eventId: 10,
+      menuItemId: MENU_ITEM,
+    });
+    // Every load reads the cache before any answer arrives.
+    platform.script('GET', 'user/schedule/categories', {
+      delayMs: 200,
+      thenHandle: true,
+      times: 3,
+    });
+    const { result } = await renderScheduleHook(platform, useScheduleCategories);
+
+    await act(() =>
+      Promise.all([
+        result.current.listScheduleCategories({ menuItemId: MENU_ITEM }),
+        result.current.listScheduleCategories({ menuItemId: MENU_ITEM }),
+        // A session's page opened from a link knows no menu item: its rows carry the server's.
+        result.current.listScheduleCategories({}),
+      ]),
+    );
+
+    const cached = await repository.listDuplicableModule({ eventId: 10, menuItemId: MENU_ITEM });
+    expect(cached.map((row) => row._raw.category_id)).toEqual([1, 2]);
+  });
+
   it('append page 2 after page 1, with no cached rows in between', async () => {
     const { result } = await renderScheduleHook(platform, useScheduleCategories);
     await act(() => result.current.listScheduleCategories({ menuItemId: MENU_ITEM, perPage: 1 }));

@@ -1,10 +1,6 @@
 import { useCallback } from 'react';
 
-import {
-  scheduleCategoriesCreateManyItem,
-  scheduleCategoriesDeleteManyItem,
-  scheduleCategoriesListService,
-} from '@/shared/database';
+import { scheduleCategoriesListService, scheduleCategoriesReplaceModule } from '@/shared/database';
 import { useHubContext } from '@/shared/providers/HubProvider';
 
 import {
@@ -36,8 +32,7 @@ export const useListScheduleCategoriesUseCase = ({ replace, appendList }: Reposi
       const rows = answer.data.data;
       if (page === 1) replace(rows);
       else appendList(rows);
-      await scheduleCategoriesDeleteManyItem.execute({ items: cached });
-      await scheduleCategoriesCreateManyItem.execute({ categories: rows, eventId, menuItemId });
+      await scheduleCategoriesReplaceModule.execute({ categories: rows, eventId, menuItemId });
       return answer;
     },
     [eventId, replace, appendList],

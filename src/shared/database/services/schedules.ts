@@ -57,6 +57,14 @@ export class ScheduleCategoriesCreateManyService {
   }
 }
 
+export class ScheduleCategoriesReplaceModuleService {
+  constructor(private readonly repository: ScheduleCategoriesRepository) {}
+
+  execute(args: Parameters<ScheduleCategoriesRepository['replaceModule']>[0]) {
+    return this.repository.replaceModule(args);
+  }
+}
+
 export class ScheduleCategoriesDeleteManyService {
   constructor(private readonly repository: ScheduleCategoriesRepository) {}
 
@@ -80,5 +88,8 @@ export const scheduleCategoriesCreateManyItem = new ScheduleCategoriesCreateMany
   scheduleCategoriesRepository,
 );
 export const scheduleCategoriesDeleteManyItem = new ScheduleCategoriesDeleteManyService(
+  scheduleCategoriesRepository,
+);
+export const scheduleCategoriesReplaceModule = new ScheduleCategoriesReplaceModuleService(
   scheduleCategoriesRepository,
 );
