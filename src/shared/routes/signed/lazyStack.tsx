@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Spinner } from '@/shared/components/atoms';
-import { CodeLoadFailure } from '@/shared/components/molecules';
-import { lazyModule } from '@/shared/hooks/lazyModule';
+import { lazyComponent } from '@/shared/components/molecules/LazyComponent';
 
 export type LazyStack<Props> = ComponentType<Props> & {
   /** Fetches the stack's code without drawing it; a failure is left for the first open to show. */
@@ -19,17 +18,10 @@ export function lazyStack<Props extends object>(
   name: string,
   load: () => Promise<ComponentType<Props>>,
 ): LazyStack<Props> {
-  const code = lazyModule(load);
-
-  function LazyFeatureStack(props: Props) {
-    const { value: Stack, failed, retry } = code.useArrival();
-
-    if (Stack) return <Stack {...props} />;
-    if (failed) return <CodeLoadFailure testID={name} onRetry={retry} />;
+  function StackLoader() {
     return <Spinner testID={`${name}.loading`} size="large" style={styles.filling} />;
   }
-
-  return Object.assign(LazyFeatureStack, { preload: code.preload });
+  return lazyComponent(load, { Waiting: StackLoader, failureTestID: () => name });
 }
 
 const styles = StyleSheet.create({ filling: { flex: 1 } });
