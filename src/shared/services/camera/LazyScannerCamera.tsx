@@ -1,8 +1,11 @@
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { lazyModule } from '@/shared/hooks/lazyModule';
-
 import type { ScannerCameraProps } from './types';
+
+type Camera = ComponentType<ScannerCameraProps>;
+
+let loaded: Camera | undefined;
 
 type CameraModule = typeof import('./BrowserScannerCamera');
 
@@ -14,15 +17,36 @@ const fetchCamera = (): Promise<CameraModule> =>
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
       Promise.resolve(require('./BrowserScannerCamera') as CameraModule);
 
-const cameraCode = lazyModule(() => fetchCamera().then((module) => module.BrowserScannerCamera));
+const loadCamera = () => fetchCamera().then((module) => (loaded = module.BrowserScannerCamera));
 
 /**
  * The browser's camera, whose code arrives when a scanner first opens rather than with the page's
  * start. A chunk that could not arrive shows the camera's failure, whose retry asks again.
  */
 export function LazyScannerCamera(props: ScannerCameraProps) {
-  const { value: Camera, failed, retry } = cameraCode.useArrival();
+  const [Camera, setCamera] = useState<Camera | undefined>(() => loaded);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (Camera) return;
+    let current = true;
+    loadCamera().then(
+      (Loaded) => current && setCamera(() => Loaded),
+      () => current && setFailed(true),
+    );
+    return () => {
+      current = false;
+    };
+  }, [Camera, attempt]);
+
   if (Camera) return <Camera {...props} />;
-  if (failed) return props.renderBlocked({ reason: 'failed', retry });
+  if (failed) {
+    const retry = () => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    };
+    return props.renderBlocked({ reason: 'failed', retry });
+  }
   return <View testID={props.testID} style={props.style} />;
 }
